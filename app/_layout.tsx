@@ -1,0 +1,3 @@
+import { RootLayout } from '../src/shell/RootLayout';
+
+export default RootLayout;

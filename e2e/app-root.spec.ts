@@ -1,0 +1,39 @@
+import { advance, expect, openApp, SPLASH_MS, test } from './harness';
+
+test.describe('app start and back presses', () => {
+  test('the splash shows for 7000 ms, then the main view fades in', async ({ page }) => {
+    await page.goto('/');
+    const splash = page.getByTestId('splash-screen');
+    await expect(splash).toBeVisible();
+    await advance(page, SPLASH_MS - 100);
+    await expect(splash).toBeVisible();
+    await advance(page, 200);
+    await expect(splash).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Shop tab' })).toBeAttached();
+    await advance(page, 600);
+    await expect(page.getByRole('tab', { name: 'Shop tab' })).toBeVisible();
+  });
+
+  test('back on the home tab with nothing open leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('back on the Profile tab goes to the home tab and stays in the app', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Profile tab' }).click();
+    await expect(page.getByRole('tab', { name: 'Profile tab' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Shop tab' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // A second press now finds nothing to undo and leaves.
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});

@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const FIXTURES = join(__dirname, 'fixtures');
+const PICTURE = readFileSync(join(FIXTURES, 'picture.png'));
+const EMPTY_PAGE = readFileSync(join(FIXTURES, 'empty.html'), 'utf8');
+
+/** Hosts whose pictures the app shows; answered with a small local picture. */
+const PICTURE_HOSTS = ['drive.google.com'];
+
+/** Fixed start of the fake clock, so every run sees the same times. */
+export const CLOCK_START = new Date('2026-03-02T10:00:00Z').getTime();
+
+export const SPLASH_MS = 7000;
+
+interface Fixtures {
+  /** Page errors and console errors seen so far; each test fails when any remain. */
+  problems: string[];
+}
+
+/**
+ * Every browser test runs through this harness: nothing leaves the machine
+ * (outside addresses are answered from local fixtures), the clock is fake and
+ * paused, and any page error or console error fails the test.
+ */
+export const test = base.extend<Fixtures>({
+  problems: [
+    async ({ page, baseURL }, use) => {
+      const problems: string[] = [];
+      const local = new URL(baseURL ?? 'http://127.0.0.1').host;
+      await page.context().route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.host === local || url.protocol === 'data:' || url.protocol === 'blob:') {
+          return route.continue();
+        }
+        if (PICTURE_HOSTS.includes(url.host)) {
+          return route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
+        }
+        return route.fulfill({ status: 200, contentType: 'text/html', body: EMPTY_PAGE });
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      await page.clock.install({ time: CLOCK_START });
+      await page.clock.pauseAt(CLOCK_START);
+      await use(problems);
+      expect(problems, 'page errors and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Runs the fake clock forward in frame-sized steps, so animations play through. */
+export async function advance(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** Opens the app and runs the clock past the splash and the main view's fade-in. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await advance(page, SPLASH_MS + 600);
+}

@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontWeights, radii } from '../theme';
+import { dismissAlert, type PendingAlert } from './alertStore';
+import { BACK_PRIORITY } from './backRegistry';
+import { useBackHandler } from './useBackHandler';
+
+interface Props {
+  alert: PendingAlert;
+}
+
+/** One alert as a modal dialog: focus moves to its first button and returns when it closes. */
+export function AlertDialog({ alert }: Props) {
+  const firstButton = useRef<View>(null);
+  const previousFocus = useRef<Element | null>(null);
+
+  useEffect(() => {
+    previousFocus.current = typeof document === 'undefined' ? null : document.activeElement;
+    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    return () => {
+      const element = previousFocus.current as HTMLElement | null;
+      if (element && typeof element.focus === 'function' && document.contains(element)) {
+        element.focus();
+      }
+    };
+  }, []);
+
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  useBackHandler(() => {
+    dismissAlert(alert.id);
+    cancel?.onPress?.();
+    return true;
+  }, BACK_PRIORITY.dialog);
+
+  return (
+    <View style={styles.backdrop}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`alert-title-${alert.id}`}
+        style={styles.dialog}
+      >
+        <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
+          {alert.title}
+        </Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              ref={index === 0 ? firstButton : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => {
+                dismissAlert(alert.id);
+                button.onPress?.();
+              }}
+              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            >
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    zIndex: 1000,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: fontWeights.bold,
+    color: colors.gray900,
+    marginBottom: 8,
+  },
+  message: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.slate600,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 12,
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: radii.sm,
+  },
+  buttonPressed: {
+    backgroundColor: colors.slate100,
+  },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: fontWeights.semibold,
+    color: colors.accent,
+  },
+  destructive: {
+    color: colors.red600,
+  },
+});

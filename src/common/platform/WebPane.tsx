@@ -1,0 +1,31 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+interface Props {
+  /** A whole HTML page, built by the app. */
+  html: string;
+  /** Accessible name of the pane. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  onError?: () => void;
+}
+
+/** Shows an HTML page handed over as text, with its own scrolling off. */
+export function WebPane({ html, title, style, onError }: Props) {
+  return (
+    <WebView
+      accessibilityLabel={title}
+      originWhitelist={['*']}
+      source={{ html }}
+      scrollEnabled={false}
+      bounces={false}
+      onError={onError}
+      onHttpError={onError}
+      style={[styles.pane, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,14 @@
+export * as haptics from './haptics';
+export { addBackHandler, BACK_PRIORITY, dispatchBackPress } from './backRegistry';
+export { installHardwareBack } from './hardwareBack';
+export { useBackHandler } from './useBackHandler';
+export { showAlert, type AlertButton } from './alerts';
+export { AlertHost } from './AlertHost';
+export { openAddress } from './openAddress';
+export { WebPane } from './WebPane';
+export { Picture } from './Picture';
+export { prefetchPictures } from './prefetchPictures';
+export { useColumnWidth } from './useColumnWidth';
+export { WebColumn } from './WebColumn';
+export { useReducedMotion } from './useReducedMotion';
+export { USE_NATIVE_DRIVER } from './nativeDriver';

@@ -1,0 +1,7 @@
+import { useWindowDimensions } from 'react-native';
+import { PHONE_MAX_WIDTH } from '../theme';
+
+/** Width of the app's drawing area: the phone-width column in a browser. */
+export function useColumnWidth(): number {
+  return Math.min(useWindowDimensions().width, PHONE_MAX_WIDTH);
+}

@@ -1,0 +1,242 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { Product } from '../catalog/types';
+import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '../common/cart';
+import { STANDARD_EASING } from '../common/motion';
+import { haptics, useBackHandler, USE_NATIVE_DRIVER } from '../common/platform';
+import { colors } from '../common/theme';
+import { useAnimatedValue } from '../common/useAnimatedValue';
+import { CartDrawer } from '../checkout/CartDrawer';
+import { OrdersView } from '../checkout/OrdersView';
+import { ContactView } from '../account/ContactView';
+import { ProfileView } from '../account/ProfileView';
+import { NewProductDetailView } from '../storefront/NewProductDetailView';
+import { OffersView } from '../storefront/OffersView';
+import { ShopView } from '../storefront/ShopView';
+import { BottomTabBar } from './BottomTabBar';
+import { HeaderBar } from './HeaderBar';
+import { SplashScreen } from './SplashScreen';
+import { resolveRootBack, type DrawerStep, type TabId } from './tabs';
+
+/** How long the splash screen shows before the main view fades in. */
+export const SPLASH_DURATION_MS = 7000;
+/** Length of the main view's fade-in. */
+export const MAIN_FADE_MS = 500;
+
+/** The root screen: owns the app-wide state and decides what is on the display. */
+export function Index() {
+  const [currentTab, setCurrentTabState] = useState<TabId>('home');
+  const [product, setProduct] = useState<Product | null>(null);
+  const [activeShopCategory, setActiveShopCategory] = useState<string | null>(null);
+  const [cart, setCart] = useState<Cart>(EMPTY_CART);
+  const [isSearchActive, setIsSearchActive] = useState(false);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [isVisible, setIsVisible] = useState(false);
+  const [initialStep, setInitialStep] = useState<DrawerStep>('cart');
+  const [selectedCategory, setSelectedCategory] = useState('All');
+  const [isSplashFinished, setIsSplashFinished] = useState(false);
+  const mainFade = useAnimatedValue(0);
+
+  // Splash gate: each time the splash starts, the main view follows 7000 ms later.
+  useEffect(() => {
+    if (isSplashFinished) return undefined;
+    const timer = setTimeout(() => {
+      setIsSplashFinished(true);
+      Animated.timing(mainFade, {
+        toValue: 1,
+        duration: MAIN_FADE_MS,
+        easing: STANDARD_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    }, SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [isSplashFinished, mainFade]);
+
+  useEffect(() => () => mainFade.stopAnimation(), [mainFade]);
+
+  const triggerLightHaptic = useCallback(() => haptics.light(), []);
+  const triggerSuccessHaptic = useCallback(() => haptics.success(), []);
+
+  const updateCartQty = useCallback((productId: string, change: number) => {
+    haptics.light();
+    setCart((current) => applyQuantityChange(current, productId, change));
+  }, []);
+
+  const handleBuyNow = useCallback((productId: string) => {
+    haptics.light();
+    setCart((current) => addForBuyNow(current, productId));
+    setInitialStep('checkout');
+    setIsVisible(true);
+  }, []);
+
+  const clearCart = useCallback(() => setCart(EMPTY_CART), []);
+
+  const startSplashAnimation = useCallback(() => {
+    mainFade.stopAnimation();
+    mainFade.setValue(0);
+    setIsSplashFinished(false);
+  }, [mainFade]);
+
+  const onProductSelect = useCallback((selected: Product) => {
+    setProduct(selected);
+    setCurrentTabState('home');
+  }, []);
+
+  const onCategorySelect = useCallback((category: string) => {
+    setActiveShopCategory(category);
+    setProduct(null);
+    setCurrentTabState('home');
+  }, []);
+
+  const setIsCartDrawerOpen = useCallback((open: boolean) => {
+    if (open) setInitialStep('cart');
+    setIsVisible(open);
+  }, []);
+
+  const onOfferPress = useCallback((category: string) => {
+    setProduct(null);
+    setSelectedCategory(category);
+    setCurrentTabState('catalog');
+  }, []);
+
+  const setTabFromBar = useCallback((tab: TabId) => {
+    if (tab === 'catalog') setSelectedCategory('All');
+    setCurrentTabState(tab);
+  }, []);
+
+  const onBack = useCallback(() => setProduct(null), []);
+  const onClose = useCallback(() => setIsVisible(false), []);
+  const onBrowse = useCallback(() => {
+    setIsVisible(false);
+    setCurrentTabState('home');
+  }, []);
+
+  const onPlaceOrder = useCallback(() => {
+    if (product) handleBuyNow(product.id);
+  }, [product, handleBuyNow]);
+
+  // The root's back rule, asked after the drawer's and the search's.
+  useBackHandler(() => {
+    switch (resolveRootBack({ hasProduct: product != null, activeShopCategory, currentTab })) {
+      case 'clearProduct':
+        setProduct(null);
+        return true;
+      case 'closeCategory':
+        setActiveShopCategory(null);
+        return true;
+      case 'goHome':
+        setCurrentTabState('home');
+        return true;
+      case 'leave':
+        return false;
+    }
+  });
+
+  if (!isSplashFinished) {
+    return <SplashScreen />;
+  }
+
+  const showsDetail = product != null && (currentTab === 'home' || currentTab === 'catalog');
+
+  let content;
+  if (showsDetail) {
+    content = (
+      <NewProductDetailView
+        product={product}
+        onBack={onBack}
+        cart={cart}
+        updateCartQty={updateCartQty}
+        onPlaceOrder={onPlaceOrder}
+        triggerLightHaptic={triggerLightHaptic}
+        onProductSelect={setProduct}
+      />
+    );
+  } else if (currentTab === 'home') {
+    content = (
+      <ShopView
+        activeShopCategory={activeShopCategory}
+        setActiveShopCategory={setActiveShopCategory}
+        setSelectedNewProduct={setProduct}
+        cart={cart}
+        updateCartQty={updateCartQty}
+        onBuyNow={handleBuyNow}
+        onOfferPress={onOfferPress}
+        triggerLightHaptic={triggerLightHaptic}
+      />
+    );
+  } else if (currentTab === 'catalog') {
+    content = (
+      <OffersView
+        setSelectedNewProduct={setProduct}
+        cart={cart}
+        updateCartQty={updateCartQty}
+        triggerLightHaptic={triggerLightHaptic}
+        searchQuery={searchQuery}
+        selectedCategory={selectedCategory}
+        setSelectedCategory={setSelectedCategory}
+      />
+    );
+  } else if (currentTab === 'cart') {
+    content = <OrdersView triggerLightHaptic={triggerLightHaptic} />;
+  } else if (currentTab === 'contact') {
+    content = (
+      <ContactView
+        triggerLightHaptic={triggerLightHaptic}
+        triggerSuccessHaptic={triggerSuccessHaptic}
+      />
+    );
+  } else {
+    content = <ProfileView triggerLightHaptic={triggerLightHaptic} />;
+  }
+
+  return (
+    <Animated.View style={[styles.main, { opacity: mainFade }]}>
+      <StatusBar style="dark" />
+      <HeaderBar
+        cart={cart}
+        searchQuery={searchQuery}
+        setSearchQuery={setSearchQuery}
+        isSearchActive={isSearchActive}
+        setIsSearchActive={setIsSearchActive}
+        setCurrentTab={setCurrentTabState}
+        triggerLightHaptic={triggerLightHaptic}
+        startSplashAnimation={startSplashAnimation}
+        setIsCartDrawerOpen={setIsCartDrawerOpen}
+        onProductSelect={onProductSelect}
+        onCategorySelect={onCategorySelect}
+      />
+      <View style={styles.content}>{content}</View>
+      {isSearchActive ? null : (
+        <BottomTabBar
+          currentTab={currentTab}
+          setCurrentTab={setTabFromBar}
+          setSelectedNewProduct={setProduct}
+          isDetailViewActive={product != null}
+          triggerLightHaptic={triggerLightHaptic}
+          hasActiveDelivery
+        />
+      )}
+      <CartDrawer
+        isVisible={isVisible}
+        initialStep={initialStep}
+        onClose={onClose}
+        onBrowse={onBrowse}
+        cart={cart}
+        updateCartQty={updateCartQty}
+        clearCart={clearCart}
+        triggerLightHaptic={triggerLightHaptic}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    flex: 1,
+  },
+});

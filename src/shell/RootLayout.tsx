@@ -1,0 +1,20 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StrictMode, useEffect } from 'react';
+import { AlertHost, installHardwareBack, WebColumn } from '../common/platform';
+
+/** The top-level layout: one full-screen screen without a title bar. */
+export function RootLayout() {
+  useEffect(() => installHardwareBack(), []);
+  return (
+    <StrictMode>
+      <WebColumn>
+        <StatusBar style="auto" />
+        <Stack screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="index" />
+        </Stack>
+        <AlertHost />
+      </WebColumn>
+    </StrictMode>
+  );
+}
