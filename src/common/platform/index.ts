@@ -12,3 +12,4 @@ export { useColumnWidth } from './useColumnWidth';
 export { WebColumn } from './WebColumn';
 export { useReducedMotion } from './useReducedMotion';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { armLayoutTransition, LAYOUT_TRANSITION_MS } from './layoutTransition';

@@ -1,0 +1,5 @@
+/** Duration of the standard layout transition, where a screen names no other. */
+export const LAYOUT_TRANSITION_MS = 250;
+
+/** Browsers have no layout animation: the change simply applies. */
+export function armLayoutTransition(_duration: number = LAYOUT_TRANSITION_MS): void {}

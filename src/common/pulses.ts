@@ -1,0 +1,79 @@
+import { useEffect, useMemo } from 'react';
+import { Animated } from 'react-native';
+import { STANDARD_EASING } from './motion';
+import { USE_NATIVE_DRIVER, useReducedMotion } from './platform';
+import { colors } from './theme';
+import { useAnimatedValue } from './useAnimatedValue';
+
+export const OPACITY_PULSE = { low: 0.3, high: 1, legMs: 1000 } as const;
+export const COLOUR_PULSE = {
+  legMs: 800,
+  darker: [colors.slate200, colors.slate50] as [string, string],
+  lighter: [colors.slate100, colors.white] as [string, string],
+} as const;
+
+/**
+ * Runs `value` from `from` to `to` and back, each leg `legMs` with the standard
+ * curve, for as long as the component is mounted. Under reduced motion the value
+ * rests at `to` and nothing loops.
+ */
+function usePulseLoop(
+  value: Animated.Value,
+  from: number,
+  to: number,
+  legMs: number,
+  useNativeDriver: boolean,
+): void {
+  const reduced = useReducedMotion();
+  useEffect(() => {
+    if (reduced) {
+      value.setValue(to);
+      return undefined;
+    }
+    value.setValue(from);
+    const leg = (toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: legMs,
+        easing: STANDARD_EASING,
+        useNativeDriver,
+      });
+    const loop = Animated.loop(Animated.sequence([leg(to), leg(from)]));
+    loop.start();
+    return () => loop.stop();
+  }, [value, from, to, legMs, useNativeDriver, reduced]);
+}
+
+/** Placeholder opacity pulsing 0.3 → 1 → 0.3 (1000 ms each way) while mounted. */
+export function useOpacityPulse(): Animated.Value {
+  const opacity = useAnimatedValue(OPACITY_PULSE.low);
+  usePulseLoop(
+    opacity,
+    OPACITY_PULSE.low,
+    OPACITY_PULSE.high,
+    OPACITY_PULSE.legMs,
+    USE_NATIVE_DRIVER,
+  );
+  return opacity;
+}
+
+export interface ColourPulse {
+  /** Darker pieces: "#E2E8F0" ↔ "#F8FAFC". */
+  darker: Animated.AnimatedInterpolation<string>;
+  /** Lighter pieces: "#F1F5F9" ↔ "#ffffff", in step with the darker ones. */
+  lighter: Animated.AnimatedInterpolation<string>;
+}
+
+/** Placeholder colours pulsing between two greys (800 ms each way) while mounted. */
+export function useColourPulse(): ColourPulse {
+  const progress = useAnimatedValue(0);
+  // Colours cannot run on the native driver.
+  usePulseLoop(progress, 0, 1, COLOUR_PULSE.legMs, false);
+  return useMemo(
+    () => ({
+      darker: progress.interpolate({ inputRange: [0, 1], outputRange: COLOUR_PULSE.darker }),
+      lighter: progress.interpolate({ inputRange: [0, 1], outputRange: COLOUR_PULSE.lighter }),
+    }),
+    [progress],
+  );
+}
