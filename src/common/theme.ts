@@ -84,3 +84,9 @@ export const spacing = {
 
 /** Widest column the app is drawn in on a browser window. */
 export const PHONE_MAX_WIDTH = 430;
+
+/** Height of the bottom tab bar, which lies over the lower edge of every screen. */
+export const TAB_BAR_HEIGHT = 112;
+
+/** Free space at the end of scrolling screens, so their last content clears the tab bar. */
+export const TAB_BAR_CLEARANCE = 120;

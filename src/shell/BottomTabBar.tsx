@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../catalog/types';
-import { colors, fontWeights } from '../common/theme';
+import { colors, fontWeights, TAB_BAR_HEIGHT } from '../common/theme';
 import { TABS, type TabId } from './tabs';
 
 interface Props {
@@ -42,6 +42,11 @@ export function BottomTabBar(props: Props) {
 
 const styles = StyleSheet.create({
   bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.slate200,
