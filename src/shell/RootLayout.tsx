@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect } from 'react';
 import { AlertHost, installHardwareBack, WebColumn } from '../common/platform';
@@ -8,6 +9,9 @@ export function RootLayout() {
   useEffect(() => installHardwareBack(), []);
   return (
     <StrictMode>
+      <Head>
+        <title>Brelmora</title>
+      </Head>
       <WebColumn>
         <StatusBar style="auto" />
         <Stack screenOptions={{ headerShown: false, animation: 'none' }}>

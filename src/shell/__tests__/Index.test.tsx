@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import type { Product } from '../../catalog/types';
