@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontWeights, radii } from '../common/theme';
+
+export type CardPillCorner = 'topLeft' | 'bottomRight';
+
+interface Props {
+  text: string;
+  backgroundColor: string;
+  corner: CardPillCorner;
+  /** List strips set their pills further in and in larger lettering. */
+  isLarge: boolean;
+}
+
+/** A small label over the corner of a product card's picture. */
+export function CardPill({ text, backgroundColor, corner, isLarge }: Props) {
+  const inset = isLarge ? 12 : 8;
+  const place =
+    corner === 'topLeft' ? { top: inset, left: inset } : { bottom: inset, right: inset };
+  return (
+    <View style={[styles.pill, place, { backgroundColor }]}>
+      <Text style={[styles.text, isLarge && styles.textLarge]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: radii.pill,
+  },
+  text: {
+    color: colors.white,
+    fontSize: 9,
+    fontWeight: fontWeights.extraBold,
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+  },
+  textLarge: {
+    fontSize: 11,
+  },
+});

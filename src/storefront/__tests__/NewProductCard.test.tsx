@@ -1,0 +1,164 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { NEW_PRODUCTS } from '../../catalog/products';
+import type { Product } from '../../catalog/types';
+import { NewProductCard, type CartStep } from '../NewProductCard';
+
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const BASE: Product = NEW_PRODUCTS[0];
+const DIRECT = 'https://drive.google.com/uc?id=abc123';
+const THUMBNAIL = 'https://drive.google.com/thumbnail?id=abc123&sz=w400';
+
+function product(overrides: Partial<Product> = {}): Product {
+  return { ...BASE, ...overrides };
+}
+
+interface Options {
+  item?: Product;
+  cartQty?: number;
+  isGrid?: boolean;
+  withBuyNow?: boolean;
+}
+
+/** Renders a card whose callbacks write into one shared log, so their order shows. */
+function renderCard({ item = product(), cartQty = 0, isGrid = true, withBuyNow = true }: Options) {
+  const calls: string[] = [];
+  const onUpdateQty = jest.fn((step: CartStep) => calls.push(`qty ${step}`));
+  const onPress = jest.fn(() => calls.push('press'));
+  const onBuyNow = jest.fn(() => calls.push('buyNow'));
+  const view = render(
+    <NewProductCard
+      product={item}
+      cartQty={cartQty}
+      onUpdateQty={onUpdateQty}
+      onPress={onPress}
+      isGrid={isGrid}
+      onBuyNow={withBuyNow ? onBuyNow : undefined}
+    />,
+  );
+  return { ...view, calls, onUpdateQty, onPress, onBuyNow };
+}
+
+const LAYOUTS = [
+  ['grid', true],
+  ['list', false],
+] as const;
+
+describe('NewProductCard prices and pills', () => {
+  it.each(LAYOUTS)('shows the offer pill and both prices in %s layout', (_name, isGrid) => {
+    renderCard({ item: product({ price: 799, offer: 10 }), isGrid });
+    expect(screen.getByText('10% OFF')).toBeTruthy();
+    expect(screen.getByText('$719.10')).toBeTruthy();
+    expect(screen.getByText(isGrid ? '$799.00' : 'Was $799.00')).toBeTruthy();
+  });
+
+  it('rounds 499 at 5 % to $474.05', () => {
+    renderCard({ item: product({ price: 499, offer: 5 }) });
+    expect(screen.getByText('$474.05')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, number | null | undefined]>([
+    ['grid', true, 0],
+    ['list', false, 0],
+    ['grid', true, undefined],
+    ['list', false, null],
+  ])('in %s layout an offer of %p shows the full price alone', (_name, isGrid, offer) => {
+    renderCard({ item: product({ price: 799, offer }), isGrid });
+    expect(screen.getByText('$799.00')).toBeTruthy();
+    expect(screen.queryByText(/% OFF/)).toBeNull();
+    expect(screen.queryByText(/^Was /)).toBeNull();
+  });
+
+  it('shows the tag pill and the rating exactly as stored', () => {
+    renderCard({ item: product({ tag: 'Best Seller', rating: 5 }) });
+    expect(screen.getByText('Best Seller')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+  });
+});
+
+describe('NewProductCard badges and picture', () => {
+  const FIVE = ['One', 'Two', 'Three', 'Four', 'Five'];
+
+  it.each([
+    ['grid', true, FIVE.slice(0, 3)],
+    ['list', false, FIVE],
+  ])('in %s layout shows the badges %j', (_name, isGrid, shown) => {
+    renderCard({ item: product({ badges: FIVE }), isGrid });
+    for (const badge of FIVE) {
+      expect(screen.queryByText(badge) != null).toBe(shown.includes(badge));
+    }
+  });
+
+  it.each([
+    ['grid', true, DIRECT, THUMBNAIL, 'high'],
+    ['list', false, DIRECT, DIRECT, 'normal'],
+    ['grid', true, 'https://example.org/p.png', 'https://example.org/p.png', 'high'],
+    ['list', false, 'https://example.org/p.png', 'https://example.org/p.png', 'normal'],
+  ])('in %s layout loads %s as %s with %s priority', (_n, isGrid, stored, loaded, priority) => {
+    renderCard({ item: product({ rootImage: stored }), isGrid });
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ uri: loaded });
+    expect(picture.props.priority).toBe(priority);
+    expect(picture.props.contentFit).toBe('cover');
+    expect(picture.props.transition).toBe(200);
+  });
+});
+
+describe('NewProductCard controls', () => {
+  it.each(LAYOUTS)('at quantity 0 in %s layout offers Add to Cart, no stepper', (_n, isGrid) => {
+    renderCard({ cartQty: 0, isGrid });
+    expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Decrease quantity' })).toBeNull();
+  });
+
+  it.each(LAYOUTS)('at quantity 2 in %s layout shows the stepper with 2', (_n, isGrid) => {
+    renderCard({ cartQty: 2, isGrid });
+    expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
+    const minus = screen.getByRole('button', { name: 'Decrease quantity' });
+    expect(within(minus).getByText('\u2212')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Buy Now' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Add to Cart', 0, true, ['qty 1']],
+    ['Decrease quantity', 1, true, ['qty -1']],
+    ['Increase quantity', 3, true, ['qty 1']],
+    ['Buy Now', 0, true, ['qty 1', 'buyNow']],
+    ['Buy Now', 3, true, ['buyNow']],
+    ['Buy Now', 0, false, ['qty 1']],
+    ['Buy Now', 3, false, []],
+  ])('%s at quantity %d (onBuyNow given: %p) calls %j', (name, cartQty, withBuyNow, expected) => {
+    for (const isGrid of [true, false]) {
+      const view = renderCard({ cartQty, withBuyNow, isGrid });
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(view.calls).toEqual(expected);
+      expect(view.onPress).not.toHaveBeenCalled();
+      view.unmount();
+    }
+  });
+
+  it.each(LAYOUTS)('opens the product from its summary in %s layout', (_n, isGrid) => {
+    const view = renderCard({ isGrid });
+    fireEvent.press(screen.getByRole('button', { name: BASE.name }));
+    expect(view.calls).toEqual(['press']);
+  });
+
+  it('falls back to Add to Cart when the caller passes 0 after "−" at 1', () => {
+    const view = renderCard({ cartQty: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    expect(view.onUpdateQty).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <NewProductCard
+        product={BASE}
+        cartQty={0}
+        onUpdateQty={view.onUpdateQty}
+        onPress={view.onPress}
+        isGrid
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeTruthy();
+  });
+});
