@@ -1,0 +1,51 @@
+import { NEW_PRODUCTS } from '../../catalog/products';
+import type { Product } from '../../catalog/types';
+import { QUERY_DELAY_MS } from '../../catalog/queries';
+import type { ProductData } from '../cartLines';
+import { fetchCartProducts, mergeProductData } from '../productData';
+
+const byId = (id: string): Product => NEW_PRODUCTS.find((product) => product.id === id)!;
+const data = (...ids: string[]): ProductData => new Map(ids.map((id) => [id, byId(id)]));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('fetchCartProducts', () => {
+  it('asks for the missing ids one after the other', async () => {
+    let found: ProductData | undefined;
+    void fetchCartProducts(['mp1', 'pp1', 'wp2'], data('pp1')).then((result) => {
+      found = result;
+    });
+    await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS);
+    expect(found).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS);
+    expect([...found!.keys()]).toEqual(['mp1', 'wp2']);
+    expect(found!.get('wp2')).toBe(byId('wp2'));
+  });
+
+  it('logs a failing id, skips it and notes the others', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pending = fetchCartProducts(['zz9', 'dp2'], new Map());
+    await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS);
+    expect([...(await pending).keys()]).toEqual(['dp2']);
+    expect(log).toHaveBeenCalledWith('Error fetching product for cart:', expect.any(Error));
+  });
+});
+
+describe('mergeProductData', () => {
+  it.each<[string, ProductData, ProductData, string[]]>([
+    ['a late pass keeps what another pass added', data('mp1'), data('pp1'), ['mp1', 'pp1']],
+    ['the same record twice stays once', data('mp1', 'pp1'), data('pp1'), ['mp1', 'pp1']],
+    ['into empty data', new Map(), data('wp1', 'cp2'), ['wp1', 'cp2']],
+  ])('%s', (_name, current, noted, ids) => {
+    expect([...mergeProductData(current, noted).keys()]).toEqual(ids);
+  });
+
+  it('leaves the data itself in place when nothing was noted', () => {
+    const current = data('mp1');
+    expect(mergeProductData(current, new Map())).toBe(current);
+  });
+});
