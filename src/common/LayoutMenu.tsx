@@ -1,0 +1,95 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from './Icon';
+import { LAYOUT_MODES, type LayoutMode } from './layoutModes';
+import { colors, fontWeights, radii } from './theme';
+
+interface Props {
+  layoutMode: LayoutMode;
+  onChoose: (mode: LayoutMode) => void;
+}
+
+/** The two-entry panel that hangs below the layout button. */
+export function LayoutMenu({ layoutMode, onChoose }: Props) {
+  return (
+    <View style={styles.panel} accessibilityRole="radiogroup" accessibilityLabel="Layout">
+      {LAYOUT_MODES.map((entry) => {
+        const isCurrent = entry.mode === layoutMode;
+        return (
+          <Pressable
+            key={entry.mode}
+            accessibilityRole="radio"
+            accessibilityLabel={entry.name}
+            accessibilityHint={entry.caption}
+            aria-checked={isCurrent}
+            onPress={() => onChoose(entry.mode)}
+            style={({ pressed }) => [
+              styles.entry,
+              isCurrent && styles.current,
+              pressed && styles.pressed,
+            ]}
+          >
+            <View style={styles.texts}>
+              <Text style={[styles.name, isCurrent && styles.currentName]}>{entry.name}</Text>
+              <Text style={styles.caption}>{entry.caption}</Text>
+            </View>
+            {isCurrent ? (
+              <Icon set="Ionicons" name="checkmark-circle" size={16} color={colors.accent} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    marginTop: 6,
+    width: 196,
+    padding: 6,
+    gap: 4,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.slate100,
+    backgroundColor: colors.white,
+    zIndex: 100,
+    elevation: 12,
+    shadowColor: colors.slate900,
+    shadowOpacity: 0.14,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+    borderRadius: radii.sm,
+  },
+  current: {
+    backgroundColor: colors.accentSoft,
+  },
+  pressed: {
+    backgroundColor: colors.slate50,
+  },
+  texts: {
+    flex: 1,
+    gap: 2,
+  },
+  name: {
+    fontSize: 12,
+    fontWeight: fontWeights.extraBold,
+    color: colors.slate700,
+  },
+  currentName: {
+    color: colors.accent,
+  },
+  caption: {
+    fontSize: 10,
+    color: colors.slate400,
+  },
+});

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from './Icon';
+import { LayoutMenu } from './LayoutMenu';
+import { LAYOUT_MODE_ENTRIES, type LayoutMode } from './layoutModes';
+import { armLayoutTransition } from './platform';
+import { colors, fontWeights, radii } from './theme';
+
+export type { LayoutMode } from './layoutModes';
+
+/** Length of the layout change when the menu opens or closes. */
+export const LAYOUT_MENU_TRANSITION_MS = 200;
+
+export interface LayoutSwitchProps {
+  layoutMode: LayoutMode;
+  /**
+   * A menu entry was pressed (the current layout's entry too); the menu has
+   * already closed and the haptic has been given. What the choice does is the
+   * caller's business.
+   */
+  onSelect: (mode: LayoutMode) => void;
+  triggerLightHaptic: () => void;
+}
+
+/**
+ * The grid/list button of a product list, with its menu hanging below it. The
+ * menu is drawn over what follows the button: give the row that holds the
+ * switch a `zIndex` above its later siblings.
+ */
+export function LayoutSwitch({ layoutMode, onSelect, triggerLightHaptic }: LayoutSwitchProps) {
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const current = LAYOUT_MODE_ENTRIES[layoutMode];
+
+  const toggleMenu = () => {
+    triggerLightHaptic();
+    armLayoutTransition(LAYOUT_MENU_TRANSITION_MS);
+    setIsMenuOpen((open) => !open);
+  };
+  const choose = (mode: LayoutMode) => {
+    triggerLightHaptic();
+    setIsMenuOpen(false);
+    onSelect(mode);
+  };
+
+  return (
+    <View style={styles.anchor}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Layout: ${current.name}`}
+        aria-expanded={isMenuOpen}
+        onPress={toggleMenu}
+        style={({ pressed }) => [
+          styles.button,
+          isMenuOpen && styles.buttonOpen,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Icon set="Ionicons" name={current.glyph} size={13} color={colors.accent} />
+        <Text style={styles.name}>{current.name}</Text>
+        <Icon
+          set="Ionicons"
+          name={isMenuOpen ? 'chevron-up' : 'chevron-down'}
+          size={12}
+          color={colors.slate500}
+        />
+      </Pressable>
+      {isMenuOpen ? <LayoutMenu layoutMode={layoutMode} onChoose={choose} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    zIndex: 100,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.slate200,
+    backgroundColor: colors.white,
+  },
+  buttonOpen: {
+    borderColor: colors.accent,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  name: {
+    fontSize: 10,
+    fontWeight: fontWeights.extraBold,
+    letterSpacing: 0.8,
+    color: colors.slate700,
+    textTransform: 'uppercase',
+  },
+});
