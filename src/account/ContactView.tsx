@@ -1,4 +1,52 @@
-import { StandIn } from '../common/StandIn';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { armLayoutTransition, openAddress, showAlert } from '../common/platform';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../common/settings';
+import { colors, fontWeights, TAB_BAR_CLEARANCE } from '../common/theme';
+import { ContactSkeleton } from './ContactSkeleton';
+import { MapCard } from './MapCard';
+import { MessageForm } from './MessageForm';
+import type { IoniconName } from './ionicons';
+import { ShortcutCard } from './ShortcutCard';
+import { dialAddress, formatPhoneNumber, mailAddress, messengerAddress } from './supportAddresses';
+
+/** How long the placeholder shows before the contact options. */
+export const CONTACT_LOADING_MS = 1200;
+
+interface Shortcut {
+  glyph: IoniconName;
+  label: string;
+  line: string;
+  colour: string;
+  address: string;
+  /** Shown when no app takes the address; none when the failure is left to the phone. */
+  failureMessage?: string;
+}
+
+const SHORTCUTS: readonly Shortcut[] = [
+  {
+    glyph: 'logo-whatsapp',
+    label: 'WhatsApp',
+    line: formatPhoneNumber(SUPPORT_PHONE),
+    colour: colors.emerald,
+    address: messengerAddress(SUPPORT_PHONE),
+    failureMessage: 'WhatsApp is not installed on this device.',
+  },
+  {
+    glyph: 'mail',
+    label: 'Email',
+    line: SUPPORT_EMAIL,
+    colour: colors.accent,
+    address: mailAddress(SUPPORT_EMAIL),
+  },
+  {
+    glyph: 'call',
+    label: 'Call Us',
+    line: formatPhoneNumber(SUPPORT_PHONE),
+    colour: colors.blue,
+    address: dialAddress(SUPPORT_PHONE),
+  },
+];
 
 interface Props {
   triggerLightHaptic: () => void;
@@ -6,6 +54,112 @@ interface Props {
 }
 
 /** The Contact tab: support shortcuts, a map and the message form. */
-export function ContactView(_props: Props) {
-  return <StandIn name="ContactView" />;
+export function ContactView({ triggerLightHaptic, triggerSuccessHaptic }: Props) {
+  const [isLoaded, setIsLoaded] = useState(false);
+  const isMounted = useRef(false);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const timer = setTimeout(() => {
+      armLayoutTransition();
+      setIsLoaded(true);
+    }, CONTACT_LOADING_MS);
+    return () => {
+      isMounted.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const openShortcut = async ({ address, failureMessage }: Shortcut) => {
+    triggerLightHaptic();
+    const isOpened = await openAddress(address);
+    if (!isOpened && failureMessage && isMounted.current) {
+      showAlert('Error', failureMessage, [{ text: 'OK' }]);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="never"
+    >
+      <View style={styles.titleBlock}>
+        <Text style={styles.title} accessibilityRole="header">
+          Get in Touch
+        </Text>
+        <Text style={styles.intro}>
+          Have a question or need help with an order? We&apos;re here for you. Reach out to our
+          support team.
+        </Text>
+      </View>
+      <View style={styles.column}>
+        {isLoaded ? (
+          <>
+            <View style={styles.shortcuts}>
+              {SHORTCUTS.map((shortcut) => (
+                <ShortcutCard
+                  key={shortcut.label}
+                  glyph={shortcut.glyph}
+                  label={shortcut.label}
+                  line={shortcut.line}
+                  colour={shortcut.colour}
+                  onPress={() => void openShortcut(shortcut)}
+                />
+              ))}
+            </View>
+            <View style={styles.section}>
+              <MapCard />
+            </View>
+            <View style={styles.section}>
+              <MessageForm triggerSuccessHaptic={triggerSuccessHaptic} />
+            </View>
+          </>
+        ) : (
+          <ContactSkeleton />
+        )}
+      </View>
+    </ScrollView>
+  );
 }
+
+/** How far the content column reaches up over the title block. */
+const COLUMN_OVERLAP = 32;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.slate50,
+  },
+  content: {
+    paddingBottom: TAB_BAR_CLEARANCE,
+  },
+  titleBlock: {
+    paddingTop: 32,
+    paddingHorizontal: 24,
+    paddingBottom: 32 + COLUMN_OVERLAP,
+    backgroundColor: colors.accent,
+  },
+  title: {
+    fontSize: 32,
+    fontWeight: fontWeights.heaviest,
+    color: colors.white,
+  },
+  intro: {
+    marginTop: 8,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.slate300,
+  },
+  column: {
+    marginTop: -COLUMN_OVERLAP,
+    paddingHorizontal: 24,
+  },
+  shortcuts: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  section: {
+    marginTop: 24,
+  },
+});

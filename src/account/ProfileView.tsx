@@ -1,10 +1,154 @@
-import { StandIn } from '../common/StandIn';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { PROFILE_EMAIL } from '../common/settings';
+import { colors, fontWeights } from '../common/theme';
+import { AccountRow } from './AccountRow';
+import { FiguresCard } from './FiguresCard';
+import { PaymentCard } from './PaymentCard';
+import { PreferenceRow } from './PreferenceRow';
+import { ProfileSkeleton } from './ProfileSkeleton';
+import { SectionTitle } from './SectionTitle';
+import { SOFT_SHADOW } from './shadows';
+
+/** How long the placeholder shows before the account. */
+export const PROFILE_LOADING_MS = 1200;
+
+/** The sample customer account the screen shows. */
+const ACCOUNT = {
+  name: 'Nora Vale',
+  email: PROFILE_EMAIL,
+  totalOrders: '42',
+  coinsEarned: '12.5k',
+  card: {
+    maskedNumber: '••••  ••••  ••••  4242',
+    holder: 'NORA VALE',
+    expiry: '12/28',
+  },
+} as const;
 
 interface Props {
   triggerLightHaptic: () => void;
 }
 
 /** The Profile tab: the sample customer account. */
-export function ProfileView(_props: Props) {
-  return <StandIn name="ProfileView" />;
+export function ProfileView({ triggerLightHaptic }: Props) {
+  const [isReady, setIsReady] = useState(false);
+  const [isPushOn, setIsPushOn] = useState(true);
+  const [isEmailOffersOn, setIsEmailOffersOn] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsReady(true), PROFILE_LOADING_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const flip = (set: (update: (current: boolean) => boolean) => void) => () => {
+    triggerLightHaptic();
+    set((current) => !current);
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.band} />
+      {isReady ? (
+        <>
+          <AccountRow name={ACCOUNT.name} email={ACCOUNT.email} onLogOut={triggerLightHaptic} />
+          <View style={styles.figures}>
+            <FiguresCard totalOrders={ACCOUNT.totalOrders} coinsEarned={ACCOUNT.coinsEarned} />
+          </View>
+
+          <SectionTitle>Payment Methods</SectionTitle>
+          <PaymentCard {...ACCOUNT.card} onRemove={triggerLightHaptic} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add New Payment Method"
+            onPress={triggerLightHaptic}
+            style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+          >
+            <Icon set="Ionicons" name="add-circle" size={24} color={colors.slate500} />
+            <Text style={styles.addText}>Add New Payment Method</Text>
+          </Pressable>
+
+          <SectionTitle>Preferences</SectionTitle>
+          <View style={styles.preferences}>
+            <PreferenceRow
+              glyph="notifications"
+              title="Push Notifications"
+              line="Order updates & delivery alerts"
+              isOn={isPushOn}
+              onToggle={flip(setIsPushOn)}
+            />
+            <View style={styles.separator} />
+            <PreferenceRow
+              glyph="mail"
+              title="Email Offers"
+              line="Exclusive partner discounts"
+              isOn={isEmailOffersOn}
+              onToggle={flip(setIsEmailOffersOn)}
+            />
+          </View>
+        </>
+      ) : (
+        <ProfileSkeleton />
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.slate50,
+  },
+  content: {
+    paddingTop: 48,
+    paddingHorizontal: 24,
+    paddingBottom: 144,
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 185,
+    backgroundColor: colors.accent,
+  },
+  figures: {
+    marginTop: 32,
+  },
+  addButton: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: 18,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.slate300,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  addText: {
+    fontSize: 14,
+    fontWeight: fontWeights.extraBold,
+    color: colors.slate500,
+    textTransform: 'uppercase',
+  },
+  preferences: {
+    paddingHorizontal: 20,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+    ...SOFT_SHADOW,
+  },
+  separator: {
+    height: 1,
+    backgroundColor: colors.slate100,
+  },
+});

@@ -58,6 +58,8 @@ export function useOpacityPulse(): Animated.Value {
 }
 
 export interface ColourPulse {
+  /** The running value itself, 0 → 1 → 0, for pieces with colours of their own. */
+  progress: Animated.Value;
   /** Darker pieces: "#E2E8F0" ↔ "#F8FAFC". */
   darker: Animated.AnimatedInterpolation<string>;
   /** Lighter pieces: "#F1F5F9" ↔ "#ffffff", in step with the darker ones. */
@@ -71,6 +73,7 @@ export function useColourPulse(): ColourPulse {
   usePulseLoop(progress, 0, 1, COLOUR_PULSE.legMs, false);
   return useMemo(
     () => ({
+      progress,
       darker: progress.interpolate({ inputRange: [0, 1], outputRange: COLOUR_PULSE.darker }),
       lighter: progress.interpolate({ inputRange: [0, 1], outputRange: COLOUR_PULSE.lighter }),
     }),

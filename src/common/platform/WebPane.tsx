@@ -8,10 +8,12 @@ interface Props {
   title: string;
   style?: StyleProp<ViewStyle>;
   onError?: () => void;
+  /** Text the page posts to the app (`window.ReactNativeWebView.postMessage`). */
+  onMessage?: (message: string) => void;
 }
 
 /** Shows an HTML page handed over as text, with its own scrolling off. */
-export function WebPane({ html, title, style, onError }: Props) {
+export function WebPane({ html, title, style, onError, onMessage }: Props) {
   return (
     <WebView
       accessibilityLabel={title}
@@ -21,6 +23,7 @@ export function WebPane({ html, title, style, onError }: Props) {
       bounces={false}
       onError={onError}
       onHttpError={onError}
+      onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
       style={[styles.pane, style]}
     />
   );

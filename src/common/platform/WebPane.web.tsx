@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props {
@@ -8,13 +8,29 @@ interface Props {
   title: string;
   style?: StyleProp<ViewStyle>;
   onError?: () => void;
+  /** Text the page posts to the app (`window.parent.postMessage`). */
+  onMessage?: (message: string) => void;
 }
 
 /** Shows an HTML page handed over as text, in an iframe. */
-export function WebPane({ html, title, style }: Props) {
+export function WebPane({ html, title, style, onMessage }: Props) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    // Only messages from this pane's own page count.
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (own && event.source === own && typeof event.data === 'string') onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
   return (
     <View style={[styles.pane, style]}>
       {createElement('iframe', {
+        ref: frame,
         srcDoc: html,
         title,
         scrolling: 'no',

@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { Picture } from '../common/platform';
+import { colors, fontWeights } from '../common/theme';
+import { SOFT_SHADOW } from './shadows';
+
+const AVATAR = require('../../assets/images/avatar.png');
+
+interface Props {
+  name: string;
+  email: string;
+  onLogOut: () => void;
+}
+
+/** The customer's picture, name and e-mail, with the log-out button at the far end. */
+export function AccountRow({ name, email, onLogOut }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.avatar}>
+        <Picture source={AVATAR} style={styles.picture} accessibilityLabel={`${name}'s picture`} />
+        <View style={styles.onlineDot} />
+      </View>
+      <View style={styles.identity}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail">
+          {email}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Log out"
+        onPress={onLogOut}
+        style={({ pressed }) => [styles.logOut, pressed && styles.pressed]}
+      >
+        <Icon set="Ionicons" name="log-out-outline" size={24} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const AVATAR_SIZE = 72;
+const RING = 3;
+const DOT_SIZE = 16;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    padding: RING,
+    backgroundColor: colors.white,
+    ...SOFT_SHADOW,
+  },
+  picture: {
+    width: AVATAR_SIZE - 2 * RING,
+    height: AVATAR_SIZE - 2 * RING,
+    borderRadius: (AVATAR_SIZE - 2 * RING) / 2,
+  },
+  onlineDot: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    borderWidth: RING,
+    borderColor: colors.white,
+    backgroundColor: colors.green500,
+  },
+  identity: {
+    flex: 1,
+    marginLeft: 16,
+    marginRight: 12,
+  },
+  name: {
+    fontSize: 24,
+    fontWeight: fontWeights.heaviest,
+    color: colors.white,
+    letterSpacing: -0.5,
+  },
+  email: {
+    marginTop: 2,
+    fontSize: 13,
+    fontWeight: fontWeights.semibold,
+    color: 'rgba(255, 255, 255, 0.9)',
+  },
+  logOut: {
+    width: 48,
+    height: 48,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { colors, fontWeights } from '../common/theme';
+import { SOFT_SHADOW } from './shadows';
+
+interface Props {
+  totalOrders: string;
+  coinsEarned: string;
+}
+
+/** The account's two figures side by side: orders placed and loyalty coins earned. */
+export function FiguresCard({ totalOrders, coinsEarned }: Props) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.half}>
+        <Text style={styles.figure}>{totalOrders}</Text>
+        <Text style={styles.caption}>Total Orders</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.half}>
+        <View style={styles.coins}>
+          <Icon set="FontAwesome5" name="coins" size={14} color={colors.amber} />
+          <Text style={styles.figure}>{coinsEarned}</Text>
+        </View>
+        <Text style={styles.caption}>BCoins Earned</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    paddingVertical: 20,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+    ...SOFT_SHADOW,
+  },
+  half: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  divider: {
+    width: 1,
+    backgroundColor: colors.slate100,
+  },
+  coins: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  figure: {
+    fontSize: 22,
+    fontWeight: fontWeights.heaviest,
+    color: colors.accent,
+  },
+  caption: {
+    marginTop: 4,
+    fontSize: 11,
+    fontWeight: fontWeights.extraBold,
+    color: colors.slate400,
+    textTransform: 'uppercase',
+  },
+});

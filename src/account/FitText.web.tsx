@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+interface Props {
+  children: string;
+  style?: StyleProp<TextStyle>;
+}
+
+const DEFAULT_FONT_SIZE = 14;
+
+/**
+ * One line of text whose letters shrink as far as needed to fit its width.
+ * Browsers cannot fit text by themselves: a hidden copy measures the text at its
+ * full size and the shown copy is scaled down by the shortfall.
+ */
+export function FitText({ children, style }: Props) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  const scale = boxWidth > 0 && textWidth > boxWidth ? boxWidth / textWidth : 1;
+
+  return (
+    <View style={styles.box} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
+      <Text numberOfLines={1} style={[style, { fontSize: fontSize * scale }]}>
+        {children}
+      </Text>
+      <Text
+        aria-hidden
+        style={[style, styles.measure]}
+        onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+  },
+  measure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    opacity: 0,
+    width: 'max-content' as unknown as number,
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,79 @@
+import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import { colors, fontWeights, radii } from '../common/theme';
+
+interface Props {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  isFocused: boolean;
+  onFocus: () => void;
+  onBlur: () => void;
+  isMultiline?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+}
+
+/** A labelled text field of the contact form, drawn white with an accent border while focused. */
+export function FormField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  isFocused,
+  onFocus,
+  onBlur,
+  isMultiline = false,
+  keyboardType,
+  autoCapitalize,
+}: Props) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.slate400}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        multiline={isMultiline}
+        textAlignVertical={isMultiline ? 'top' : undefined}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={keyboardType === 'email-address' ? false : undefined}
+        style={[styles.field, isMultiline && styles.multiline, isFocused && styles.focused]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    marginTop: 16,
+    marginBottom: 8,
+    fontSize: 12,
+    fontWeight: fontWeights.extraBold,
+    color: colors.slate600,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  field: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: radii.md,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: colors.slate100,
+    fontSize: 15,
+    color: colors.slate900,
+  },
+  multiline: {
+    minHeight: 120,
+  },
+  focused: {
+    backgroundColor: colors.white,
+    borderColor: colors.accent,
+  },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { colors, fontWeights } from '../common/theme';
+import type { IoniconName } from './ionicons';
+
+interface Props {
+  glyph: IoniconName;
+  title: string;
+  line: string;
+  isOn: boolean;
+  onToggle: () => void;
+}
+
+/** One preference: a glyph, a title over a line of explanation, and its switch. */
+export function PreferenceRow({ glyph, title, line, isOn, onToggle }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.disc}>
+        <Icon set="Ionicons" name={glyph} size={20} color={colors.accent} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.line}>{line}</Text>
+      </View>
+      <Switch
+        accessibilityRole="switch"
+        accessibilityLabel={title}
+        aria-checked={isOn}
+        value={isOn}
+        onValueChange={onToggle}
+        trackColor={{ false: colors.slate200, true: colors.accent }}
+        thumbColor={colors.white}
+        ios_backgroundColor={colors.slate200}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+  },
+  disc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  texts: {
+    flex: 1,
+    marginLeft: 16,
+    marginRight: 12,
+  },
+  title: {
+    fontSize: 15,
+    fontWeight: fontWeights.heaviest,
+    color: colors.slate900,
+  },
+  line: {
+    marginTop: 2,
+    fontSize: 12,
+    color: colors.slate500,
+  },
+});

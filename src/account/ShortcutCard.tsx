@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { colors, fontWeights } from '../common/theme';
+import { FitText } from './FitText';
+import type { IoniconName } from './ionicons';
+import { SOFT_SHADOW } from './shadows';
+
+/** Alpha suffix that tints a card's colour to about 8 % for its glyph's disc. */
+const TINT_ALPHA = '15';
+
+interface Props {
+  glyph: IoniconName;
+  label: string;
+  /** The number or address the card hands over, shown under the label. */
+  line: string;
+  /** The card's colour, as "#RRGGBB". */
+  colour: string;
+  onPress: () => void;
+}
+
+/** One of the three support shortcuts: a tinted glyph, a label and the address it opens. */
+export function ShortcutCard({ glyph, label, line, colour, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${line}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={[styles.disc, { backgroundColor: `${colour}${TINT_ALPHA}` }]}>
+        <Icon set="Ionicons" name={glyph} size={22} color={colour} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+      <FitText style={styles.line}>{line}</FitText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    ...SOFT_SHADOW,
+  },
+  pressed: {
+    opacity: 0.85,
+    transform: [{ scale: 0.97 }],
+  },
+  disc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  label: {
+    fontSize: 13,
+    fontWeight: fontWeights.extraBold,
+    color: colors.slate900,
+  },
+  line: {
+    marginTop: 2,
+    fontSize: 9,
+    fontWeight: fontWeights.bold,
+    color: colors.slate400,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,51 @@
+/** Background of the map page and of the map card while the map loads. */
+export const MAP_BACKGROUND = '#E2E8F0';
+
+/** What the map page posts to the app when it cannot show the map. */
+export const MAP_UNAVAILABLE_MESSAGE = 'map-unavailable';
+
+const ATTRIBUTE_ENTITIES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '"': '&quot;',
+  "'": '&#39;',
+  '<': '&lt;',
+  '>': '&gt;',
+};
+
+/** Escapes text for use inside a quoted HTML attribute value. */
+export function escapeHtmlAttribute(value: string): string {
+  return value.replace(/[&"'<>]/g, (character) => ATTRIBUTE_ENTITIES[character]);
+}
+
+// Tells the app when the phone is offline, so the card can show its own notice
+// instead of the web view's broken frame.
+const OFFLINE_REPORT = `(function () {
+  function report() {
+    var message = '${MAP_UNAVAILABLE_MESSAGE}';
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+    else if (window.parent !== window) window.parent.postMessage(message, '*');
+  }
+  if (navigator.onLine === false) report();
+  window.addEventListener('offline', report);
+})();`;
+
+/**
+ * The page the map card shows: a fixed, unzoomable viewport, a body without
+ * margins or scrolling, and one borderless frame of the embed address filling it.
+ */
+export function buildMapPage(embedAddress: string): string {
+  return [
+    '<!DOCTYPE html>',
+    '<html>',
+    '<head>',
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+    `<style>html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: ${MAP_BACKGROUND}; } iframe { display: block; width: 100%; height: 100%; border: 0; }</style>`,
+    '</head>',
+    '<body>',
+    `<iframe src="${escapeHtmlAttribute(embedAddress)}" width="100%" height="100%" frameborder="0" allowfullscreen loading="lazy" referrerpolicy="no-referrer-when-downgrade"></iframe>`,
+    `<script>${OFFLINE_REPORT}</script>`,
+    '</body>',
+    '</html>',
+  ].join('\n');
+}
