@@ -1,7 +1,33 @@
-import { Pressable, Text } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
-import type { Cart, UpdateCartQty } from '../common/cart';
-import { StandIn } from '../common/StandIn';
+import { getQuantity, type Cart, type UpdateCartQty } from '../common/cart';
+import { colors, TAB_BAR_CLEARANCE } from '../common/theme';
+import { BadgeChips } from './detail/BadgeChips';
+import { BuyButtons } from './detail/BuyButtons';
+import { CartStepper } from './detail/CartStepper';
+import { ChoiceHeading } from './detail/ChoiceHeading';
+import { ColorChoice } from './detail/ColorChoice';
+import { carryChoices, initialChoices, type DetailChoices } from './detail/detailChoices';
+import {
+  getColorOptions,
+  getVariantLabel,
+  getVariantOptions,
+  SERVICE_TILES,
+} from './detail/detailTables';
+import { DetailTopBar } from './detail/DetailTopBar';
+import { MainPicture } from './detail/MainPicture';
+import { OptionChoice } from './detail/OptionChoice';
+import { PricePanel } from './detail/PricePanel';
+import { ProductDetailSkeleton } from './detail/ProductDetailSkeleton';
+import { ProductHeading } from './detail/ProductHeading';
+import { RelatedProducts } from './detail/RelatedProducts';
+import { REVIEW_SUMMARY } from './detail/reviewFigures';
+import { SectionBody } from './detail/SectionBody';
+import { SectionTabs } from './detail/SectionTabs';
+import { ServiceTiles } from './detail/ServiceTiles';
+import { ThumbnailStrip } from './detail/ThumbnailStrip';
+import { useProductOpening } from './detail/useProductOpening';
 
 interface Props {
   product: Product;
@@ -11,16 +37,135 @@ interface Props {
   onPlaceOrder: () => void;
   triggerLightHaptic: () => void;
   /** Shows another product in this screen's place; the tab stays. */
-  onProductSelect: (product: Product) => void;
+  onProductSelect?: (product: Product) => void;
 }
 
-/** A product's detail page. */
-export function NewProductDetailView(props: Props) {
+/**
+ * A product's detail page: pictures, price, colour and size, the cart controls,
+ * service promises, About / Specs / Reviews and related products. For 1200 ms
+ * after each opening a placeholder stands beneath the top bar.
+ */
+export function NewProductDetailView({
+  product,
+  onBack,
+  cart,
+  updateCartQty,
+  onPlaceOrder,
+  triggerLightHaptic,
+  onProductSelect,
+}: Props) {
+  const { isReady, related } = useProductOpening(product);
+
+  const [storedChoices, setChoices] = useState<DetailChoices>(() =>
+    initialChoices(product.category),
+  );
+  const choices = carryChoices(storedChoices, product.category);
+  if (choices !== storedChoices) {
+    // Another category: its own defaults from this render on.
+    setChoices(choices);
+  }
+  const choose = (change: Partial<DetailChoices>) => {
+    triggerLightHaptic();
+    setChoices((current) => ({ ...current, ...change }));
+  };
+
+  const quantity = getQuantity(cart, product.id);
+  // An offer of 0, null or none shows no offer pill.
+  const offer = product.offer ? product.offer : undefined;
+  const shownImage = product.images[choices.pictureIndex];
+  const swatches = getColorOptions(product.category);
+
   return (
-    <StandIn name={`NewProductDetailView: ${props.product.name}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onBack}>
-        <Text>Back</Text>
-      </Pressable>
-    </StandIn>
+    <View style={styles.page}>
+      <DetailTopBar
+        tag={product.tag}
+        offer={offer}
+        onBack={() => {
+          triggerLightHaptic();
+          onBack();
+        }}
+      />
+      {isReady ? (
+        // Mounted afresh at each opening, so the content starts at its top.
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <MainPicture
+            address={typeof shownImage === 'string' ? shownImage : product.rootImage}
+            rootImage={product.rootImage}
+            name={product.name}
+          />
+          {product.images.length > 1 ? (
+            <ThumbnailStrip
+              images={product.images}
+              selectedIndex={choices.pictureIndex}
+              onSelect={(pictureIndex) => choose({ pictureIndex })}
+            />
+          ) : null}
+          <View style={styles.body}>
+            <ProductHeading
+              brand={product.brand}
+              name={product.name}
+              subtitle={product.subtitle}
+              average={REVIEW_SUMMARY.average}
+              reviewCount={REVIEW_SUMMARY.count}
+            />
+            <BadgeChips badges={product.badges} />
+            <PricePanel product={product} />
+            <ColorChoice
+              swatches={swatches}
+              selectedIndex={choices.colorIndex}
+              onSelect={(colorIndex) => choose({ colorIndex })}
+            />
+            <OptionChoice
+              label={getVariantLabel(product.category)}
+              options={getVariantOptions(product.category)}
+              selected={choices.option}
+              onSelect={(option) => choose({ option })}
+            />
+            <View style={styles.buying} testID="detail-buying">
+              <ChoiceHeading title="Quantity" />
+              <CartStepper
+                quantity={quantity}
+                onDecrease={() => updateCartQty(product.id, -1)}
+                onIncrease={() => updateCartQty(product.id, 1)}
+              />
+              <BuyButtons
+                quantity={quantity}
+                onAdd={() => updateCartQty(product.id, 1)}
+                onBuyNow={onPlaceOrder}
+              />
+            </View>
+            <ServiceTiles tiles={SERVICE_TILES} />
+            <View style={styles.sections}>
+              <SectionTabs section={choices.section} onSelect={(section) => choose({ section })} />
+              <SectionBody section={choices.section} specification={product.specification} />
+            </View>
+            <RelatedProducts
+              products={related}
+              cart={cart}
+              updateCartQty={updateCartQty}
+              onOpen={(next) => {
+                triggerLightHaptic();
+                onProductSelect?.(next);
+              }}
+            />
+          </View>
+        </ScrollView>
+      ) : (
+        <ProductDetailSkeleton />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { paddingTop: 16, paddingBottom: TAB_BAR_CLEARANCE },
+  body: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  buying: { gap: 12 },
+  sections: { gap: 16 },
+});

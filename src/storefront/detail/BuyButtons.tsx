@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontWeights } from '../../common/theme';
+
+interface Props {
+  quantity: number;
+  onAdd: () => void;
+  onBuyNow: () => void;
+}
+
+/** What the add button reads for a cart quantity. */
+export function addButtonLabel(quantity: number): string {
+  return quantity > 0 ? `In Cart (${quantity})` : 'Add to Cart';
+}
+
+/** The outlined add button and the filled Buy Now button, side by side. */
+export function BuyButtons({ quantity, onAdd, onBuyNow }: Props) {
+  const addLabel = addButtonLabel(quantity);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={addLabel}
+        onPress={onAdd}
+        style={({ pressed }) => [styles.button, styles.add, pressed && styles.pressed]}
+      >
+        <Text style={[styles.text, styles.addText]}>{addLabel}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Buy Now"
+        onPress={onBuyNow}
+        style={({ pressed }) => [styles.button, styles.buy, pressed && styles.pressed]}
+      >
+        <Text style={[styles.text, styles.buyText]}>Buy Now</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: colors.accent,
+  },
+  add: { backgroundColor: colors.white },
+  buy: { backgroundColor: colors.accent },
+  pressed: { opacity: 0.8 },
+  text: {
+    fontSize: 11,
+    fontWeight: fontWeights.heaviest,
+    textTransform: 'uppercase',
+    letterSpacing: 0.8,
+  },
+  addText: { color: colors.accent },
+  buyText: { color: colors.white },
+});

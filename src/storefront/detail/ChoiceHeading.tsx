@@ -1,0 +1,35 @@
+import { StyleSheet, Text } from 'react-native';
+import { colors, fontWeights } from '../../common/theme';
+
+interface Props {
+  title: string;
+  /** The current choice, shown after a dash in the accent colour. */
+  value?: string;
+}
+
+/** Small capitalised heading over a group of controls, e.g. "Color — Black". */
+export function ChoiceHeading({ title, value }: Props) {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      {value === undefined ? (
+        title
+      ) : (
+        <>
+          {`${title} — `}
+          <Text style={styles.value}>{value}</Text>
+        </>
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: 10,
+    fontWeight: fontWeights.heaviest,
+    color: colors.slate400,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  value: { color: colors.accent },
+});

@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../common/Icon';
+import { colors, fontWeights, radii } from '../../common/theme';
+
+interface Props {
+  tag: string;
+  /** Discount in percent; no offer pill when absent. */
+  offer?: number;
+  onBack: () => void;
+}
+
+/** The detail page's top row: Back on the left, the tag and offer pills on the right. */
+export function DetailTopBar({ tag, offer, onBack }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <Icon set="Ionicons" name="arrow-back" size={15} color={colors.accent} />
+        <Text style={styles.backText}>Back</Text>
+      </Pressable>
+      <View style={styles.pills}>
+        <View style={[styles.pill, styles.tagPill]}>
+          <Text style={styles.pillText}>{tag}</Text>
+        </View>
+        {offer === undefined ? null : (
+          <View style={[styles.pill, styles.offerPill]}>
+            <Text style={styles.pillText}>{`${offer}% OFF`}</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.slate200,
+  },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.slate200,
+    backgroundColor: colors.slate100,
+  },
+  pressed: { opacity: 0.7 },
+  backText: {
+    fontSize: 10,
+    fontWeight: fontWeights.heaviest,
+    color: colors.slate600,
+    textTransform: 'uppercase',
+    letterSpacing: 0.6,
+  },
+  pills: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pill: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 5 },
+  tagPill: { backgroundColor: colors.navy },
+  offerPill: { backgroundColor: colors.accent },
+  pillText: {
+    fontSize: 8,
+    fontWeight: fontWeights.heaviest,
+    color: colors.white,
+    textTransform: 'uppercase',
+    letterSpacing: 0.6,
+  },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontWeights } from '../../common/theme';
+import { ChoiceHeading } from './ChoiceHeading';
+
+interface Props {
+  /** "Size" or "Variant". */
+  label: string;
+  options: readonly string[];
+  selected: string;
+  onSelect: (option: string) => void;
+}
+
+/** The size or variant heading and one chip per option of the category. */
+export function OptionChoice({ label, options, selected, onSelect }: Props) {
+  return (
+    <View style={styles.block}>
+      <ChoiceHeading title={label} value={selected} />
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
+        {options.map((option) => {
+          const isSelected = option === selected;
+          return (
+            <Pressable
+              key={option}
+              accessibilityRole="radio"
+              accessibilityLabel={option}
+              aria-checked={isSelected}
+              onPress={() => onSelect(option)}
+              style={[styles.chip, isSelected && styles.chipSelected]}
+            >
+              <Text style={[styles.text, isSelected && styles.textSelected]}>{option}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: colors.slate200,
+    backgroundColor: colors.slate50,
+  },
+  chipSelected: { borderColor: colors.accent, backgroundColor: colors.accentSoft },
+  text: { fontSize: 10, fontWeight: fontWeights.heaviest, color: colors.slate600 },
+  textSelected: { color: colors.accent },
+});

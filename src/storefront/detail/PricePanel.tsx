@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { Product } from '../../catalog/types';
+import { colors, fontWeights, radii } from '../../common/theme';
+import { getPricePanelTexts } from './pricePanel';
+
+interface Props {
+  product: Pick<Product, 'price' | 'offer'>;
+}
+
+/** The price box: what the shopper pays, the saving on offer, and the stock note. */
+export function PricePanel({ product }: Props) {
+  const texts = getPricePanelTexts(product);
+  return (
+    <View style={styles.panel}>
+      <View style={styles.prices}>
+        <Text style={styles.caption}>{texts.caption}</Text>
+        <Text style={styles.shown}>{texts.shownPrice}</Text>
+        {texts.offer ? (
+          <View style={styles.offerLine}>
+            <Text style={styles.list}>{texts.offer.listPrice}</Text>
+            <Text style={styles.saving}>{texts.offer.saving}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.stock}>
+        <View style={styles.stockPill}>
+          <View style={styles.dot} />
+          <Text style={styles.stockText}>In Stock</Text>
+        </View>
+        <Text style={styles.ships}>Ships in 1–2 days</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    padding: 16,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.accentBorder,
+    backgroundColor: colors.accentSoft,
+  },
+  prices: { flexShrink: 1, gap: 2 },
+  caption: {
+    fontSize: 10,
+    fontWeight: fontWeights.bold,
+    color: colors.red600,
+    textTransform: 'uppercase',
+    letterSpacing: 0.8,
+  },
+  shown: { fontSize: 32, fontWeight: fontWeights.heaviest, color: colors.accent },
+  offerLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  list: { fontSize: 13, color: colors.slate400, textDecorationLine: 'line-through' },
+  saving: { fontSize: 10, fontWeight: fontWeights.extraBold, color: colors.green },
+  stock: { alignItems: 'center', gap: 6 },
+  stockPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: radii.pill,
+    backgroundColor: colors.greenSoft,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.green },
+  stockText: { fontSize: 9, fontWeight: fontWeights.extraBold, color: colors.green800 },
+  ships: { fontSize: 8, color: colors.slate400 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { Product } from '../../catalog/types';
+import { getQuantity, type Cart, type UpdateCartQty } from '../../common/cart';
+import { colors, fontWeights } from '../../common/theme';
+import { NewProductCard } from '../NewProductCard';
+
+interface Props {
+  products: readonly Product[];
+  cart: Cart;
+  updateCartQty: UpdateCartQty;
+  onOpen: (product: Product) => void;
+}
+
+/** Up to two products of the same category as grid cards; nothing when there are none. */
+export function RelatedProducts({ products, cart, updateCartQty, onOpen }: Props) {
+  if (products.length === 0) return null;
+  return (
+    <View style={styles.block} role="group" aria-label="Related Products">
+      <Text style={styles.heading} accessibilityRole="header">
+        Related Products
+      </Text>
+      <View style={styles.row}>
+        {products.map((related) => (
+          <NewProductCard
+            key={related.id}
+            product={related}
+            cartQty={getQuantity(cart, related.id)}
+            onUpdateQty={(step) => updateCartQty(related.id, step)}
+            onPress={() => onOpen(related)}
+            isGrid
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // 24 below the sections: the page's own gap of 16 and 8 more.
+  block: { gap: 12, marginTop: 8 },
+  heading: {
+    fontSize: 12,
+    fontWeight: fontWeights.heaviest,
+    color: colors.slate900,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});

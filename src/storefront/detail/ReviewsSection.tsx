@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontWeights, radii } from '../../common/theme';
+import type { SampleReview } from './detailTables';
+import { RatingBar } from './RatingBar';
+import type { ReviewSummary } from './reviewFigures';
+import { ReviewCard } from './ReviewCard';
+import { StarRow } from './StarRow';
+
+interface Props {
+  summary: ReviewSummary;
+  reviews: readonly SampleReview[];
+}
+
+/** The rating summary with its bars, then one card per review. */
+export function ReviewsSection({ summary, reviews }: Props) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.summary}>
+        <View style={styles.score}>
+          <Text style={styles.average}>{summary.average}</Text>
+          <StarRow lit={summary.litStars} size={11} />
+          <Text style={styles.count}>{`${summary.count} reviews`}</Text>
+        </View>
+        <View style={styles.bars}>
+          {summary.shares.map((share) => (
+            <RatingBar key={share.level} level={share.level} percent={share.percent} />
+          ))}
+        </View>
+      </View>
+      {reviews.map((review, index) => (
+        <ReviewCard key={index} review={review} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 16,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.slate200,
+    backgroundColor: colors.slate50,
+  },
+  score: { alignItems: 'center', gap: 4 },
+  average: { fontSize: 42, fontWeight: fontWeights.heaviest, color: colors.slate900 },
+  count: { fontSize: 9, color: colors.slate400 },
+  bars: { flex: 1, gap: 6 },
+});
