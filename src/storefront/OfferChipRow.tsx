@@ -1,0 +1,85 @@
+import type { Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DressIcon } from '../common/DressIcon';
+import { Icon } from '../common/Icon';
+import { colors, fontWeights, radii } from '../common/theme';
+import { OFFER_CHIPS, type OfferChip } from './offerChips';
+
+const GLYPH_SIZE = 13;
+
+interface Props {
+  selectedCategory: string;
+  /** Called with a chip's name when it is pressed. */
+  onSelect: (category: string) => void;
+  ref?: Ref<ScrollView>;
+}
+
+function ChipGlyph({ chip, color }: { chip: OfferChip; color: string }) {
+  if (chip.glyph === 'dress') return <DressIcon size={GLYPH_SIZE} color={color} />;
+  return <Icon {...chip.glyph} size={GLYPH_SIZE} color={color} />;
+}
+
+/** The Offers screen's sideways row of category chips; the chosen one is filled. */
+export function OfferChipRow({ selectedCategory, onSelect, ref }: Props) {
+  return (
+    <View style={styles.band}>
+      <ScrollView
+        ref={ref}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        accessibilityRole="tablist"
+        accessibilityLabel="Offer categories"
+      >
+        {OFFER_CHIPS.map((chip) => {
+          const isSelected = chip.name === selectedCategory;
+          const tint = isSelected ? colors.white : colors.slate500;
+          return (
+            <Pressable
+              key={chip.name}
+              accessibilityRole="tab"
+              accessibilityLabel={chip.name}
+              aria-selected={isSelected}
+              onPress={() => onSelect(chip.name)}
+              style={[styles.chip, isSelected && styles.chipSelected]}
+            >
+              <ChipGlyph chip={chip} color={tint} />
+              <Text style={[styles.name, { color: tint }]}>{chip.name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.slate200,
+  },
+  chips: {
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: radii.pill,
+    backgroundColor: colors.slate100,
+  },
+  chipSelected: {
+    backgroundColor: colors.accent,
+  },
+  name: {
+    fontSize: 10,
+    fontWeight: fontWeights.heaviest,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,301 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { LayoutAnimation, ScrollView } from 'react-native';
+import { NEW_PRODUCTS } from '../../catalog/products';
+import * as queries from '../../catalog/queries';
+import { EMPTY_CART } from '../../common/cart';
+import { prefetchPictures } from '../../common/platform';
+import { CHIP_SCROLL_DELAY_MS, OffersView } from '../OffersView';
+import {
+  namesOf,
+  pagingSpinner,
+  runFor,
+  scrollToEnd,
+  shownProductNames,
+} from '../testing/pagedListHelpers';
+
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../common/platform', () => ({
+  ...jest.requireActual('../../common/platform'),
+  prefetchPictures: jest.fn(),
+}));
+
+const LIST = 'offers-list';
+
+const offersIn = (category: string) =>
+  NEW_PRODUCTS.filter((p) => (category === 'All' || p.category === category) && p.offer);
+
+interface Options {
+  category?: string;
+  searchQuery?: string;
+}
+
+/** The Offers screen under a stand-in root that holds the chosen category. */
+function renderOffers({ category = 'All', searchQuery = '' }: Options = {}) {
+  const calls: string[] = [];
+  const triggerLightHaptic = jest.fn(() => calls.push('haptic'));
+  const setSelectedNewProduct = jest.fn(() => calls.push('open'));
+  const updateCartQty = jest.fn();
+  const setCategory = jest.fn();
+  function Root() {
+    const [selectedCategory, setSelectedCategory] = useState(category);
+    return (
+      <OffersView
+        setSelectedNewProduct={setSelectedNewProduct}
+        cart={EMPTY_CART}
+        updateCartQty={updateCartQty}
+        triggerLightHaptic={triggerLightHaptic}
+        searchQuery={searchQuery}
+        selectedCategory={selectedCategory}
+        setSelectedCategory={(name) => {
+          setCategory(name);
+          setSelectedCategory(name);
+        }}
+      />
+    );
+  }
+  render(<Root />);
+  return { calls, triggerLightHaptic, setSelectedNewProduct, updateCartQty, setCategory };
+}
+
+const countLine = (text: string) => screen.getByText(text);
+const chip = (name: string) => screen.getByRole('tab', { name });
+
+let fetchSpy: jest.SpyInstance;
+let logSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchSpy = jest.spyOn(queries, 'fetchAllProducts');
+  logSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.mocked(prefetchPictures).mockClear();
+  jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+});
+
+const skipsAsked = () => fetchSpy.mock.calls.map(([query]) => query.skip);
+
+describe('OffersView paging', () => {
+  it.each([
+    ['All', '22 items', [4, 8, 12, 16, 20, 22]],
+    ['Mobile', '4 items in Mobile', [4]],
+    ['Dress', '3 items in Dress', [3]],
+  ])('pages "%s" (%s) as %p, then shows no spinner', async (category, line, sizes) => {
+    renderOffers({ category });
+    await runFor();
+    expect(countLine(line)).toBeTruthy();
+    const held = [shownProductNames().length];
+    while (pagingSpinner()) {
+      scrollToEnd(LIST);
+      await runFor();
+      held.push(shownProductNames().length);
+    }
+    expect(held).toEqual(sizes);
+    expect(shownProductNames()).toEqual(namesOf(offersIn(category)));
+
+    fetchSpy.mockClear();
+    scrollToEnd(LIST);
+    await runFor();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('asks for offers of the chosen category and search text, four at a time', async () => {
+    renderOffers({ category: 'Shoes', searchQuery: 'nike' });
+    await runFor();
+    expect(fetchSpy).toHaveBeenCalledWith({
+      category: 'Shoes',
+      search: 'nike',
+      offerOnly: true,
+      limit: 4,
+      skip: 0,
+    });
+  });
+
+  it('shows the placeholder and 0 items until the first page, then the cards', async () => {
+    renderOffers();
+    expect(countLine('0 items')).toBeTruthy();
+    expect(screen.getByTestId('offers-skeleton')).toBeTruthy();
+    await runFor();
+    expect(screen.queryByTestId('offers-skeleton')).toBeNull();
+    expect(shownProductNames()).toHaveLength(4);
+  });
+
+  it('shows "No items found." and 0 items when nothing matches', async () => {
+    renderOffers({ searchQuery: 'no such thing' });
+    await runFor();
+    expect(screen.getByText('No items found.')).toBeTruthy();
+    expect(countLine('0 items')).toBeTruthy();
+    expect(pagingSpinner()).toBeNull();
+  });
+});
+
+describe('OffersView chips', () => {
+  it('keeps the previous total behind the placeholder until the new first page', async () => {
+    const { triggerLightHaptic, setCategory } = renderOffers();
+    await runFor();
+    fireEvent.press(chip('Dress'));
+    expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
+    expect(setCategory).toHaveBeenCalledWith('Dress');
+    expect(chip('Dress')).toBeSelected();
+    expect(chip('All')).not.toBeSelected();
+    expect(countLine('22 items in Dress')).toBeTruthy();
+    expect(screen.getByTestId('offers-skeleton')).toBeTruthy();
+    await runFor();
+    expect(countLine('3 items in Dress')).toBeTruthy();
+  });
+
+  it('ends on the last chip pressed, with no product twice and nothing of the others', async () => {
+    renderOffers();
+    await runFor();
+    for (const name of ['Mobile', 'Shoes', 'Watches']) {
+      fireEvent.press(chip(name));
+      await runFor(100);
+      // The earlier chips' answers never show.
+      expect(screen.getByTestId('offers-skeleton')).toBeTruthy();
+    }
+    await runFor();
+    expect(shownProductNames()).toEqual(namesOf(offersIn('Watches')));
+    expect(countLine('4 items in Watches')).toBeTruthy();
+  });
+
+  it('asks for no next page while a first page loads', async () => {
+    renderOffers();
+    await runFor();
+    fireEvent.press(chip('Console'));
+    scrollToEnd(LIST);
+    await runFor();
+    expect(skipsAsked()).toEqual([0, 0]);
+    expect(shownProductNames()).toEqual(namesOf(offersIn('Console')));
+  });
+
+  it('fetches nothing for the chip already chosen', async () => {
+    renderOffers({ category: 'Mobile' });
+    await runFor();
+    fireEvent.press(chip('Mobile'));
+    await runFor();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['All', 0],
+    ['Mobile', 58],
+    ['Watches', 508],
+  ])(
+    'scrolls the chip row for "%s" to %d, 150 ms after the first page is asked for',
+    (category, x) => {
+      const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+      renderOffers({ category });
+      jest.advanceTimersByTime(CHIP_SCROLL_DELAY_MS - 1);
+      expect(scrollTo).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(scrollTo).toHaveBeenCalledWith({ x, animated: true });
+    },
+  );
+
+  it('scrolls the chip row again after a chip press', async () => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    renderOffers();
+    await runFor();
+    scrollTo.mockClear();
+    fireEvent.press(chip('Watches'));
+    await runFor(CHIP_SCROLL_DELAY_MS);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 508, animated: true });
+  });
+
+  it('leaves the chip row alone for a category without a chip', async () => {
+    renderOffers({ category: 'Lamps' });
+    await runFor();
+    expect(ScrollView.prototype.scrollTo).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('tab').filter((tab) => tab.props['aria-selected'])).toEqual([]);
+  });
+});
+
+describe('OffersView failures', () => {
+  const failure = new Error('service down');
+
+  it('logs a failed first page and shows what it held', async () => {
+    fetchSpy.mockRejectedValueOnce(failure);
+    renderOffers();
+    await runFor();
+    expect(logSpy).toHaveBeenCalledWith('Error loading initial offers:', failure);
+    expect(screen.getByText('No items found.')).toBeTruthy();
+  });
+
+  it('keeps the spinner after a failed next page, and the next scroll retries', async () => {
+    renderOffers();
+    await runFor();
+    fetchSpy.mockRejectedValueOnce(failure);
+    scrollToEnd(LIST);
+    await runFor();
+    expect(logSpy).toHaveBeenCalledWith('Error loading more offers:', failure);
+    expect(shownProductNames()).toHaveLength(4);
+    expect(pagingSpinner()).toBeTruthy();
+
+    scrollToEnd(LIST);
+    await runFor();
+    expect(skipsAsked()).toEqual([0, 4, 4]);
+    expect(shownProductNames()).toEqual(namesOf(offersIn('All').slice(0, 8)));
+  });
+});
+
+describe('OffersView layout and cards', () => {
+  const chooseLayout = (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name: /^Layout: / }));
+    fireEvent.press(screen.getByRole('radio', { name }));
+  };
+
+  it('switches grid to list keeping the products and fetching nothing', async () => {
+    renderOffers();
+    await runFor();
+    scrollToEnd(LIST);
+    await runFor();
+    const before = shownProductNames();
+    fetchSpy.mockClear();
+    chooseLayout('List View');
+    expect(screen.getByRole('button', { name: 'Layout: List View' })).toBeTruthy();
+    expect(screen.queryByTestId('offers-skeleton')).toBeNull();
+    expect(shownProductNames()).toEqual(before);
+    await runFor();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('prefetches later pages in the form the list layout loads', async () => {
+    renderOffers();
+    await runFor();
+    chooseLayout('List View');
+    jest.mocked(prefetchPictures).mockClear();
+    scrollToEnd(LIST);
+    await runFor();
+    expect(prefetchPictures).toHaveBeenCalledWith(
+      offersIn('All')
+        .slice(4, 8)
+        .map((p) => p.rootImage),
+    );
+  });
+
+  it('opens a pressed card after a light haptic', async () => {
+    const { calls, setSelectedNewProduct } = renderOffers({ category: 'Watches' });
+    await runFor();
+    const [first] = offersIn('Watches');
+    fireEvent.press(screen.getByRole('button', { name: first.name }));
+    expect(calls).toEqual(['haptic', 'open']);
+    expect(setSelectedNewProduct).toHaveBeenCalledWith(first);
+  });
+
+  it('passes a card cart step on with the product id, and Buy Now only fills the cart', async () => {
+    const { updateCartQty, setSelectedNewProduct } = renderOffers({ category: 'Polos' });
+    await runFor();
+    const [first] = offersIn('Polos');
+    const card = screen.getAllByTestId('product-row')[0];
+    fireEvent.press(within(card).getAllByRole('button', { name: /buy now/i })[0]);
+    expect(updateCartQty).toHaveBeenCalledWith(first.id, 1);
+    expect(setSelectedNewProduct).not.toHaveBeenCalled();
+  });
+});

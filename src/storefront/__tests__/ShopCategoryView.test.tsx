@@ -1,0 +1,170 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
+import { NEW_PRODUCTS } from '../../catalog/products';
+import * as queries from '../../catalog/queries';
+import { EMPTY_CART } from '../../common/cart';
+import { ShopCategoryView } from '../ShopCategoryView';
+import {
+  namesOf,
+  pagingSpinner,
+  runFor,
+  scrollToEnd,
+  shownProductNames,
+} from '../testing/pagedListHelpers';
+
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const LIST = 'category-list';
+
+const productsIn = (category: string) => NEW_PRODUCTS.filter((p) => p.category === category);
+
+function renderCategory(category: string) {
+  const calls: string[] = [];
+  const handlers = {
+    onBack: jest.fn(() => calls.push('back')),
+    triggerLightHaptic: jest.fn(() => calls.push('haptic')),
+    setSelectedNewProduct: jest.fn(() => calls.push('open')),
+    updateCartQty: jest.fn((id: string, step: number) => calls.push(`qty ${id} ${step}`)),
+    onBuyNow: jest.fn((id: string) => calls.push(`buy ${id}`)),
+  };
+  const element = (name: string) => (
+    <ShopCategoryView category={name} cart={EMPTY_CART} {...handlers} />
+  );
+  const view = render(element(category));
+  const showCategory = (name: string) => view.rerender(element(name));
+  return { calls, handlers, showCategory };
+}
+
+let fetchSpy: jest.SpyInstance;
+let logSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchSpy = jest.spyOn(queries, 'fetchAllProducts');
+  logSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ShopCategoryView', () => {
+  it('reads 0 items behind the placeholder until the first page arrives', async () => {
+    renderCategory('Shoes');
+    expect(screen.getByText('0 items')).toBeTruthy();
+    expect(screen.getByTestId('shop-category-skeleton')).toBeTruthy();
+    await runFor();
+    expect(screen.getByText('4 items')).toBeTruthy();
+    expect(screen.queryByTestId('shop-category-skeleton')).toBeNull();
+    expect(fetchSpy).toHaveBeenCalledWith({ category: 'Shoes', limit: 4, skip: 0 });
+  });
+
+  it('lays "Dress" out as two cards, then one on its own', async () => {
+    renderCategory('Dress');
+    await runFor();
+    const rows = screen.getAllByTestId('product-row');
+    expect(rows.map((row) => shownProductNames(row))).toEqual([
+      namesOf(productsIn('Dress').slice(0, 2)),
+      namesOf(productsIn('Dress').slice(2)),
+    ]);
+  });
+
+  it('shows all four "Mobile" products on one page, with no spinner and nothing more to load', async () => {
+    renderCategory('Mobile');
+    await runFor();
+    expect(screen.getByText('4 items')).toBeTruthy();
+    expect(shownProductNames()).toEqual(namesOf(productsIn('Mobile')));
+    expect(pagingSpinner()).toBeNull();
+    scrollToEnd(LIST);
+    await runFor();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the empty text and 0 items for a category without products', async () => {
+    renderCategory('Lamps');
+    await runFor();
+    expect(screen.getByText('No products found in this category.')).toBeTruthy();
+    expect(screen.getByText('0 items')).toBeTruthy();
+  });
+
+  it('goes back with one light haptic and one onBack, in that order', async () => {
+    const { calls, handlers } = renderCategory('Watches');
+    await runFor();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(calls).toEqual(['haptic', 'back']);
+    expect(handlers.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads for a new category and keeps only the last one asked for', async () => {
+    const { showCategory } = renderCategory('Mobile');
+    await runFor();
+    for (const name of ['Shoes', 'Polos']) {
+      showCategory(name);
+      await runFor(100);
+      expect(screen.getByTestId('shop-category-skeleton')).toBeTruthy();
+    }
+    await runFor();
+    expect(shownProductNames()).toEqual(namesOf(productsIn('Polos')));
+    expect(screen.getByText('3 items')).toBeTruthy();
+  });
+
+  it('switches layout at once, keeping the cards and fetching nothing', async () => {
+    renderCategory('Console');
+    await runFor();
+    fetchSpy.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Layout: Grid View' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'List View' }));
+    expect(screen.getByRole('button', { name: 'Layout: List View' })).toBeTruthy();
+    expect(screen.queryByTestId('shop-category-skeleton')).toBeNull();
+    expect(screen.queryAllByTestId('product-row')).toEqual([]);
+    expect(shownProductNames()).toEqual(namesOf(productsIn('Console')));
+    await runFor();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('wires the cards: open without a haptic, Buy Now through onBuyNow', async () => {
+    const { calls, handlers } = renderCategory('Watches');
+    await runFor();
+    const [first] = productsIn('Watches');
+    fireEvent.press(screen.getByRole('button', { name: first.name }));
+    expect(handlers.setSelectedNewProduct).toHaveBeenCalledWith(first);
+    const firstRow = screen.getAllByTestId('product-row')[0];
+    fireEvent.press(within(firstRow).getAllByRole('button', { name: /buy now/i })[0]);
+    expect(calls).toEqual(['open', `qty ${first.id} 1`, `buy ${first.id}`]);
+  });
+
+  it('logs a failed first page and shows the empty text', async () => {
+    const failure = new Error('service down');
+    fetchSpy.mockRejectedValueOnce(failure);
+    renderCategory('Shoes');
+    await runFor();
+    expect(logSpy).toHaveBeenCalledWith('Error loading initial products:', failure);
+    expect(screen.getByText('No products found in this category.')).toBeTruthy();
+  });
+
+  it('logs a failed next page, keeps its cards and spinner, and retries on the next scroll', async () => {
+    const failure = new Error('service down');
+    const firstPage = productsIn('Shoes');
+    fetchSpy
+      .mockResolvedValueOnce({ products: firstPage, total: 8, hasMore: true })
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce({ products: productsIn('Polos'), total: 8, hasMore: false });
+    renderCategory('Shoes');
+    await runFor();
+    scrollToEnd(LIST);
+    await runFor();
+    expect(logSpy).toHaveBeenCalledWith('Error loading more products:', failure);
+    expect(shownProductNames()).toEqual(namesOf(firstPage));
+    expect(pagingSpinner()).toBeTruthy();
+
+    scrollToEnd(LIST);
+    await runFor();
+    expect(fetchSpy.mock.calls.map(([query]) => query.skip)).toEqual([0, 4, 4]);
+    expect(shownProductNames()).toEqual(namesOf([...firstPage, ...productsIn('Polos')]));
+    expect(screen.getByText('8 items')).toBeTruthy();
+    expect(pagingSpinner()).toBeNull();
+  });
+});

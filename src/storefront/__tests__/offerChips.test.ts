@@ -1,0 +1,23 @@
+import { CATEGORIES } from '../../catalog/types';
+import { chipScrollOffsetFor, OFFER_CHIPS } from '../offerChips';
+
+describe('chipScrollOffsetFor', () => {
+  it.each([
+    ['All', 0],
+    ['Mobile', 58],
+    ['Console', 148],
+    ['Watches', 508],
+  ])('scrolls the row for "%s" to %d', (category, offset) => {
+    expect(chipScrollOffsetFor(category)).toBe(offset);
+  });
+
+  it.each([['Lamps'], ['mobile'], ['']])('leaves the row alone for "%s"', (category) => {
+    expect(chipScrollOffsetFor(category)).toBeNull();
+  });
+});
+
+describe('OFFER_CHIPS', () => {
+  it('offers "All" and then every catalog category', () => {
+    expect(OFFER_CHIPS.map((chip) => chip.name)).toEqual(['All', ...CATEGORIES]);
+  });
+});
