@@ -47,11 +47,14 @@ export const colors = {
   blue600: '#2563EB',
   blueSoft: '#DBEAFE',
   blue50: '#EFF6FF',
+  sky600: '#0284C7',
 
   red: '#EF4444',
   red600: '#DC2626',
 
   backdrop: 'rgba(15, 23, 42, 0.4)',
+  /** Translucent white of chips laid over pictures. */
+  whiteGlass: 'rgba(255, 255, 255, 0.9)',
   /** Page colour around the phone-width column on wide browser windows. */
   pageSurround: '#E5E7EB',
 } as const;
