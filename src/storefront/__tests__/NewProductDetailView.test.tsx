@@ -1,0 +1,366 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { NEW_PRODUCTS } from '../../catalog/products';
+import * as queries from '../../catalog/queries';
+import type { Product } from '../../catalog/types';
+import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '../../common/cart';
+import { NewProductDetailView } from '../NewProductDetailView';
+
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+jest.mock('../../catalog/queries', () => {
+  const actual = jest.requireActual('../../catalog/queries');
+  return { ...actual, fetchAllProducts: jest.fn(actual.fetchAllProducts) };
+});
+const fetchAllProducts = jest.mocked(queries.fetchAllProducts);
+const { fetchAllProducts: realFetchAllProducts } =
+  jest.requireActual<typeof queries>('../../catalog/queries');
+
+function byId(id: string): Product {
+  const found = NEW_PRODUCTS.find((candidate) => candidate.id === id);
+  if (!found) throw new Error(`no product ${id}`);
+  return found;
+}
+
+/** Runs the fake clock and lets the answers that fall due settle. */
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function pageProps(product: Product) {
+  return {
+    product,
+    onBack: jest.fn(),
+    cart: EMPTY_CART,
+    updateCartQty: jest.fn(),
+    onPlaceOrder: jest.fn(),
+    triggerLightHaptic: jest.fn(),
+    onProductSelect: jest.fn(),
+  };
+}
+
+function renderPage(product: Product) {
+  const props = pageProps(product);
+  const view = render(<NewProductDetailView {...props} />);
+  return { ...view, props };
+}
+
+interface HostProps {
+  first: Product;
+  quantity?: number;
+  onPlaceOrder?: () => void;
+  onCart?: (cart: Cart) => void;
+  onHaptic?: () => void;
+}
+
+/** Holds the cart and the shown product the way the root does. */
+function Host({ first, quantity = 0, onPlaceOrder, onCart, onHaptic = () => {} }: HostProps) {
+  const [product, setProduct] = useState(first);
+  const [cart, setCart] = useState<Cart>(() =>
+    quantity > 0 ? new Map([[first.id, quantity]]) : EMPTY_CART,
+  );
+  useEffect(() => onCart?.(cart), [cart, onCart]);
+  return (
+    <NewProductDetailView
+      product={product}
+      onBack={() => {}}
+      cart={cart}
+      updateCartQty={(id, change) => setCart((current) => applyQuantityChange(current, id, change))}
+      onPlaceOrder={() => {
+        setCart((current) => addForBuyNow(current, product.id));
+        onPlaceOrder?.();
+      }}
+      triggerLightHaptic={onHaptic}
+      onProductSelect={setProduct}
+    />
+  );
+}
+
+const skeleton = () => screen.queryByTestId('product-detail-skeleton');
+const buying = () => within(screen.getByTestId('detail-buying'));
+const related = () => within(screen.getByLabelText('Related Products'));
+const radio = (name: string) => screen.getByRole('radio', { name });
+
+/** The large picture's address: the topmost picture labelled with the product's name. */
+function mainPictureAddress(product: Product): string {
+  const pictures = screen
+    .UNSAFE_getAllByType(Image)
+    .filter((picture) => picture.props.accessibilityLabel === product.name);
+  expect(pictures).toHaveLength(1);
+  return pictures[0].props.source.uri;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchAllProducts.mockReset();
+  fetchAllProducts.mockImplementation(realFetchAllProducts);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('NewProductDetailView opening', () => {
+  it('shows the placeholder under the top bar for exactly 1200 ms', async () => {
+    const product = byId('mp1');
+    renderPage(product);
+    expect(skeleton()).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByText('10% OFF')).toBeTruthy();
+    expect(screen.queryByText(product.name)).toBeNull();
+
+    await advance(1199);
+    expect(skeleton()).not.toBeNull();
+    await advance(1);
+    expect(skeleton()).toBeNull();
+    expect(screen.getByText(product.name)).toBeTruthy();
+  });
+
+  it('starts a new 1200 ms when the product changes while the placeholder shows', async () => {
+    const { rerender, props } = renderPage(byId('mp1'));
+    await advance(800);
+    rerender(<NewProductDetailView {...props} product={byId('cp2')} />);
+    await advance(1199);
+    expect(skeleton()).not.toBeNull();
+    await advance(1);
+    expect(screen.getByText(byId('cp2').name)).toBeTruthy();
+  });
+
+  it('asks for three products of the category and fetches the pictures ahead', () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const product = byId('dp1');
+    renderPage(product);
+    expect(fetchAllProducts).toHaveBeenCalledWith({ category: 'Dress', limit: 3 });
+    expect(prefetch).toHaveBeenCalledWith([...product.images], 'disk');
+  });
+
+  it.each([
+    ['mp1', ['mp2', 'mp3']],
+    ['mp4', ['mp1', 'mp2']],
+    ['wp2', ['wp1', 'wp3']],
+    ['sp4', ['sp1', 'sp2']],
+    ['dp3', ['dp1', 'dp2']],
+  ])('lists the related products of %s as %p', async (id, relatedIds) => {
+    renderPage(byId(id));
+    await advance(1200);
+    const names = relatedIds.map((relatedId) => byId(relatedId).name);
+    for (const name of names) {
+      expect(related().getByRole('button', { name })).toBeTruthy();
+    }
+    expect(related().queryByRole('button', { name: byId(id).name })).toBeNull();
+  });
+
+  it('logs a failed related request and shows no related heading', async () => {
+    const failure = new Error('catalog offline');
+    fetchAllProducts.mockRejectedValueOnce(failure);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderPage(byId('mp1'));
+    await advance(1200);
+    expect(log).toHaveBeenCalledWith('Error fetching related products:', failure);
+    expect(screen.getByText(byId('mp1').name)).toBeTruthy();
+    expect(screen.queryByText('Related Products')).toBeNull();
+  });
+
+  it('drops a related answer for a product no longer shown', async () => {
+    const answers: ((products: Product[]) => void)[] = [];
+    fetchAllProducts.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answers.push((products) => resolve({ products, total: products.length, hasMore: false }));
+        }),
+    );
+    const { rerender, props } = renderPage(byId('mp1'));
+    rerender(<NewProductDetailView {...props} product={byId('wp1')} />);
+    expect(answers).toHaveLength(2);
+    // The later request answers first; the stale one must not overwrite it.
+    await act(async () => answers[1]([byId('wp1'), byId('wp2'), byId('wp3')]));
+    await act(async () => answers[0]([byId('mp1'), byId('mp2'), byId('mp3')]));
+    await advance(1200);
+    expect(related().getByRole('button', { name: byId('wp2').name })).toBeTruthy();
+    expect(related().queryByRole('button', { name: byId('mp2').name })).toBeNull();
+  });
+
+  it('changes nothing when the answer arrives after the page has gone', async () => {
+    const log = jest.spyOn(console, 'error');
+    const { unmount } = renderPage(byId('mp1'));
+    unmount();
+    await advance(1200);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('lets Back work while the placeholder shows, with a haptic first', () => {
+    const calls: string[] = [];
+    const { props } = renderPage(byId('mp1'));
+    props.triggerLightHaptic.mockImplementation(() => calls.push('haptic'));
+    props.onBack.mockImplementation(() => calls.push('back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(calls).toEqual(['haptic', 'back']);
+    expect(skeleton()).not.toBeNull();
+  });
+});
+
+describe('NewProductDetailView choices across products', () => {
+  it('shows the placeholder again on a related press and keeps every choice', async () => {
+    const haptic = jest.fn();
+    render(<Host first={byId('mp1')} onHaptic={haptic} />);
+    await advance(1200);
+    fireEvent.press(screen.getByRole('radio', { name: 'Picture 2 of 2' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Gold' }));
+    fireEvent.press(screen.getByRole('radio', { name: '256GB' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+    expect(haptic).toHaveBeenCalledTimes(4);
+
+    fireEvent.press(related().getByRole('button', { name: byId('mp3').name }));
+    expect(haptic).toHaveBeenCalledTimes(5);
+    expect(skeleton()).not.toBeNull();
+    await advance(1199);
+    expect(skeleton()).not.toBeNull();
+    await advance(1);
+
+    const shown = byId('mp3');
+    expect(screen.getByText(shown.name)).toBeTruthy();
+    expect(radio('Picture 2 of 2')).toBeChecked();
+    expect(radio('Gold')).toBeChecked();
+    expect(radio('256GB')).toBeChecked();
+    expect(screen.getByRole('tab', { name: 'Reviews' })).toBeSelected();
+    expect(screen.getByText('Color — Gold')).toBeTruthy();
+    expect(screen.getByText('Variant — 256GB')).toBeTruthy();
+    expect(mainPictureAddress(shown)).toBe(shown.images[1]);
+  });
+
+  it('gives a product of another category its defaults, keeping picture and section', async () => {
+    const { rerender, props } = renderPage(byId('dp1'));
+    await advance(1200);
+    fireEvent.press(screen.getByRole('radio', { name: 'Picture 3 of 3' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Olive' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'XL' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Specs' }));
+
+    const phone = byId('mp1');
+    rerender(<NewProductDetailView {...props} product={phone} />);
+    expect(skeleton()).not.toBeNull();
+    await advance(1200);
+    expect(radio('Black')).toBeChecked();
+    expect(radio('64GB')).toBeChecked();
+    expect(screen.getByRole('tab', { name: 'Specs' })).toBeSelected();
+    // The kept third position lies beyond the phone's two pictures.
+    expect(radio('Picture 1 of 2')).not.toBeChecked();
+    expect(radio('Picture 2 of 2')).not.toBeChecked();
+    expect(mainPictureAddress(phone)).toBe(phone.rootImage);
+  });
+
+  it('shows a single picture without a thumbnail strip', async () => {
+    const product = { ...byId('mp1'), images: [byId('mp1').images[1]] };
+    renderPage(product);
+    await advance(1200);
+    expect(screen.queryByRole('radiogroup', { name: 'Pictures' })).toBeNull();
+    expect(mainPictureAddress(product)).toBe(product.images[0]);
+  });
+});
+
+describe('NewProductDetailView price and sections', () => {
+  // No related cards here: their prices and pills would mix with the page's own.
+  beforeEach(() => fetchAllProducts.mockResolvedValue({ products: [], total: 0, hasMore: false }));
+
+  it.each([
+    [799, 10, ['Offer Price', '$719.10', '$799.00', 'Save $79.90', '10% OFF']],
+    [499, 5, ['Offer Price', '$474.05', '$499.00', 'Save $24.95', '5% OFF']],
+  ])('shows %d at %d %% off as %p', async (price, offer, texts) => {
+    renderPage({ ...byId('mp1'), price, offer });
+    await advance(1200);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([[0], [null]])('shows a product with offer %p at its list price', async (offer) => {
+    renderPage({ ...byId('sp1'), price: 120, offer });
+    await advance(1200);
+    expect(screen.getByText('Price')).toBeTruthy();
+    expect(screen.getByText('$120.00')).toBeTruthy();
+    expect(screen.queryByText(/% OFF$/)).toBeNull();
+    expect(screen.queryByText(/^Save \$/)).toBeNull();
+    expect(screen.queryByText('Offer Price')).toBeNull();
+  });
+
+  it('shows the sample reviews whatever the product rating', async () => {
+    renderPage({ ...byId('mp1'), rating: 3.1 });
+    await advance(1200);
+    expect(screen.getByText('(3)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+    expect(screen.getByText('3 reviews')).toBeTruthy();
+    expect(screen.getAllByText('4.7')).toHaveLength(2);
+    // The summary first, then one row per review card.
+    expect(
+      screen.getAllByLabelText(/ of 5 stars$/).map((row) => row.props.accessibilityLabel),
+    ).toEqual(['5 of 5 stars', '5 of 5 stars', '4 of 5 stars', '5 of 5 stars']);
+    expect(screen.getByLabelText('5 stars: 67% of reviews')).toBeTruthy();
+    expect(screen.getByLabelText('3 stars: 0% of reviews')).toBeTruthy();
+    for (const initial of ['K', 'M', 'A']) expect(screen.getByText(initial)).toBeTruthy();
+  });
+
+  it('lists the specification points and shows an empty box for none', async () => {
+    const product = byId('mp1');
+    const { rerender, props } = renderPage(product);
+    await advance(1200);
+    fireEvent.press(screen.getByRole('tab', { name: 'Specs' }));
+    for (const point of product.specification.points) expect(screen.getByText(point)).toBeTruthy();
+
+    const bare = { ...product, specification: { paragraph: 'Plain.', points: [] } };
+    rerender(<NewProductDetailView {...props} product={bare} />);
+    await advance(1200);
+    expect(screen.getByTestId('specification-rows').children).toHaveLength(0);
+  });
+});
+
+describe('NewProductDetailView cart controls', () => {
+  it.each([
+    [0, 1],
+    [3, 3],
+  ])('Buy Now at quantity %d places the order and leaves quantity %d', async (start, after) => {
+    const onPlaceOrder = jest.fn();
+    render(<Host first={byId('mp1')} quantity={start} onPlaceOrder={onPlaceOrder} />);
+    await advance(1200);
+    fireEvent.press(buying().getByRole('button', { name: 'Buy Now' }));
+    expect(onPlaceOrder).toHaveBeenCalledTimes(1);
+    expect(buying().getByLabelText(`Quantity in cart: ${after}`)).toBeTruthy();
+    expect(buying().getByRole('button', { name: `In Cart (${after})` })).toBeTruthy();
+  });
+
+  it('keeps the product out of the cart when minus is pressed at 0', async () => {
+    const onCart = jest.fn();
+    render(<Host first={byId('mp1')} onCart={onCart} />);
+    await advance(1200);
+    fireEvent.press(buying().getByRole('button', { name: 'Decrease quantity' }));
+    expect(onCart).toHaveBeenLastCalledWith(EMPTY_CART);
+    expect(buying().getByRole('button', { name: 'Add to Cart' })).toBeTruthy();
+    expect(buying().getByLabelText('Quantity in cart: 0')).toBeTruthy();
+  });
+
+  it.each([
+    ['Add to Cart', 0, 1],
+    ['In Cart (2)', 2, 3],
+    ['Increase quantity', 2, 3],
+    ['Decrease quantity', 2, 1],
+    ['Decrease quantity', 1, 0],
+  ])('%s at quantity %d makes it %d', async (control, start, after) => {
+    const onCart = jest.fn();
+    render(<Host first={byId('mp1')} quantity={start} onCart={onCart} />);
+    await advance(1200);
+    fireEvent.press(buying().getByRole('button', { name: control }));
+    const cart: Cart = onCart.mock.calls.at(-1)[0];
+    expect(cart.get('mp1') ?? 0).toBe(after);
+    expect(cart.has('mp1')).toBe(after > 0);
+  });
+
+  it('passes a related card step on to the cart with that product id', async () => {
+    const { props } = renderPage(byId('mp1'));
+    await advance(1200);
+    fireEvent.press(related().getAllByRole('button', { name: 'Add to Cart' })[0]);
+    expect(props.updateCartQty).toHaveBeenCalledWith('mp2', 1);
+    expect(props.onPlaceOrder).not.toHaveBeenCalled();
+  });
+});
