@@ -19,7 +19,7 @@ export function FiguresCard({ totalOrders, coinsEarned }: Props) {
       <View style={styles.divider} />
       <View style={styles.half}>
         <View style={styles.coins}>
-          <Icon set="FontAwesome5" name="coins" size={14} color={colors.amber} />
+          <Icon set="FontAwesome5" name="coins" solid size={14} color={colors.amber} />
           <Text style={styles.figure}>{coinsEarned}</Text>
         </View>
         <Text style={styles.caption}>BCoins Earned</Text>

@@ -68,6 +68,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.slate100,
     fontSize: 15,
     color: colors.slate900,
+    // The accent border shows the focus; the browser's own ring would hide it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   multiline: {
     minHeight: 120,

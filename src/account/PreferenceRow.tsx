@@ -1,7 +1,10 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { Icon } from '../common/Icon';
 import { colors, fontWeights } from '../common/theme';
 import type { IoniconName } from './ionicons';
+
+/** react-native-web colours the knob of a switch that is on through a prop of its own. */
+const WEB_KNOB = Platform.OS === 'web' ? ({ activeThumbColor: colors.white } as object) : {};
 
 interface Props {
   glyph: IoniconName;
@@ -23,14 +26,13 @@ export function PreferenceRow({ glyph, title, line, isOn, onToggle }: Props) {
         <Text style={styles.line}>{line}</Text>
       </View>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={title}
-        aria-checked={isOn}
         value={isOn}
         onValueChange={onToggle}
         trackColor={{ false: colors.slate200, true: colors.accent }}
         thumbColor={colors.white}
         ios_backgroundColor={colors.slate200}
+        {...WEB_KNOB}
       />
     </View>
   );

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PROFILE_EMAIL } from '../../common/settings';
+import { PROFILE_LOADING_MS, ProfileView } from '../ProfileView';
+
+// Icon fonts count as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const PLACEHOLDER = 'Loading your account';
+const triggerLightHaptic = jest.fn();
+
+function renderProfile() {
+  return render(<ProfileView triggerLightHaptic={triggerLightHaptic} />);
+}
+
+function renderReady() {
+  const view = renderProfile();
+  act(() => jest.advanceTimersByTime(PROFILE_LOADING_MS));
+  return view;
+}
+
+const toggle = (name: string) => screen.getByRole('switch', { name });
+
+function expectDefaults() {
+  expect(toggle('Push Notifications')).toHaveProp('value', true);
+  expect(toggle('Email Offers')).toHaveProp('value', false);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  triggerLightHaptic.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ProfileView', () => {
+  it('shows the placeholder for 1200 ms, then the account', () => {
+    renderProfile();
+    act(() => jest.advanceTimersByTime(PROFILE_LOADING_MS - 1));
+    expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
+    expect(screen.queryByText('Nora Vale')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
+    for (const text of ['Nora Vale', PROFILE_EMAIL, '42', '12.5k', '••••  ••••  ••••  4242']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expectDefaults();
+  });
+
+  it.each([
+    ['Push Notifications', true],
+    ['Email Offers', false],
+  ])('flips %s (starting %p) with a light haptic on each press', (name, initial) => {
+    renderReady();
+    fireEvent(toggle(name), 'valueChange', !initial);
+    expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
+    expect(toggle(name)).toHaveProp('value', !initial);
+    fireEvent(toggle(name), 'valueChange', initial);
+    expect(triggerLightHaptic).toHaveBeenCalledTimes(2);
+    expect(toggle(name)).toHaveProp('value', initial);
+  });
+
+  it('starts afresh on the next visit: placeholder again, then the switches at their defaults', () => {
+    const first = renderReady();
+    fireEvent(toggle('Email Offers'), 'valueChange', true);
+    fireEvent(toggle('Push Notifications'), 'valueChange', false);
+    first.unmount();
+
+    renderProfile();
+    act(() => jest.advanceTimersByTime(PROFILE_LOADING_MS - 1));
+    expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expectDefaults();
+  });
+
+  it.each(['Log out', 'Remove card', 'Add New Payment Method'])(
+    '%s gives a light haptic and changes nothing',
+    (name) => {
+      renderReady();
+      fireEvent(toggle('Email Offers'), 'valueChange', true);
+      triggerLightHaptic.mockClear();
+
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Nora Vale')).toBeOnTheScreen();
+      expect(screen.getByText('••••  ••••  ••••  4242')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Remove card' })).toBeOnTheScreen();
+      expect(toggle('Push Notifications')).toHaveProp('value', true);
+      expect(toggle('Email Offers')).toHaveProp('value', true);
+    },
+  );
+});
