@@ -1,8 +1,54 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { Cart, UpdateCartQty } from '../common/cart';
-import { BACK_PRIORITY, useBackHandler } from '../common/platform';
+import { STANDARD_EASING } from '../common/motion';
+import {
+  BACK_PRIORITY,
+  useBackHandler,
+  useColumnWidth,
+  useReducedMotion,
+  USE_NATIVE_DRIVER,
+} from '../common/platform';
 import { colors } from '../common/theme';
+import { useAnimatedValue } from '../common/useAnimatedValue';
 import type { DrawerStep } from '../shell/tabs';
+import { getCartLines, summarizeLines, type ProductData } from './cartLines';
+import { CartStep } from './CartStep';
+import { CheckoutStep } from './CheckoutStep';
+import { DrawerHeader } from './DrawerHeader';
+import { getPanelHeader, type PanelStep } from './drawerSteps';
+import type { PaymentMethod } from './payment';
+import { fetchCartProducts, mergeProductData } from './productData';
+import { SuccessStep } from './SuccessStep';
+import { useDialogFocus } from './useDialogFocus';
+
+/** How long the cart step shows its placeholder after each opening. */
+export const CART_LOADING_MS = 800;
+/** Length of the panel's slide out. */
+export const DRAWER_HIDE_MS = 250;
+/** The cart is emptied this long after the pay button is pressed. */
+export const CLEAR_AFTER_PAY_MS = 1000;
+
+const NO_PRODUCT_DATA: ProductData = new Map();
+
+function springIn(offset: Animated.Value): Animated.CompositeAnimation {
+  return Animated.spring(offset, {
+    toValue: 0,
+    bounciness: 0,
+    speed: 14,
+    overshootClamping: true,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
+}
+
+function slideOut(offset: Animated.Value, width: number): Animated.CompositeAnimation {
+  return Animated.timing(offset, {
+    toValue: width,
+    duration: DRAWER_HIDE_MS,
+    easing: STANDARD_EASING,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
+}
 
 interface Props {
   isVisible: boolean;
@@ -15,23 +61,177 @@ interface Props {
   triggerLightHaptic: () => void;
 }
 
-/** The cart and checkout, a layer over the whole app while open. */
-export function CartDrawer(props: Props) {
+/**
+ * The cart and checkout, a panel that slides in from the right over the whole
+ * app. It stays alive while hidden, keeping its product data up to date with the
+ * cart and remembering the payment method between openings.
+ */
+export function CartDrawer({
+  isVisible,
+  initialStep,
+  onClose,
+  onBrowse,
+  cart,
+  updateCartQty,
+  clearCart,
+  triggerLightHaptic,
+}: Props) {
+  const width = useColumnWidth();
+  const isReducedMotion = useReducedMotion();
+  const offset = useAnimatedValue(width);
+  const panel = useRef<View>(null);
+  const [step, setStep] = useState<PanelStep>(initialStep);
+  const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('card');
+  const [isLoading, setIsLoading] = useState(isVisible);
+  const [productData, setProductData] = useState(NO_PRODUCT_DATA);
+
+  // Each opening starts at the initial step, behind the placeholder.
+  const [opening, setOpening] = useState({ isVisible, initialStep });
+  if (opening.isVisible !== isVisible || opening.initialStep !== initialStep) {
+    setOpening({ isVisible, initialStep });
+    if (isVisible) {
+      setStep(initialStep);
+      setIsLoading(true);
+    }
+  }
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const timer = setTimeout(() => setIsLoading(false), CART_LOADING_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible, initialStep]);
+
+  // The panel springs in from wherever it is, and slides out once hidden.
+  useEffect(() => {
+    if (isReducedMotion) {
+      offset.setValue(isVisible ? 0 : width);
+      return undefined;
+    }
+    const movement = isVisible ? springIn(offset) : slideOut(offset, width);
+    movement.start();
+    return () => movement.stop();
+  }, [isVisible, initialStep, width, isReducedMotion, offset]);
+
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
+  // A lookup pass at creation and after every change of the cart, hidden or not.
+  // Passes may overlap; each merges what it found into the data as it is then.
+  const latestProductData = useRef(productData);
+  useEffect(() => {
+    latestProductData.current = productData;
+  }, [productData]);
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    void fetchCartProducts([...cart.keys()], latestProductData.current).then((noted) => {
+      if (isMounted.current) setProductData((current) => mergeProductData(current, noted));
+    });
+  }, [cart]);
+
+  const lines = getCartLines(cart, productData);
+  const { itemCount, orderTotal } = summarizeLines(lines);
+  const header = getPanelHeader(step, initialStep, itemCount);
+
+  const handleClose = () => {
+    triggerLightHaptic();
+    if (isReducedMotion) {
+      offset.setValue(width);
+      onClose();
+      return;
+    }
+    slideOut(offset, width).start(({ finished }) => {
+      if (finished) onClose();
+    });
+  };
+
+  // While open, a back press closes the whole drawer, whatever the step.
   useBackHandler(
     () => {
-      props.onClose();
+      handleClose();
       return true;
     },
     BACK_PRIORITY.drawer,
-    props.isVisible,
+    isVisible,
   );
-  if (!props.isVisible) return null;
+  useDialogFocus(panel, isVisible, step);
+
+  const handleProceed = () => {
+    triggerLightHaptic();
+    setStep('checkout');
+  };
+
+  const handlePay = () => {
+    triggerLightHaptic();
+    setStep('success');
+    // Not cancelled: the cart empties even if the drawer has gone by then.
+    setTimeout(clearCart, CLEAR_AFTER_PAY_MS);
+  };
+
+  const handleHeaderAction = () => {
+    if (header?.action === 'backToCart') {
+      triggerLightHaptic();
+      setStep('cart');
+    } else {
+      handleClose();
+    }
+  };
+
+  const changeQuantity = (productId: string, change: 1 | -1) => {
+    triggerLightHaptic();
+    updateCartQty(productId, change);
+  };
+
+  const selectPayment = (method: PaymentMethod) => {
+    triggerLightHaptic();
+    setPaymentMethod(method);
+  };
+
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
-      <Text>CartDrawer: {props.initialStep}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close cart" onPress={props.onClose}>
-        <Text>Close</Text>
-      </Pressable>
+    <View style={[styles.layer, !isVisible && styles.hidden]}>
+      <View style={styles.backdrop} />
+      <Animated.View
+        ref={panel}
+        role="dialog"
+        aria-modal
+        aria-label="Cart"
+        accessibilityViewIsModal
+        style={[
+          styles.panel,
+          step === 'success' && styles.successPanel,
+          { transform: [{ translateX: offset }] },
+        ]}
+      >
+        {isVisible ? (
+          <>
+            {header ? <DrawerHeader header={header} onAction={handleHeaderAction} /> : null}
+            {step === 'cart' ? (
+              <CartStep
+                isLoading={isLoading}
+                isCartEmpty={cart.size === 0}
+                lines={lines}
+                orderTotal={orderTotal}
+                onChange={changeQuantity}
+                onProceed={handleProceed}
+                onBrowse={onBrowse}
+              />
+            ) : null}
+            {step === 'checkout' ? (
+              <CheckoutStep
+                paymentMethod={paymentMethod}
+                orderTotal={orderTotal}
+                onSelect={selectPayment}
+                onPay={handlePay}
+              />
+            ) : null}
+            {step === 'success' ? <SuccessStep onDone={handleClose} /> : null}
+          </>
+        ) : null}
+      </Animated.View>
     </View>
   );
 }
@@ -39,9 +239,21 @@ export function CartDrawer(props: Props) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    backgroundColor: colors.white,
+    zIndex: 50,
+    elevation: 50,
+  },
+  hidden: {
+    display: 'none',
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.backdrop,
+  },
+  panel: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.slate50,
+  },
+  successPanel: {
+    backgroundColor: colors.greenSoft,
   },
 });

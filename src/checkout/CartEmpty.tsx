@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { colors, fontWeights, radii } from '../common/theme';
+
+interface Props {
+  onBrowse: () => void;
+}
+
+/** The cart step with nothing in the cart. */
+export function CartEmpty({ onBrowse }: Props) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.circle}>
+        <Icon set="Ionicons" name="cart-outline" size={40} color={colors.slate400} />
+      </View>
+      <Text style={styles.title}>Cart is Empty</Text>
+      <Text style={styles.message}>Add some products to your cart before checking out.</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Browse Items"
+        onPress={onBrowse}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>Browse Items</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  circle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.slate100,
+    marginBottom: 20,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: fontWeights.bold,
+    color: colors.slate900,
+  },
+  message: {
+    marginTop: 8,
+    fontSize: 13,
+    color: colors.slate500,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 24,
+    paddingVertical: 14,
+    paddingHorizontal: 32,
+    borderRadius: radii.lg,
+    backgroundColor: colors.accent,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  buttonText: {
+    fontSize: 14,
+    fontWeight: fontWeights.heaviest,
+    color: colors.white,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
+});

@@ -1,0 +1,94 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { formatMoney } from '../common/price';
+import { colors, fontWeights, radii } from '../common/theme';
+import type { CartLine } from './cartLines';
+import { CartRow } from './CartRow';
+
+interface Props {
+  lines: readonly CartLine[];
+  orderTotal: number;
+  onChange: (productId: string, change: 1 | -1) => void;
+  onProceed: () => void;
+}
+
+/** The cart's rows in cart order, with the order total and the way to checkout. */
+export function CartList({ lines, orderTotal, onChange, onProceed }: Props) {
+  return (
+    <View style={styles.box}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
+        {lines.map((line) => (
+          <CartRow key={line.id} line={line} onChange={onChange} />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>Order Total</Text>
+          <Text style={styles.total}>{formatMoney(orderTotal)}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Proceed to Checkout"
+          onPress={onProceed}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Proceed to Checkout</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+  },
+  scroll: {
+    flex: 1,
+  },
+  rows: {
+    padding: 24,
+    paddingBottom: 40,
+    gap: 16,
+  },
+  footer: {
+    padding: 24,
+    paddingBottom: 40,
+    gap: 16,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.slate100,
+  },
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  totalLabel: {
+    fontSize: 14,
+    fontWeight: fontWeights.semibold,
+    color: colors.slate500,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
+  total: {
+    fontSize: 28,
+    fontWeight: fontWeights.heaviest,
+    color: colors.accent,
+  },
+  button: {
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderRadius: radii.lg,
+    backgroundColor: colors.accent,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  buttonText: {
+    fontSize: 14,
+    fontWeight: fontWeights.heaviest,
+    color: colors.white,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
+});

@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { formatMoney } from '../common/price';
+import { colors, fontWeights, radii } from '../common/theme';
+import { PAYMENT_OPTIONS, type PaymentMethod } from './payment';
+import { PaymentOptionRow } from './PaymentOptionRow';
+
+interface Props {
+  paymentMethod: PaymentMethod;
+  orderTotal: number;
+  onSelect: (method: PaymentMethod) => void;
+  onPay: () => void;
+}
+
+/** The drawer's checkout step: the payment method and the amount to pay. */
+export function CheckoutStep({ paymentMethod, orderTotal, onSelect, onPay }: Props) {
+  const amount = formatMoney(orderTotal);
+  return (
+    <View style={styles.box}>
+      <Text style={styles.heading}>Payment Method</Text>
+      <View role="radiogroup" aria-label="Payment Method" style={styles.options}>
+        {PAYMENT_OPTIONS.map((option) => (
+          <PaymentOptionRow
+            key={option.id}
+            option={option}
+            isSelected={option.id === paymentMethod}
+            onSelect={() => onSelect(option.id)}
+          />
+        ))}
+      </View>
+      <View style={styles.spacer} />
+      <View style={styles.totalRow}>
+        <Text style={styles.totalLabel}>Total to pay</Text>
+        <Text style={styles.total}>{amount}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Pay ${amount}`}
+        onPress={onPay}
+        style={({ pressed }) => [styles.pay, pressed && styles.pressed]}
+      >
+        <Text style={styles.payText}>Pay {amount}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    padding: 24,
+    paddingBottom: 40,
+  },
+  heading: {
+    marginBottom: 12,
+    fontSize: 12,
+    fontWeight: fontWeights.bold,
+    color: colors.slate500,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  options: {
+    gap: 12,
+  },
+  spacer: {
+    flex: 1,
+    minHeight: 24,
+  },
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  totalLabel: {
+    fontSize: 14,
+    color: colors.slate500,
+  },
+  total: {
+    fontSize: 20,
+    fontWeight: fontWeights.heaviest,
+    color: colors.slate900,
+  },
+  pay: {
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderRadius: radii.lg,
+    backgroundColor: colors.navy,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  payText: {
+    fontSize: 14,
+    fontWeight: fontWeights.heaviest,
+    color: colors.white,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
+});

@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { colors, fontWeights, radii } from '../common/theme';
+import type { PaymentOption } from './payment';
+
+interface Props {
+  option: PaymentOption;
+  isSelected: boolean;
+  onSelect: () => void;
+}
+
+/** One payment method; the selected one has the amber look. */
+export function PaymentOptionRow({ option, isSelected, onSelect }: Props) {
+  const look = isSelected ? selected : unselected;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={option.label}
+      aria-checked={isSelected}
+      onPress={onSelect}
+      style={[styles.row, look.row]}
+    >
+      <View style={[styles.circle, look.circle]}>
+        <Icon
+          set="Ionicons"
+          name={option.glyph}
+          size={20}
+          color={isSelected ? colors.amber600 : colors.slate500}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.label, look.label]}>{option.label}</Text>
+        <Text style={[styles.detail, look.detail]}>{option.detail}</Text>
+      </View>
+      <View style={[styles.ring, look.ring]}>
+        {isSelected ? <View style={styles.dot} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: radii.lg,
+    borderWidth: 2,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: {
+    flex: 1,
+    gap: 2,
+  },
+  label: {
+    fontSize: 15,
+    fontWeight: fontWeights.bold,
+  },
+  detail: {
+    fontSize: 12,
+  },
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: colors.amber,
+  },
+});
+
+const selected = StyleSheet.create({
+  row: { backgroundColor: colors.amberSoft, borderColor: colors.amber },
+  circle: { backgroundColor: colors.amber100 },
+  label: { color: colors.amberDeep },
+  detail: { color: colors.amberDark },
+  ring: { borderColor: colors.amber },
+});
+
+const unselected = StyleSheet.create({
+  row: { backgroundColor: colors.white, borderColor: colors.slate200 },
+  circle: { backgroundColor: colors.slate100 },
+  label: { color: colors.slate900 },
+  detail: { color: colors.slate500 },
+  ring: { borderColor: colors.slate300 },
+});

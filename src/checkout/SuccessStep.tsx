@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { colors, fontWeights, radii } from '../common/theme';
+
+interface Props {
+  onDone: () => void;
+}
+
+/** The confirmation after paying. */
+export function SuccessStep({ onDone }: Props) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.circle}>
+        <Icon set="Ionicons" name="checkmark-circle" size={64} color={colors.green} />
+      </View>
+      <Text role="heading" style={styles.title}>
+        Order Placed!
+      </Text>
+      <Text style={styles.message}>
+        Your payment was successful. We&apos;ll start processing your order right away.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Done"
+        onPress={onDone}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>Done</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  circle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    shadowColor: colors.green,
+    shadowOpacity: 0.3,
+    shadowRadius: 20,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 8,
+    marginBottom: 24,
+  },
+  title: {
+    fontSize: 28,
+    fontWeight: fontWeights.heaviest,
+    color: colors.green800,
+  },
+  message: {
+    marginTop: 8,
+    marginBottom: 32,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.green700,
+    textAlign: 'center',
+  },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderRadius: radii.lg,
+    backgroundColor: colors.green,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  buttonText: {
+    fontSize: 14,
+    fontWeight: fontWeights.heaviest,
+    color: colors.white,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
+});

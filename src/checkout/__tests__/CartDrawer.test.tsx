@@ -1,0 +1,324 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { NEW_PRODUCTS } from '../../catalog/products';
+import * as queries from '../../catalog/queries';
+import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '../../common/platform';
+import type { DrawerStep } from '../../shell/tabs';
+import { CartDrawer } from '../CartDrawer';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+type DrawerProps = ComponentProps<typeof CartDrawer>;
+
+const nameOf = (id: string) => NEW_PRODUCTS.find((product) => product.id === id)!.name;
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Renders the drawer the way the root holds it, with props that can change later. */
+function renderDrawer(initial: Partial<DrawerProps> = {}) {
+  let props: DrawerProps = {
+    isVisible: false,
+    initialStep: 'cart',
+    onClose: jest.fn(),
+    onBrowse: jest.fn(),
+    cart: new Map(),
+    updateCartQty: jest.fn(),
+    clearCart: jest.fn(),
+    triggerLightHaptic: jest.fn(),
+    ...initial,
+  };
+  let view = render(<CartDrawer {...props} />);
+  return {
+    props: () => props,
+    update(change: Partial<DrawerProps>) {
+      props = { ...props, ...change };
+      view.rerender(<CartDrawer {...props} />);
+    },
+    /** The drawer built anew, as after a splash replay. */
+    remount() {
+      view.unmount();
+      view = render(<CartDrawer {...props} />);
+    },
+  };
+}
+
+/** Names of the rows on the cart step, top to bottom. */
+function rowNames(): string[] {
+  return screen
+    .queryAllByRole('button', { name: /^Increase quantity of / })
+    .map((button) => String(button.props.accessibilityLabel).replace('Increase quantity of ', ''));
+}
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+
+let cleanups: (() => void)[] = [];
+const removeAfterTest = (remove: () => void) => cleanups.push(remove);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanups.forEach((remove) => remove());
+  cleanups = [];
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('CartDrawer totals', () => {
+  it.each<[string, [string, number][], string, string[], string]>([
+    [
+      'pp1 once and pp2 twice',
+      [
+        ['pp1', 1],
+        ['pp2', 2],
+      ],
+      '3 items selected',
+      ['$49.50', '$51.04'],
+      '$151.58',
+    ],
+    ['a phone twice', [['mp1', 2]], '2 items selected', ['$719.10'], '$1438.20'],
+    ['three consoles at 5 % off', [['cp1', 3]], '3 items selected', ['$474.05'], '$1422.15'],
+  ])('%s', async (_name, entries, subtitle, unitPrices, total) => {
+    const drawer = renderDrawer({ cart: new Map(entries) });
+    await advance(entries.length * queries.QUERY_DELAY_MS);
+    drawer.update({ isVisible: true });
+    await advance(800);
+
+    expect(screen.getByText(subtitle)).toBeOnTheScreen();
+    for (const price of unitPrices) expect(screen.getByText(price)).toBeOnTheScreen();
+    expect(screen.getByText(total)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    expect(screen.getByRole('button', { name: `Pay ${total}` })).toBeOnTheScreen();
+  });
+});
+
+describe('CartDrawer product lookup', () => {
+  it('a Buy Now for a product never looked up shows 0.00, then its price 300 ms later', async () => {
+    const drawer = renderDrawer();
+    await advance(1000);
+    drawer.update({ cart: new Map([['mp1', 1]]), isVisible: true, initialStep: 'checkout' });
+
+    expect(screen.getByRole('button', { name: 'Pay $0.00' })).toBeOnTheScreen();
+    expect(screen.getByText('$0.00')).toBeOnTheScreen();
+    await advance(299);
+    expect(screen.getByRole('button', { name: 'Pay $0.00' })).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.getByRole('button', { name: 'Pay $719.10' })).toBeOnTheScreen();
+    expect(screen.getByText('$719.10')).toBeOnTheScreen();
+  });
+
+  it('shows three products added while hidden once the 800 ms placeholder is over', async () => {
+    const drawer = renderDrawer();
+    drawer.update({ cart: new Map([['wp2', 1]]) });
+    drawer.update({
+      cart: new Map([
+        ['wp2', 1],
+        ['mp3', 1],
+      ]),
+    });
+    drawer.update({
+      cart: new Map([
+        ['wp2', 1],
+        ['mp3', 1],
+        ['sp1', 2],
+      ]),
+    });
+    await advance(3 * queries.QUERY_DELAY_MS);
+
+    drawer.update({ isVisible: true });
+    expect(screen.getByTestId('cart-skeleton')).toBeOnTheScreen();
+    expect(rowNames()).toEqual([]);
+    await advance(799);
+    expect(screen.getByTestId('cart-skeleton')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByTestId('cart-skeleton')).toBeNull();
+    expect(rowNames()).toEqual([nameOf('wp2'), nameOf('mp3'), nameOf('sp1')]);
+    expect(screen.getByText('4 items selected')).toBeOnTheScreen();
+  });
+
+  it('keeps the records of two overlapping passes', async () => {
+    const drawer = renderDrawer({ isVisible: true });
+    await advance(800);
+    const lookups = jest.spyOn(queries, 'fetchSingleProduct');
+
+    // The first pass looks pp1 up until 300 ms; the second, started at 100 ms
+    // after pp1 left the cart, looks pp2 up until 400 ms.
+    drawer.update({ cart: new Map([['pp1', 1]]) });
+    await advance(100);
+    drawer.update({ cart: new Map([['pp2', 1]]) });
+    await advance(300);
+    expect(rowNames()).toEqual([nameOf('pp2')]);
+
+    drawer.update({
+      cart: new Map([
+        ['pp2', 1],
+        ['pp1', 1],
+      ]),
+    });
+    expect(rowNames()).toEqual([nameOf('pp2'), nameOf('pp1')]);
+    expect(lookups.mock.calls).toEqual([['pp1'], ['pp2']]);
+  });
+
+  it('logs a failing id, counts nothing for it and tries it again at the next change', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('service unavailable');
+    const lookups = jest.spyOn(queries, 'fetchSingleProduct').mockRejectedValueOnce(failure);
+
+    const drawer = renderDrawer({ cart: new Map([['pp1', 2]]), isVisible: true });
+    await advance(800);
+    expect(log).toHaveBeenCalledWith('Error fetching product for cart:', failure);
+    expect(rowNames()).toEqual([]);
+    expect(screen.getByText('0 items selected')).toBeOnTheScreen();
+    expect(screen.getByText('$0.00')).toBeOnTheScreen();
+
+    drawer.update({
+      cart: new Map([
+        ['pp1', 2],
+        ['pp2', 1],
+      ]),
+    });
+    await advance(2 * queries.QUERY_DELAY_MS);
+    expect(lookups.mock.calls).toEqual([['pp1'], ['pp1'], ['pp2']]);
+    expect(rowNames()).toEqual([nameOf('pp1'), nameOf('pp2')]);
+    expect(screen.getByText('3 items selected')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CartDrawer steps', () => {
+  it('shows nothing while hidden', () => {
+    renderDrawer({ cart: new Map([['mp1', 1]]) });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('Your Cart')).toBeNull();
+  });
+
+  it('keeps PayPal selected across closing and reopening; a new drawer starts with the card', async () => {
+    const drawer = renderDrawer({ isVisible: true, initialStep: 'checkout' });
+    expect(radio('Credit Card')).toBeChecked();
+    fireEvent.press(radio('PayPal'));
+    expect(radio('PayPal')).toBeChecked();
+    expect(radio('Credit Card')).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close checkout' }));
+    await advance(250);
+    expect(drawer.props().onClose).toHaveBeenCalledTimes(1);
+    drawer.update({ isVisible: false });
+    drawer.update({ isVisible: true, initialStep: 'cart' });
+    await advance(800);
+    fireEvent.press(screen.getByRole('button', { name: 'Browse Items' }));
+    drawer.update({ isVisible: false });
+    drawer.update({ isVisible: true, initialStep: 'checkout' });
+    expect(radio('PayPal')).toBeChecked();
+
+    drawer.remount();
+    expect(radio('Credit Card')).toBeChecked();
+    expect(radio('PayPal')).not.toBeChecked();
+  });
+
+  it('empties the cart 1000 ms after paying, although the drawer was closed at once', async () => {
+    const drawer = renderDrawer({ cart: new Map([['mp1', 1]]) });
+    await advance(300);
+    drawer.update({ isVisible: true, initialStep: 'checkout' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pay $719.10' }));
+    expect(screen.getByText('Order Placed!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await advance(250);
+    expect(drawer.props().onClose).toHaveBeenCalledTimes(1);
+    drawer.update({ isVisible: false });
+
+    await advance(749);
+    expect(drawer.props().clearCart).not.toHaveBeenCalled();
+    await advance(1);
+    expect(drawer.props().clearCart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, DrawerStep, string[], string]>([
+    ['the cart step', 'cart', [], 'Your Cart'],
+    ['the checkout step reached from the cart', 'cart', ['Proceed to Checkout'], 'Checkout'],
+    ['the checkout step of a Buy Now', 'checkout', [], 'Checkout'],
+    ['the success step', 'checkout', ['Pay $0.00'], 'Order Placed!'],
+  ])('a back press on %s closes the whole drawer', async (_name, initialStep, presses, shown) => {
+    const rootRule = jest.fn(() => true);
+    removeAfterTest(addBackHandler(rootRule, BACK_PRIORITY.root));
+    const drawer = renderDrawer({ cart: new Map([['zz9', 1]]), isVisible: true, initialStep });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await advance(800);
+    for (const name of presses) fireEvent.press(screen.getByRole('button', { name }));
+
+    let handled = false;
+    act(() => {
+      handled = dispatchBackPress();
+    });
+    expect(handled).toBe(true);
+    expect(drawer.props().onClose).not.toHaveBeenCalled();
+    await advance(250);
+    expect(drawer.props().onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(rootRule).not.toHaveBeenCalled();
+  });
+
+  it('takes no back press while hidden', () => {
+    renderDrawer();
+    expect(dispatchBackPress()).toBe(false);
+  });
+
+  it('leads back to the cart from a checkout opened at the cart', async () => {
+    const drawer = renderDrawer({ isVisible: true, initialStep: 'cart', cart: new Map() });
+    await advance(800);
+    drawer.update({ cart: new Map([['zz9', 1]]) });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to cart' }));
+    expect(screen.getByText('Your Cart')).toBeOnTheScreen();
+    await advance(250);
+    expect(drawer.props().onClose).not.toHaveBeenCalled();
+    expect(drawer.props().triggerLightHaptic).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens at its initial step again after closing on the success step', async () => {
+    const drawer = renderDrawer({ isVisible: true, initialStep: 'checkout' });
+    fireEvent.press(screen.getByRole('button', { name: 'Pay $0.00' }));
+    drawer.update({ isVisible: false });
+    drawer.update({ isVisible: true, initialStep: 'cart' });
+    expect(screen.getByText('Your Cart')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-skeleton')).toBeOnTheScreen();
+  });
+});
+
+describe('CartDrawer rows', () => {
+  it.each([
+    [1, 'Remove Classic Polo from cart'],
+    [2, 'Decrease quantity of Classic Polo'],
+  ])('at quantity %d the left button reads "%s"', async (units, label) => {
+    jest.spyOn(queries, 'fetchSingleProduct').mockResolvedValue({
+      ...NEW_PRODUCTS.find((product) => product.id === 'pp1')!,
+      name: 'Classic Polo',
+    });
+    const drawer = renderDrawer({ cart: new Map([['pp1', units]]), isVisible: true });
+    await advance(800);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Classic Polo' }));
+    const { updateCartQty, triggerLightHaptic } = drawer.props();
+    expect(updateCartQty).toHaveBeenNthCalledWith(1, 'pp1', -1);
+    expect(updateCartQty).toHaveBeenNthCalledWith(2, 'pp1', 1);
+    expect(triggerLightHaptic).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the empty state once the last entry is gone; Browse Items leaves at once', async () => {
+    const drawer = renderDrawer({ cart: new Map([['pp1', 1]]), isVisible: true });
+    await advance(800);
+    expect(rowNames()).toEqual([nameOf('pp1')]);
+    drawer.update({ cart: new Map() });
+    expect(screen.getByText('Cart is Empty')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Browse Items' }));
+    expect(drawer.props().onBrowse).toHaveBeenCalledTimes(1);
+    expect(drawer.props().triggerLightHaptic).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,60 @@
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE));
+}
+
+function focusFirstIn(root: HTMLElement): void {
+  // The panel may still be sliding in: focusing must not scroll the page.
+  focusablesIn(root)[0]?.focus({ preventScroll: true });
+}
+
+/**
+ * Keyboard focus for a dialog drawn in the page: it moves into the dialog when it
+ * opens and whenever its content is replaced (`contentKey`), Tab and Shift+Tab cycle
+ * inside it, and when it closes focus goes back where it was.
+ */
+export function useDialogFocus(
+  container: RefObject<View | null>,
+  isOpen: boolean,
+  contentKey?: unknown,
+): void {
+  useEffect(() => {
+    const root = container.current as unknown as HTMLElement | null;
+    if (!isOpen || !root) return undefined;
+    const previous = document.activeElement as HTMLElement | null;
+
+    const keepInside = (event: FocusEvent) => {
+      if (!root.contains(event.target as Node)) focusFirstIn(root);
+    };
+    const cycle = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const items = focusablesIn(root);
+      if (items.length === 0) return;
+      const first = items[0];
+      const last = items[items.length - 1];
+      const wrapTo = event.shiftKey
+        ? document.activeElement === first && last
+        : document.activeElement === last && first;
+      if (wrapTo) {
+        event.preventDefault();
+        wrapTo.focus({ preventScroll: true });
+      }
+    };
+    document.addEventListener('focusin', keepInside);
+    document.addEventListener('keydown', cycle);
+    return () => {
+      document.removeEventListener('focusin', keepInside);
+      document.removeEventListener('keydown', cycle);
+      if (previous && document.contains(previous)) previous.focus({ preventScroll: true });
+    };
+  }, [container, isOpen]);
+
+  useEffect(() => {
+    const root = container.current as unknown as HTMLElement | null;
+    if (isOpen && root && !root.contains(document.activeElement)) focusFirstIn(root);
+  }, [container, isOpen, contentKey]);
+}
