@@ -8,7 +8,7 @@ import { CartDrawer } from '../CartDrawer';
 
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 type DrawerProps = ComponentProps<typeof CartDrawer>;
