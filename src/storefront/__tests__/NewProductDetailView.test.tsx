@@ -326,7 +326,7 @@ describe('NewProductDetailView cart controls', () => {
     await advance(1200);
     fireEvent.press(buying().getByRole('button', { name: 'Buy Now' }));
     expect(onPlaceOrder).toHaveBeenCalledTimes(1);
-    expect(buying().getByLabelText(`Quantity in cart: ${after}`)).toBeTruthy();
+    expect(buying().getByLabelText(`${after} in cart`)).toBeTruthy();
     expect(buying().getByRole('button', { name: `In Cart (${after})` })).toBeTruthy();
   });
 
@@ -337,7 +337,7 @@ describe('NewProductDetailView cart controls', () => {
     fireEvent.press(buying().getByRole('button', { name: 'Decrease quantity' }));
     expect(onCart).toHaveBeenLastCalledWith(EMPTY_CART);
     expect(buying().getByRole('button', { name: 'Add to Cart' })).toBeTruthy();
-    expect(buying().getByLabelText('Quantity in cart: 0')).toBeTruthy();
+    expect(buying().getByLabelText('0 in cart')).toBeTruthy();
   });
 
   it.each([

@@ -28,7 +28,7 @@ export function CartStepper({ quantity, onDecrease, onIncrease }: Props) {
           color={quantity > 0 ? colors.accent : colors.slate300}
         />
       </Pressable>
-      <Text style={styles.quantity} accessibilityLabel={`Quantity in cart: ${quantity}`}>
+      <Text style={styles.quantity} accessibilityLabel={`${quantity} in cart`}>
         {quantity}
       </Text>
       <Pressable
