@@ -1,13 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
-import { colors, fontWeights, TAB_BAR_HEIGHT } from '../common/theme';
+import { colors, TAB_BAR_HEIGHT } from '../common/theme';
+import { OrdersTabButton } from './OrdersTabButton';
+import { TabButton } from './TabButton';
 import { TABS, type TabId } from './tabs';
 
 interface Props {
   currentTab: TabId;
   /** The root's tab setter: "catalog" also resets the Offers category. */
   setCurrentTab: (tab: TabId) => void;
-  setSelectedNewProduct: (product: Product | null) => void;
+  /** When given, called with no product before every tab change, closing a detail screen. */
+  setSelectedNewProduct?: (product: Product | null) => void;
   isDetailViewActive: boolean;
   triggerLightHaptic: () => void;
   hasActiveDelivery: boolean;
@@ -15,25 +18,32 @@ interface Props {
 
 /** The bar of five tabs over the lower edge of the screen. */
 export function BottomTabBar(props: Props) {
+  const { currentTab, isDetailViewActive } = props;
+  const handlePress = (tab: TabId) => {
+    props.triggerLightHaptic();
+    props.setSelectedNewProduct?.(null);
+    props.setCurrentTab(tab);
+  };
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map((tab) => {
-        const selected = !props.isDetailViewActive && props.currentTab === tab.id;
-        return (
-          <Pressable
-            key={tab.id}
-            accessibilityRole="tab"
-            accessibilityLabel={`${tab.label} tab`}
-            aria-selected={selected}
-            onPress={() => {
-              props.triggerLightHaptic();
-              props.setSelectedNewProduct(null);
-              props.setCurrentTab(tab.id);
-            }}
-            style={styles.tab}
-          >
-            <Text style={[styles.label, selected && styles.selected]}>{tab.label}</Text>
-          </Pressable>
+        // While a product's detail shows, no tab is highlighted.
+        const isHighlighted = !isDetailViewActive && currentTab === tab.key;
+        return tab.key === 'cart' ? (
+          <OrdersTabButton
+            key={tab.key}
+            tab={tab}
+            isHighlighted={isHighlighted}
+            hasActiveDelivery={props.hasActiveDelivery}
+            onPress={() => handlePress(tab.key)}
+          />
+        ) : (
+          <TabButton
+            key={tab.key}
+            tab={tab}
+            isHighlighted={isHighlighted}
+            onPress={() => handlePress(tab.key)}
+          />
         );
       })}
     </View>
@@ -48,12 +58,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
+    paddingHorizontal: 8,
+    paddingTop: 12,
+    paddingBottom: 36,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.slate200,
     backgroundColor: colors.white,
-    paddingBottom: 16,
+    boxShadow: '0px -4px 16px rgba(15, 23, 42, 0.06)',
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  label: { fontSize: 12, fontWeight: fontWeights.semibold, color: colors.slate500 },
-  selected: { color: colors.accent },
 });

@@ -1,9 +1,31 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '../catalog/types';
 import { cartItemCount, type Cart } from '../common/cart';
-import { colors, fontWeights } from '../common/theme';
+import { Icon } from '../common/Icon';
+import {
+  BACK_PRIORITY,
+  useBackHandler,
+  useReducedMotion,
+  USE_NATIVE_DRIVER,
+} from '../common/platform';
+import { colors } from '../common/theme';
+import { useAnimatedValue } from '../common/useAnimatedValue';
+import { BrandLogo } from './BrandLogo';
+import { CartButton } from './CartButton';
+import { HeaderButton } from './HeaderButton';
+import { ProductSearchOverlay } from './ProductSearchOverlay';
+import { SearchField } from './SearchField';
+import { SearchPanel } from './SearchPanel';
 import type { TabId } from './tabs';
+import { useProductSearch } from './useProductSearch';
+
+/** Height of the bar, the status bar's area included; the search panel starts below it. */
+export const HEADER_HEIGHT = 115;
+
+const OPEN_SPRING = { friction: 6, tension: 50 };
+const CLOSE_SPRING = { friction: 8, tension: 40 };
 
 interface Props {
   cart: Cart;
@@ -20,39 +42,180 @@ interface Props {
   onCategorySelect: (category: string) => void;
 }
 
-/** The bar at the top: logo, search and the cart button. */
+/** The bar at the top: logo, search and cart button; in search mode the field and its panel. */
 export function HeaderBar(props: Props) {
   const insets = useSafeAreaInsets();
-  const count = cartItemCount(props.cart);
+  const isReducedMotion = useReducedMotion();
+  const search = useProductSearch();
+  // The panel stays while it slides away, until the closing spring comes to rest.
+  const [isPanelShown, setIsPanelShown] = useState(false);
+  const slide = useAnimatedValue(0);
+
+  useEffect(() => () => slide.stopAnimation(), [slide]);
+
+  /** Moves the panel; a new move replaces one still running, whose rest action is then skipped. */
+  const moveSlide = (toValue: number, spring: typeof OPEN_SPRING, onRest?: () => void) => {
+    if (isReducedMotion) {
+      slide.stopAnimation();
+      slide.setValue(toValue);
+      onRest?.();
+      return;
+    }
+    Animated.spring(slide, { toValue, ...spring, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        if (finished) onRest?.();
+      },
+    );
+  };
+
+  const handleSearchClick = () => {
+    props.triggerLightHaptic();
+    props.setIsSearchActive(true);
+    setIsPanelShown(true);
+    props.setCurrentTab('home');
+    search.loadCatalog();
+    moveSlide(1, OPEN_SPRING);
+  };
+
+  const handleCloseSearch = () => {
+    props.triggerLightHaptic();
+    Keyboard.dismiss();
+    props.setIsSearchActive(false);
+    props.setSearchQuery('');
+    search.handleQueryChange('');
+    moveSlide(0, CLOSE_SPRING, () => setIsPanelShown(false));
+  };
+
+  const handleExecuteSearch = () => {
+    props.triggerLightHaptic();
+    Keyboard.dismiss();
+  };
+
+  const handleQueryInput = (text: string) => {
+    props.setSearchQuery(text);
+    search.handleQueryChange(text);
+  };
+
+  const backAction = () => {
+    handleCloseSearch();
+    return true;
+  };
+  useBackHandler(backAction, BACK_PRIORITY.search, props.isSearchActive);
+
+  const handleLogoPress = () => {
+    props.triggerLightHaptic();
+    props.startSplashAnimation();
+  };
+
+  const handleCartPress = () => {
+    props.triggerLightHaptic();
+    props.setIsCartDrawerOpen(true);
+  };
+
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Brelmora, replay the intro"
-        onPress={props.startSplashAnimation}
-      >
-        <Text style={styles.logo}>Brelmora</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open cart, ${count} items`}
-        onPress={() => props.setIsCartDrawerOpen(true)}
-      >
-        <Text style={styles.cart}>Cart {count}</Text>
-      </Pressable>
+    <View style={[styles.header, isPanelShown && styles.headerOverContent]}>
+      {isPanelShown ? (
+        <SearchPanel slide={slide} top={HEADER_HEIGHT}>
+          <ProductSearchOverlay
+            searchQuery={props.searchQuery}
+            catalog={search.catalog}
+            results={search.results}
+            isSearching={search.isSearching}
+            handleCloseSearch={handleCloseSearch}
+            onProductSelect={props.onProductSelect}
+            onCategorySelect={props.onCategorySelect}
+          />
+        </SearchPanel>
+      ) : null}
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        {props.isSearchActive ? (
+          <View style={styles.row}>
+            <SearchField value={props.searchQuery} onChangeText={handleQueryInput} />
+            <View style={styles.searchButtons}>
+              <HeaderButton
+                accessibilityLabel="Close search"
+                onPress={handleCloseSearch}
+                size={44}
+                look="grey"
+              >
+                <Icon set="Ionicons" name="close-sharp" size={18} color={colors.black} />
+              </HeaderButton>
+              <HeaderButton
+                accessibilityLabel="Confirm search"
+                onPress={handleExecuteSearch}
+                size={44}
+                look="accent"
+              >
+                <Icon set="Ionicons" name="checkmark-sharp" size={18} color={colors.white} />
+              </HeaderButton>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Brelmora, replay the intro"
+              onPress={handleLogoPress}
+              style={styles.logo}
+            >
+              <BrandLogo width={127} height={44} />
+            </Pressable>
+            <View style={styles.idleButtons}>
+              <HeaderButton
+                accessibilityLabel="Search"
+                onPress={handleSearchClick}
+                size={40}
+                look="pale"
+              >
+                <Icon set="Ionicons" name="search-outline" size={18} color={colors.black} />
+              </HeaderButton>
+              <CartButton count={cartItemCount(props.cart)} onPress={handleCartPress} />
+            </View>
+          </View>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  header: {
+    height: HEADER_HEIGHT,
+  },
+  // While the panel shows it must lie over the screen below the bar.
+  headerOverContent: {
+    zIndex: 10,
+  },
   bar: {
+    height: HEADER_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+    paddingBottom: 14,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.slate200,
+  },
+  row: {
+    height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-    backgroundColor: colors.white,
   },
-  logo: { fontSize: 20, fontWeight: fontWeights.heaviest, color: colors.ink },
-  cart: { fontSize: 15, fontWeight: fontWeights.bold, color: colors.accent },
+  logo: {
+    width: 150,
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  idleButtons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  searchButtons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginLeft: 12,
+  },
 });

@@ -1,11 +1,93 @@
-import { View } from 'react-native';
-import { StandIn } from '../common/StandIn';
+import { useEffect } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import Svg, { G } from 'react-native-svg';
+import { STANDARD_EASING } from '../common/motion';
+import { colors, fontWeights } from '../common/theme';
+import { useAnimatedValue } from '../common/useAnimatedValue';
+import { AnimatedSvgPath } from './AnimatedSvgPath';
+import { LOGO_SHAPES } from './logoShapes';
+import {
+  FOOTER_OPACITY_RAMP,
+  shapeDelay,
+  SPLASH_ANIMATION_MS,
+  SPLASH_PROGRESS_END,
+} from './splashTimeline';
 
-/** The animated splash shown at start and at every replay. */
+/** The splash canvas holds the logo 32.4 in from the left and 109.48 down from the top. */
+const CANVAS = { viewBox: '0 0 1024 560', width: 260, height: 142 };
+const LOGO_OFFSET = 'translate(32.4 109.48)';
+
+/** The animated splash: the logo builds shape by shape, then the footer line fades in. */
 export function SplashScreen() {
+  // A new progress for every showing, so each replay builds the logo from nothing.
+  const progress = useAnimatedValue(0);
+
+  useEffect(() => {
+    // Opacities of vector shapes are animated on the JS side on every platform.
+    const run = Animated.timing(progress, {
+      toValue: SPLASH_PROGRESS_END,
+      duration: SPLASH_ANIMATION_MS,
+      easing: STANDARD_EASING,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [progress]);
+
   return (
-    <View testID="splash-screen" style={{ flex: 1 }}>
-      <StandIn name="SplashScreen" />
+    <View testID="splash-screen" style={styles.screen}>
+      <View style={styles.logoBox}>
+        <Svg
+          width={CANVAS.width}
+          height={CANVAS.height}
+          viewBox={CANVAS.viewBox}
+          accessibilityLabel="Brelmora"
+        >
+          <G transform={LOGO_OFFSET}>
+            {LOGO_SHAPES.map((shape, index) => (
+              <AnimatedSvgPath
+                key={index}
+                d={shape.d}
+                fill={shape.isAccent ? colors.accent : colors.ink}
+                delay={shapeDelay(index)}
+                progress={progress}
+              />
+            ))}
+          </G>
+        </Svg>
+      </View>
+      <Animated.Text
+        style={[styles.footer, { opacity: progress.interpolate(FOOTER_OPACITY_RAMP) }]}
+      >
+        Brelmora Demo Application
+      </Animated.Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  logoBox: {
+    width: 280,
+    height: 280,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 50,
+    textAlign: 'center',
+    fontSize: 11,
+    fontWeight: fontWeights.extraBold,
+    color: colors.slate400,
+    letterSpacing: 2,
+    textTransform: 'uppercase',
+  },
+});

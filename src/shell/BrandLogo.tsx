@@ -1,0 +1,24 @@
+import Svg, { Path } from 'react-native-svg';
+import { colors } from '../common/theme';
+import { LOGO_SHAPES, LOGO_VIEW_BOX } from './logoShapes';
+
+interface Props {
+  width: number;
+  height: number;
+}
+
+/** The Brelmora logo, drawn still: accent stripes in the accent colour, the rest black. */
+export function BrandLogo({ width, height }: Props) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${LOGO_VIEW_BOX.width} ${LOGO_VIEW_BOX.height}`}
+      aria-hidden
+    >
+      {LOGO_SHAPES.map((shape, index) => (
+        <Path key={index} d={shape.d} fill={shape.isAccent ? colors.accent : colors.black} />
+      ))}
+    </Svg>
+  );
+}

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { colors, fontWeights, radii } from '../common/theme';
+import { cartBadgeText, cartButtonLabel } from './cartBadge';
+import { HeaderButton } from './HeaderButton';
+
+interface Props {
+  /** Number of items in the cart. */
+  count: number;
+  onPress: () => void;
+}
+
+/** The header's cart button, with a badge over its corner while the cart holds items. */
+export function CartButton({ count, onPress }: Props) {
+  const badge = cartBadgeText(count);
+  return (
+    <View>
+      <HeaderButton
+        accessibilityLabel={cartButtonLabel(count)}
+        onPress={onPress}
+        size={40}
+        look="accent"
+      >
+        <Icon set="MaterialCommunityIcons" name="cart" size={20} color={colors.white} />
+      </HeaderButton>
+      {badge == null ? null : (
+        <View style={styles.badge} pointerEvents="none" aria-hidden>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -10,
+    right: -10,
+    minWidth: 22,
+    height: 22,
+    paddingHorizontal: 5,
+    borderRadius: radii.pill,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    color: colors.white,
+    fontSize: 11,
+    fontWeight: fontWeights.heaviest,
+  },
+});

@@ -1,0 +1,85 @@
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { colors, fontWeights } from '../common/theme';
+import type { TabSpec } from './tabs';
+import { useAttentionAnimation } from './useAttentionAnimation';
+
+interface Props {
+  tab: TabSpec;
+  isHighlighted: boolean;
+  hasActiveDelivery: boolean;
+  onPress: () => void;
+}
+
+/** The raised Orders disc in the middle of the bar, with a pulse when highlighted. */
+export function OrdersTabButton({ tab, isHighlighted, hasActiveDelivery, onPress }: Props) {
+  const transform = useAttentionAnimation('pulse', isHighlighted);
+  const label = hasActiveDelivery ? `${tab.label} tab, delivery on its way` : `${tab.label} tab`;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isHighlighted}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <Animated.View testID={`tab-content-${tab.key}`} style={[styles.content, { transform }]}>
+        <View style={styles.disc}>
+          <Icon set="Feather" name="package" size={24} color={colors.white} />
+          {hasActiveDelivery ? <View testID="delivery-dot" style={styles.deliveryDot} /> : null}
+        </View>
+        <Text style={[styles.label, isHighlighted && styles.labelActive]}>{tab.label}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const DISC = 64;
+const DOT = 16;
+const RING = 5;
+// The dot's centre sits on the disc's edge, half-way between its top and its right.
+const DOT_INSET = DISC / 2 - (DISC / 2) * Math.SQRT1_2 - DOT / 2 - RING;
+
+const styles = StyleSheet.create({
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  content: {
+    alignItems: 'center',
+    marginTop: -20,
+  },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    borderWidth: RING,
+    borderColor: colors.white,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 6px 14px ${colors.accentShadow}`,
+  },
+  deliveryDot: {
+    position: 'absolute',
+    top: DOT_INSET,
+    right: DOT_INSET,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.blue,
+  },
+  label: {
+    marginTop: 6,
+    fontSize: 10,
+    fontWeight: fontWeights.heaviest,
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+    color: colors.slate500,
+  },
+  labelActive: {
+    color: colors.accent,
+  },
+});

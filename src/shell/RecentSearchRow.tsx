@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors, fontWeights } from '../common/theme';
+import { SearchGlyphCircle } from './SearchGlyphCircle';
+import type { Suggestion } from './searchSuggestions';
+
+interface Props {
+  entry: Suggestion;
+  onPress: (entry: Suggestion) => void;
+}
+
+/** One of the fixed recent searches: a clock glyph and the text. */
+export function RecentSearchRow({ entry, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.text}
+      onPress={() => onPress(entry)}
+      style={styles.row}
+    >
+      <SearchGlyphCircle name="time-outline" />
+      <Text style={styles.text} numberOfLines={1}>
+        {entry.text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+  },
+  text: {
+    flex: 1,
+    fontSize: 16,
+    fontWeight: fontWeights.bold,
+    color: colors.slate900,
+  },
+});

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { colors, fontWeights } from '../common/theme';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The search mode's text field; it takes the focus, and so the keyboard, as soon as it shows. */
+export function SearchField({ value, onChangeText }: Props) {
+  const [isFocused, setIsFocused] = useState(false);
+  return (
+    <View style={[styles.box, isFocused && styles.boxFocused]}>
+      <Icon set="Ionicons" name="search-outline" size={18} color={colors.slate400} />
+      <TextInput
+        accessibilityLabel="Search products"
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Search wholesale catalog..."
+        placeholderTextColor={colors.slate400}
+        autoFocus
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    backgroundColor: colors.slate50,
+    borderWidth: 1,
+    borderColor: colors.slate200,
+  },
+  // The box shows the focus, in place of the browser's outline around the bare input.
+  boxFocused: {
+    borderColor: colors.slate400,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 14,
+    fontWeight: fontWeights.semibold,
+    color: colors.black,
+    outlineWidth: 0,
+  },
+});

@@ -1,0 +1,30 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { colors } from '../common/theme';
+
+type IoniconName = Extract<ComponentProps<typeof Icon>, { set: 'Ionicons' }>['name'];
+
+interface Props {
+  name: IoniconName;
+}
+
+/** The light grey disc at the start of a search panel row, holding one glyph. */
+export function SearchGlyphCircle({ name }: Props) {
+  return (
+    <View style={styles.circle}>
+      <Icon set="Ionicons" name={name} size={16} color={colors.slate500} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.slate100,
+  },
+});

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { colors } from '../common/theme';
+
+/** Clear space between the panel's edges and its contents. */
+export const SEARCH_PANEL_PADDING = 24;
+/** The content settles down this far while it fades in. */
+const CONTENT_DROP = 20;
+
+interface Props {
+  /** 0: hidden above its place behind the bar; 1: in place. Springs may pass either end. */
+  slide: Animated.Value;
+  /** Distance of the panel's top edge from the top of the screen: the header bar's height. */
+  top: number;
+  children: ReactNode;
+}
+
+/** The sheet that slides down from behind the header bar and holds the product search. */
+export function SearchPanel({ slide, top, children }: Props) {
+  const { height } = useWindowDimensions();
+  const panelShift = slide.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
+  const contentShift = slide.interpolate({ inputRange: [0, 1], outputRange: [-CONTENT_DROP, 0] });
+  return (
+    <Animated.View
+      testID="search-panel"
+      style={[styles.panel, { top, height, transform: [{ translateY: panelShift }] }]}
+    >
+      {/* A tap that no control takes only puts the keyboard away. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={Keyboard.dismiss}
+        style={styles.touchArea}
+      >
+        <Animated.View
+          style={[styles.content, { opacity: slide, transform: [{ translateY: contentShift }] }]}
+        >
+          {children}
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: colors.white,
+    boxShadow: '0px 12px 24px rgba(15, 23, 42, 0.08)',
+  },
+  touchArea: {
+    flex: 1,
+  },
+  content: {
+    flex: 1,
+    padding: SEARCH_PANEL_PADDING,
+  },
+});

@@ -1,0 +1,131 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Product } from '../catalog/types';
+import { Icon } from '../common/Icon';
+import { Picture } from '../common/platform';
+import { formatMoney } from '../common/price';
+import { colors, fontWeights, radii } from '../common/theme';
+import { shrinkWhenPressed } from './pressedStyle';
+
+interface Props {
+  product: Product;
+  onPress: (product: Product) => void;
+}
+
+/** A product tile of the search panel: picture, chips, brand, name and list price. */
+export function SearchProductTile({ product, onPress }: Props) {
+  const isHot = product.tag === 'Best Seller';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${product.name}, ${formatMoney(product.price)}`}
+      onPress={() => onPress(product)}
+      style={shrinkWhenPressed(styles.tile)}
+    >
+      <View style={styles.pictureArea}>
+        <Picture
+          source={product.rootImage}
+          style={styles.picture}
+          contentFit="cover"
+          transition={200}
+        />
+        {product.tag ? (
+          <View style={[styles.chip, styles.tagChip]}>
+            <Text style={[styles.tagText, { color: isHot ? colors.accent : colors.sky600 }]}>
+              {isHot ? 'HOT' : 'NEW'}
+            </Text>
+          </View>
+        ) : null}
+        <View style={[styles.chip, styles.ratingChip]}>
+          <Icon set="Ionicons" name="star" size={10} color={colors.amber} />
+          <Text style={styles.rating}>{product.rating}</Text>
+        </View>
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.brand} numberOfLines={1}>
+          {product.brand}
+        </Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {product.name}
+        </Text>
+        <Text style={styles.price}>{formatMoney(product.price)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The tile for one product, calling `onPress` with it when tapped. */
+export function renderProductCard(product: Product, onPress: (product: Product) => void) {
+  return <SearchProductTile key={product.id} product={product} onPress={onPress} />;
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 150,
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: colors.slate100,
+    backgroundColor: colors.white,
+    boxShadow: '0px 4px 12px rgba(15, 23, 42, 0.06)',
+  },
+  pictureArea: {
+    height: 140,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    overflow: 'hidden',
+    backgroundColor: colors.slate50,
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  chip: {
+    position: 'absolute',
+    top: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 7,
+    paddingVertical: 3,
+    borderRadius: radii.pill,
+    backgroundColor: colors.whiteGlass,
+  },
+  tagChip: {
+    left: 10,
+  },
+  ratingChip: {
+    right: 10,
+  },
+  tagText: {
+    fontSize: 9,
+    fontWeight: fontWeights.heaviest,
+    letterSpacing: 0.5,
+  },
+  rating: {
+    fontSize: 10,
+    fontWeight: fontWeights.extraBold,
+    color: colors.slate900,
+  },
+  details: {
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 12,
+    gap: 2,
+  },
+  brand: {
+    fontSize: 11,
+    fontWeight: fontWeights.bold,
+    color: colors.slate400,
+    textTransform: 'uppercase',
+  },
+  name: {
+    fontSize: 14,
+    fontWeight: fontWeights.extraBold,
+    color: colors.slate900,
+  },
+  price: {
+    marginTop: 4,
+    fontSize: 16,
+    fontWeight: fontWeights.heaviest,
+    color: colors.accent,
+  },
+});
