@@ -1,10 +1,149 @@
-import { StandIn } from '../common/StandIn';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fetchAllProducts } from '../catalog/queries';
+import { Icon } from '../common/Icon';
+import { armLayoutTransition } from '../common/platform';
+import { colors, fontWeights, TAB_BAR_CLEARANCE } from '../common/theme';
+import { CancelDialog } from './CancelDialog';
+import { InvoiceDialog } from './InvoiceDialog';
+import { OrderCard } from './OrderCard';
+import { OrdersSkeleton } from './OrdersSkeleton';
+import { buildSampleOrders, type SampleOrder } from './sampleOrders';
+
+/** Enough for the whole catalog in one answer. */
+const ORDERS_QUERY = { limit: 100 } as const;
 
 interface Props {
   triggerLightHaptic: () => void;
 }
 
 /** The Orders tab: two sample orders with their delivery timeline. */
-export function OrdersView(_props: Props) {
-  return <StandIn name="OrdersView" />;
+export function OrdersView({ triggerLightHaptic }: Props) {
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [orders, setOrders] = useState<SampleOrder[]>([]);
+  const [isInvoiceShown, setIsInvoiceShown] = useState(false);
+  const [isCancelShown, setIsCancelShown] = useState(false);
+
+  useEffect(() => {
+    let isCurrent = true;
+    const show = (loaded: SampleOrder[]) => {
+      if (!isCurrent) return;
+      armLayoutTransition();
+      setOrders(loaded);
+      setIsLoaded(true);
+    };
+    fetchAllProducts(ORDERS_QUERY).then(
+      (result) => show(buildSampleOrders(result.products)),
+      (error: unknown) => {
+        if (isCurrent) console.error('Error loading orders:', error);
+        show([]);
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+
+  const setShown = (setter: (shown: boolean) => void, shown: boolean) => () => {
+    triggerLightHaptic();
+    setter(shown);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.titleBlock}>
+        <View>
+          <Text role="heading" style={styles.title}>
+            Orders
+          </Text>
+          <Text style={styles.subtitle}>Manage your purchases & tracking</Text>
+        </View>
+        <View style={styles.badge}>
+          <Icon set="Feather" name="package" size={20} color={colors.navy} />
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {isLoaded ? (
+          <>
+            <View style={styles.heading}>
+              <View style={styles.headingMark} />
+              <Text role="heading" style={styles.headingText}>
+                Past & Active Orders
+              </Text>
+            </View>
+            {orders.map((order) => (
+              <OrderCard
+                key={order.id}
+                order={order}
+                onInvoice={setShown(setIsInvoiceShown, true)}
+                onCancel={setShown(setIsCancelShown, true)}
+              />
+            ))}
+          </>
+        ) : (
+          <OrdersSkeleton />
+        )}
+      </ScrollView>
+      <InvoiceDialog isVisible={isInvoiceShown} onClose={setShown(setIsInvoiceShown, false)} />
+      <CancelDialog isVisible={isCancelShown} onClose={setShown(setIsCancelShown, false)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.slate50,
+  },
+  titleBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.slate100,
+  },
+  title: {
+    fontSize: 24,
+    fontWeight: fontWeights.heaviest,
+    color: colors.slate900,
+  },
+  subtitle: {
+    marginTop: 2,
+    fontSize: 13,
+    color: colors.slate500,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.slate100,
+  },
+  content: {
+    padding: 20,
+    paddingBottom: TAB_BAR_CLEARANCE,
+    gap: 16,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  headingMark: {
+    width: 4,
+    height: 16,
+    borderRadius: 2,
+    backgroundColor: colors.navy,
+  },
+  headingText: {
+    fontSize: 13,
+    fontWeight: fontWeights.heaviest,
+    color: colors.slate700,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+});

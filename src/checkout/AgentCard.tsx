@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { openAddress } from '../common/platform';
+import { colors, fontWeights, radii } from '../common/theme';
+import type { DeliveryAgent } from './sampleOrders';
+
+interface Props {
+  agent: DeliveryAgent;
+}
+
+/** The delivery agent of an order out for delivery, with a button that calls them. */
+export function AgentCard({ agent }: Props) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading}>Arriving in {agent.eta}</Text>
+      <View style={styles.row}>
+        <View style={styles.avatar}>
+          <Icon set="Ionicons" name="person" size={20} color={colors.white} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name}>{agent.name}</Text>
+          <Text style={styles.phone}>{agent.phone}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Call ${agent.name}`}
+          onPress={() => void openAddress(`tel:${agent.phone}`)}
+          style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+        >
+          <Icon set="Ionicons" name="call" size={18} color={colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 12,
+    gap: 10,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.greenSoft,
+    backgroundColor: colors.green50,
+  },
+  heading: {
+    fontSize: 10,
+    fontWeight: fontWeights.heaviest,
+    color: colors.green,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.green,
+  },
+  texts: {
+    flex: 1,
+    gap: 2,
+  },
+  name: {
+    fontSize: 14,
+    fontWeight: fontWeights.extraBold,
+    color: colors.slate900,
+  },
+  phone: {
+    fontSize: 12,
+    color: colors.slate600,
+  },
+  call: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.green500,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});

@@ -1,0 +1,187 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { formatMoney } from '../common/price';
+import { colors, fontWeights, radii } from '../common/theme';
+import { AgentCard } from './AgentCard';
+import { DeliveryAddressBox } from './DeliveryAddressBox';
+import { OrderProducts } from './OrderProducts';
+import { OrderTimeline } from './OrderTimeline';
+import {
+  isDelivered,
+  showsAgent,
+  showsTracking,
+  statusPillColours,
+  type SampleOrder,
+} from './sampleOrders';
+
+interface Props {
+  order: SampleOrder;
+  onInvoice: () => void;
+  onCancel: () => void;
+}
+
+/** One sample order: number and status, its products, address, tracking and actions. */
+export function OrderCard({ order, onInvoice, onCancel }: Props) {
+  const pill = statusPillColours(order.status);
+  return (
+    <View style={styles.card} accessibilityLabel={`Order ${order.id}`} testID={order.id}>
+      <View style={styles.top}>
+        <View>
+          <Text style={styles.id}>{order.id}</Text>
+          <Text style={styles.date}>{order.date}</Text>
+        </View>
+        <View style={[styles.pill, { backgroundColor: pill.background }]}>
+          <Text style={[styles.pillText, { color: pill.text }]}>{order.status}</Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.summary}>
+          <Text style={styles.items}>{order.itemsText}</Text>
+          <Text style={styles.total}>{formatMoney(order.total)}</Text>
+        </View>
+        <OrderProducts lines={order.products} />
+        <DeliveryAddressBox address={order.address} />
+        {showsTracking(order) && order.trackingSteps ? (
+          <View style={styles.tracking}>
+            <Text style={styles.sectionHeading}>Delivery Tracking</Text>
+            <OrderTimeline steps={order.trackingSteps} />
+          </View>
+        ) : null}
+        {showsAgent(order) && order.deliveryAgent ? (
+          <AgentCard agent={order.deliveryAgent} />
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Invoice for order ${order.id}`}
+          onPress={onInvoice}
+          style={({ pressed }) => [styles.button, styles.invoice, pressed && styles.pressed]}
+        >
+          <Icon set="Ionicons" name="document-text-outline" size={14} color={colors.slate600} />
+          <Text style={[styles.buttonText, styles.invoiceText]}>Invoice</Text>
+        </Pressable>
+        {isDelivered(order) ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Cancel order ${order.id}`}
+            onPress={onCancel}
+            style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+          >
+            <Icon set="Ionicons" name="close-circle-outline" size={14} color={colors.red600} />
+            <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: colors.slate100,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.slate100,
+  },
+  id: {
+    fontSize: 16,
+    fontWeight: fontWeights.heaviest,
+    color: colors.slate900,
+  },
+  date: {
+    marginTop: 2,
+    fontSize: 12,
+    color: colors.slate500,
+  },
+  pill: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: radii.pill,
+  },
+  pillText: {
+    fontSize: 9,
+    fontWeight: fontWeights.heaviest,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
+  body: {
+    padding: 16,
+    gap: 16,
+  },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  items: {
+    fontSize: 13,
+    fontWeight: fontWeights.bold,
+    color: colors.slate600,
+  },
+  total: {
+    fontSize: 16,
+    fontWeight: fontWeights.heaviest,
+    color: colors.slate900,
+  },
+  tracking: {
+    gap: 12,
+  },
+  sectionHeading: {
+    fontSize: 10,
+    fontWeight: fontWeights.heaviest,
+    color: colors.slate500,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: colors.slate100,
+    backgroundColor: colors.slate50,
+  },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: radii.md,
+    borderWidth: 1,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  invoice: {
+    backgroundColor: colors.white,
+    borderColor: colors.slate200,
+  },
+  cancel: {
+    backgroundColor: colors.accentSoft,
+    borderColor: colors.accentBorder,
+  },
+  buttonText: {
+    fontSize: 11,
+    fontWeight: fontWeights.extraBold,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
+  invoiceText: {
+    color: colors.slate600,
+  },
+  cancelText: {
+    color: colors.red600,
+  },
+});

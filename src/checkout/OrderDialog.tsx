@@ -1,0 +1,95 @@
+import { useId, type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { BACK_PRIORITY, useBackHandler, useColumnWidth } from '../common/platform';
+import { colors, fontWeights } from '../common/theme';
+import type { IoniconName } from './payment';
+
+interface Props {
+  isVisible: boolean;
+  glyph: IoniconName;
+  glyphColour: string;
+  circleColour: string;
+  title: string;
+  message: string;
+  /** What a back press or Escape does: the same as the dialog's dismissing button. */
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A small modal card over the whole app. Taps on the backdrop do nothing; the
+ * dialog's own buttons close it.
+ */
+export function OrderDialog(props: Props) {
+  const titleId = useId();
+  const width = useColumnWidth();
+  useBackHandler(
+    () => {
+      props.onDismiss();
+      return true;
+    },
+    BACK_PRIORITY.dialog,
+    props.isVisible,
+  );
+  return (
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onDismiss}
+      aria-labelledby={titleId}
+      statusBarTranslucent
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.card, { width: width - 48 }]}>
+          <View style={[styles.circle, { backgroundColor: props.circleColour }]}>
+            <Icon set="Ionicons" name={props.glyph} size={32} color={props.glyphColour} />
+          </View>
+          <Text nativeID={titleId} role="heading" style={styles.title}>
+            {props.title}
+          </Text>
+          <Text style={styles.message}>{props.message}</Text>
+          {props.children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backdrop,
+  },
+  card: {
+    alignItems: 'center',
+    padding: 24,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+  },
+  circle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: fontWeights.heaviest,
+    color: colors.slate900,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 8,
+    marginBottom: 24,
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.slate500,
+    textAlign: 'center',
+  },
+});

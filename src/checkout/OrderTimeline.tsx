@@ -1,0 +1,94 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontWeights } from '../common/theme';
+import { timelineColours, type TrackingStep } from './sampleOrders';
+
+interface Props {
+  steps: readonly TrackingStep[];
+}
+
+const DOT = 12;
+const ROW_GAP = 16;
+
+/** The delivery timeline: a dot per step, joined by lines coloured by the step they start from. */
+export function OrderTimeline({ steps }: Props) {
+  const colours = timelineColours(steps);
+  return (
+    <View style={styles.list}>
+      {steps.map((step, index) => (
+        <View
+          key={step.title}
+          style={styles.row}
+          accessibilityLabel={`${step.title}, ${step.time}, ${step.done ? 'done' : 'pending'}`}
+        >
+          <View style={styles.rail}>
+            <View
+              testID="timeline-dot"
+              style={[styles.dot, { backgroundColor: colours[index].dot }]}
+            />
+            {colours[index].line ? (
+              <View
+                testID="timeline-line"
+                style={[styles.line, { backgroundColor: colours[index].line }]}
+              />
+            ) : null}
+          </View>
+          <View style={styles.texts}>
+            <Text style={[styles.title, step.done ? styles.titleDone : styles.titlePending]}>
+              {step.title}
+            </Text>
+            <Text style={styles.time}>{step.time}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    gap: ROW_GAP,
+  },
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  rail: {
+    width: DOT,
+    alignItems: 'center',
+    paddingTop: 3,
+  },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: colors.white,
+    zIndex: 1,
+  },
+  // Runs from under the dot down through the gap to the next row's dot.
+  line: {
+    position: 'absolute',
+    top: 3 + DOT,
+    bottom: -ROW_GAP - 3,
+    width: 2,
+  },
+  texts: {
+    flex: 1,
+    gap: 2,
+  },
+  title: {
+    fontSize: 13,
+  },
+  titleDone: {
+    fontWeight: fontWeights.extraBold,
+    color: colors.slate900,
+  },
+  titlePending: {
+    fontWeight: fontWeights.medium,
+    color: colors.slate400,
+  },
+  time: {
+    fontSize: 11,
+    color: colors.slate500,
+  },
+});
