@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import * as queries from '../../catalog/queries';
 import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '../../common/platform';
@@ -34,8 +35,8 @@ async function renderLoaded() {
 }
 
 const card = (id: string) => within(screen.getByTestId(id));
-const colourOf = (element: { props: { style: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never).backgroundColor;
+const colourOf = (element: ReactTestInstance) =>
+  StyleSheet.flatten<ViewStyle>(element.props.style).backgroundColor;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
