@@ -7,6 +7,7 @@ interface Props {
 }
 
 const DEFAULT_FONT_SIZE = 14;
+const MEASURE_WIDTH = 2000;
 
 /**
  * One line of text whose letters shrink as far as needed to fit its width.
@@ -24,13 +25,14 @@ export function FitText({ children, style }: Props) {
       <Text numberOfLines={1} style={[style, { fontSize: fontSize * scale }]}>
         {children}
       </Text>
-      <Text
-        aria-hidden
-        style={[style, styles.measure]}
-        onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
-      >
-        {children}
-      </Text>
+      <View aria-hidden style={styles.measure}>
+        <Text
+          style={[style, styles.measured]}
+          onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
+        >
+          {children}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -38,13 +40,18 @@ export function FitText({ children, style }: Props) {
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
+    overflow: 'hidden',
   },
+  // Wide enough for any one line, so the copy inside keeps its natural width.
   measure: {
     position: 'absolute',
     top: 0,
     left: 0,
+    width: MEASURE_WIDTH,
     opacity: 0,
-    width: 'max-content' as unknown as number,
     pointerEvents: 'none',
+  },
+  measured: {
+    alignSelf: 'flex-start',
   },
 });

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { advance, expect, openApp, test } from './harness';
+
+const LOADING_MS = 1200;
+
+/** Opens a tab of the bottom bar by its label. */
+async function openTab(page: Page, name: 'Contact tab' | 'Profile tab'): Promise<void> {
+  await page.getByLabel(name, { exact: true }).click();
+}
+
+/**
+ * App addresses (messenger, mail, dialler) have no handler in a test browser: the
+ * page records each address it hands over instead of following the link.
+ */
+async function recordAppAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function clickLink(this: HTMLAnchorElement) {
+      if (/^https?:/.test(this.href)) return click.call(this);
+      opened.push(this.href);
+    };
+  });
+}
+
+const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+async function openContact(page: Page): Promise<void> {
+  await openApp(page);
+  await openTab(page, 'Contact tab');
+  await advance(page, LOADING_MS);
+}
+
+test.describe('Contact tab', () => {
+  test('shows the placeholder for 1200 ms, then the shortcuts, the map and the form', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openTab(page, 'Contact tab');
+    const placeholder = page.getByRole('progressbar', { name: 'Loading contact options' });
+    await expect(page.getByRole('heading', { name: 'Get in Touch' })).toBeVisible();
+    await expect(placeholder).toBeVisible();
+    await advance(page, LOADING_MS - 50);
+    await expect(placeholder).toBeVisible();
+    await advance(page, 50);
+    await expect(placeholder).toHaveCount(0);
+
+    for (const card of [/^WhatsApp, \+\d+ \d+$/, /^Email, \S+@\S+$/, /^Call Us, \+\d+ \d+$/]) {
+      await expect(page.getByRole('button', { name: card })).toBeVisible();
+    }
+    const map = page.frameLocator('iframe[title="Map of our location"]').locator('iframe');
+    await expect(map).toHaveAttribute('src', /\/maps\/embed\?pb=/);
+    await expect(map).toHaveAttribute('referrerpolicy', 'no-referrer-when-downgrade');
+    await expect(page.getByRole('heading', { name: 'Send a Message' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send Message' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+
+  test('each shortcut hands its address to the phone', async ({ page }) => {
+    await recordAppAddresses(page);
+    await openContact(page);
+    await page.getByRole('button', { name: /^WhatsApp/ }).click();
+    await page.getByRole('button', { name: /^Email/ }).click();
+    await page.getByRole('button', { name: /^Call Us/ }).click();
+    const [messenger, mail, dial] = await openedAddresses(page);
+    expect(messenger).toMatch(/^whatsapp:\/\/send\?text=Hello&phone=\d{11,}$/);
+    expect(mail).toMatch(/^mailto:\S+@\S+$/);
+    expect(dial).toMatch(/^tel:\+\d{11,}$/);
+    expect(dial.slice('tel:+'.length)).toBe(new URL(messenger).searchParams.get('phone'));
+    // A browser hands addresses over without knowing whether an app took them.
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test.describe('sending the form', () => {
+    for (const name of [' Ann Lee', '<img src=x onerror=alert(1)>']) {
+      test(`confirms with the name ${JSON.stringify(name)} as typed and empties the form`, async ({
+        page,
+      }) => {
+        await openContact(page);
+        const send = page.getByRole('button', { name: 'Send Message' });
+        await page.getByLabel('Your Name', { exact: true }).fill(name);
+        await page.getByLabel('Email Address', { exact: true }).fill('ann@example.com');
+        await expect(send).toHaveAttribute('aria-disabled', 'true');
+        await page.getByLabel('How can we help?', { exact: true }).fill('Where is my order?');
+        await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+        await send.click();
+
+        const dialog = page.getByRole('alertdialog', { name: 'Message Sent' });
+        await expect(dialog).toBeVisible();
+        const message = await dialog.getByText(/^Thank you, /).textContent();
+        expect(message).toBe(
+          `Thank you, ${name}! We have received your message and will respond to ann@example.com shortly.`,
+        );
+        await expect(dialog.locator('img')).toHaveCount(0);
+        await dialog.getByRole('button', { name: 'OK' }).click();
+        await expect(dialog).toHaveCount(0);
+
+        for (const label of ['Your Name', 'Email Address', 'How can we help?']) {
+          await expect(page.getByLabel(label, { exact: true })).toHaveValue('');
+        }
+        await expect(send).toHaveAttribute('aria-disabled', 'true');
+      });
+    }
+  });
+
+  test('shows a notice instead of the map while the phone is offline', async ({ page }) => {
+    await openApp(page);
+    await page.context().setOffline(true);
+    await openTab(page, 'Contact tab');
+    await advance(page, LOADING_MS);
+    await expect(page.getByText('The map is unavailable right now.')).toBeVisible();
+    await expect(page.locator('iframe[title="Map of our location"]')).toHaveCount(0);
+    await page.context().setOffline(false);
+  });
+});
+
+test.describe('Profile tab', () => {
+  test('shows the account after its placeholder and starts afresh at every visit', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openTab(page, 'Profile tab');
+    const placeholder = page.getByRole('progressbar', { name: 'Loading your account' });
+    await expect(placeholder).toBeVisible();
+    await advance(page, LOADING_MS);
+    await expect(placeholder).toHaveCount(0);
+    await expect(page.getByText('Nora Vale', { exact: true })).toBeVisible();
+
+    const push = page.getByRole('switch', { name: 'Push Notifications' });
+    const offers = page.getByRole('switch', { name: 'Email Offers' });
+    await expect(push).toBeChecked();
+    await expect(offers).not.toBeChecked();
+    await offers.click();
+    await expect(offers).toBeChecked();
+    await expect(push).toBeChecked();
+
+    await openTab(page, 'Contact tab');
+    await openTab(page, 'Profile tab');
+    await expect(placeholder).toBeVisible();
+    await advance(page, LOADING_MS);
+    await expect(offers).not.toBeChecked();
+    await expect(push).toBeChecked();
+  });
+});
