@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
 import { colors, fontWeights } from '../common/theme';
+import { GlyphDisc } from './GlyphDisc';
 import type { IoniconName } from './ionicons';
 
 /** react-native-web colours the knob of a switch that is on through a prop of its own. */
@@ -18,9 +18,12 @@ interface Props {
 export function PreferenceRow({ glyph, title, line, isOn, onToggle }: Props) {
   return (
     <View style={styles.row}>
-      <View style={styles.disc}>
-        <Icon set="Ionicons" name={glyph} size={20} color={colors.accent} />
-      </View>
+      <GlyphDisc
+        glyph={glyph}
+        glyphSize={20}
+        colour={colors.accent}
+        background={colors.accentSoft}
+      />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.line}>{line}</Text>
@@ -43,14 +46,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 16,
-  },
-  disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentSoft,
   },
   texts: {
     flex: 1,

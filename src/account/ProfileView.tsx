@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../common/Icon';
 import { PROFILE_EMAIL } from '../common/settings';
 import { colors, fontWeights } from '../common/theme';
 import { AccountRow } from './AccountRow';
 import { FiguresCard } from './FiguresCard';
+import type { IoniconName } from './ionicons';
 import { PaymentCard } from './PaymentCard';
 import { PreferenceRow } from './PreferenceRow';
 import { ProfileSkeleton } from './ProfileSkeleton';
@@ -27,6 +28,28 @@ const ACCOUNT = {
   },
 } as const;
 
+type Preference = 'pushNotifications' | 'emailOffers';
+
+const PREFERENCES: readonly {
+  id: Preference;
+  glyph: IoniconName;
+  title: string;
+  line: string;
+}[] = [
+  {
+    id: 'pushNotifications',
+    glyph: 'notifications',
+    title: 'Push Notifications',
+    line: 'Order updates & delivery alerts',
+  },
+  { id: 'emailOffers', glyph: 'mail', title: 'Email Offers', line: 'Exclusive partner discounts' },
+];
+
+const STARTING_PREFERENCES: Readonly<Record<Preference, boolean>> = {
+  pushNotifications: true,
+  emailOffers: false,
+};
+
 interface Props {
   triggerLightHaptic: () => void;
 }
@@ -34,17 +57,16 @@ interface Props {
 /** The Profile tab: the sample customer account. */
 export function ProfileView({ triggerLightHaptic }: Props) {
   const [isReady, setIsReady] = useState(false);
-  const [isPushOn, setIsPushOn] = useState(true);
-  const [isEmailOffersOn, setIsEmailOffersOn] = useState(false);
+  const [preferences, setPreferences] = useState(STARTING_PREFERENCES);
 
   useEffect(() => {
     const timer = setTimeout(() => setIsReady(true), PROFILE_LOADING_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  const flip = (set: (update: (current: boolean) => boolean) => void) => () => {
+  const flip = (id: Preference) => {
     triggerLightHaptic();
-    set((current) => !current);
+    setPreferences((current) => ({ ...current, [id]: !current[id] }));
   };
 
   return (
@@ -75,21 +97,18 @@ export function ProfileView({ triggerLightHaptic }: Props) {
 
           <SectionTitle>Preferences</SectionTitle>
           <View style={styles.preferences}>
-            <PreferenceRow
-              glyph="notifications"
-              title="Push Notifications"
-              line="Order updates & delivery alerts"
-              isOn={isPushOn}
-              onToggle={flip(setIsPushOn)}
-            />
-            <View style={styles.separator} />
-            <PreferenceRow
-              glyph="mail"
-              title="Email Offers"
-              line="Exclusive partner discounts"
-              isOn={isEmailOffersOn}
-              onToggle={flip(setIsEmailOffersOn)}
-            />
+            {PREFERENCES.map((preference, index) => (
+              <Fragment key={preference.id}>
+                {index > 0 && <View style={styles.separator} />}
+                <PreferenceRow
+                  glyph={preference.glyph}
+                  title={preference.title}
+                  line={preference.line}
+                  isOn={preferences[preference.id]}
+                  onToggle={() => flip(preference.id)}
+                />
+              </Fragment>
+            ))}
           </View>
         </>
       ) : (

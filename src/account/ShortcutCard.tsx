@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fontWeights } from '../common/theme';
 import { FitText } from './FitText';
+import { GlyphDisc } from './GlyphDisc';
 import type { IoniconName } from './ionicons';
 import { SOFT_SHADOW } from './shadows';
 
@@ -27,9 +27,12 @@ export function ShortcutCard({ glyph, label, line, colour, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={[styles.disc, { backgroundColor: `${colour}${TINT_ALPHA}` }]}>
-        <Icon set="Ionicons" name={glyph} size={22} color={colour} />
-      </View>
+      <GlyphDisc
+        glyph={glyph}
+        glyphSize={22}
+        colour={colour}
+        background={`${colour}${TINT_ALPHA}`}
+      />
       <Text style={styles.label}>{label}</Text>
       <FitText style={styles.line}>{line}</FitText>
     </Pressable>
@@ -50,15 +53,8 @@ const styles = StyleSheet.create({
     opacity: 0.85,
     transform: [{ scale: 0.97 }],
   },
-  disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
   label: {
+    marginTop: 10,
     fontSize: 13,
     fontWeight: fontWeights.extraBold,
     color: colors.slate900,
