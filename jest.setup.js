@@ -13,3 +13,6 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, { ...props, testID: props.testID ?? 'web-view' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Icon fonts count as loaded, so icons draw at once instead of after an asynchronous load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
