@@ -1,8 +1,42 @@
-import { Pressable, Text } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { fetchAllProducts } from '../catalog/queries';
 import type { Product } from '../catalog/types';
-import type { Cart, UpdateCartQty } from '../common/cart';
-import { StandIn } from '../common/StandIn';
+import { getQuantity, type Cart, type UpdateCartQty } from '../common/cart';
+import type { LayoutMode } from '../common/LayoutSwitch';
+import { armLayoutTransition, prefetchPictures, useColumnWidth } from '../common/platform';
+import { colors, TAB_BAR_HEIGHT } from '../common/theme';
+import { getThumbnailUrl } from '../common/thumbnail';
+import { useTimeouts } from '../common/useTimeouts';
+import { CategoriesSkeleton } from './CategoriesSkeleton';
+import { CategoryTiles, SCREEN_INSET } from './CategoryTiles';
+import { ForYouBlock } from './ForYouBlock';
+import { ForYouSkeleton } from './ForYouSkeleton';
+import { buildFeedSections, countFeedProducts, FEED_PAGE_SIZE, revealFeed } from './forYouFeed';
+import { NewProductCard } from './NewProductCard';
+import { OfferDeck } from './OfferDeck';
+import { OfferDeckSkeleton } from './OfferDeckSkeleton';
+import { OfferPicturePreload } from './OfferPicturePreload';
 import { ShopCategoryView } from './ShopCategoryView';
+import { getTileSide } from './shopCategories';
+import { useOfferDeck } from './useOfferDeck';
+
+/** The home screen loads the whole catalog in one query and pages only its display. */
+export const SHOP_LOAD_LIMIT = 100;
+/** Wait before four more feed products appear once the bottom is reached. */
+export const REVEAL_DELAY_MS = 2000;
+/** How close to the bottom (in points) counts as reaching it. */
+export const REVEAL_THRESHOLD = 20;
+/** "Loading Catalog..." shows this long when the feed's layout changes. */
+export const LAYOUT_SWITCH_MS = 400;
+/** Extra wait after the reload that follows leaving a category list. */
+export const RETURN_DELAY_MS = 600;
 
 interface Props {
   activeShopCategory: string | null;
@@ -15,30 +49,202 @@ interface Props {
   triggerLightHaptic: () => void;
 }
 
-/** The home tab: category tiles, the offer deck and the For You feed. */
-export function ShopView(props: Props) {
-  if (props.activeShopCategory != null) {
+/** Whether a scroll position lies within the reveal threshold of the content's end. */
+export function isNearBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - REVEAL_THRESHOLD;
+}
+
+/**
+ * The home tab: category tiles, the offer deck and the For You feed, revealed
+ * four products at a time as the shopper scrolls. While a category is open, its
+ * product list takes the place of all of it; this screen stays alive beneath.
+ */
+export function ShopView({
+  activeShopCategory,
+  setActiveShopCategory,
+  setSelectedNewProduct,
+  cart,
+  updateCartQty,
+  onBuyNow,
+  onOfferPress,
+  triggerLightHaptic,
+}: Props) {
+  const [products, setProducts] = useState<readonly Product[]>([]);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [layoutMode, setLayoutMode] = useState<LayoutMode>('grid');
+  const [isSwitching, setIsSwitching] = useState(false);
+  const [visibleCount, setVisibleCount] = useState(FEED_PAGE_SIZE);
+  const [isScrollEnabled, setIsScrollEnabled] = useState(true);
+  const columnWidth = useColumnWidth();
+  const [tileSide] = useState(() => getTileSide(columnWidth));
+  const timeouts = useTimeouts();
+  /** Counts loads; an answer is used only while its load is the latest and the screen is shown. */
+  const loadRequest = useRef(0);
+  const isRevealPending = useRef(false);
+
+  const deck = useOfferDeck({
+    triggerLightHaptic,
+    onOfferPress,
+    setScrollEnabled: setIsScrollEnabled,
+  });
+
+  useEffect(() => {
+    const request = ++loadRequest.current;
+    fetchAllProducts({ limit: SHOP_LOAD_LIMIT })
+      .then((result) => {
+        if (request !== loadRequest.current) return;
+        setProducts(result.products);
+        const thumbnails = result.products
+          .map((product) => getThumbnailUrl(product.rootImage))
+          .filter((address): address is string => typeof address === 'string');
+        prefetchPictures(thumbnails);
+        armLayoutTransition();
+        setIsLoaded(true);
+      })
+      .catch((error: unknown) => {
+        if (request !== loadRequest.current) return;
+        console.error('Error fetching shop products:', error);
+        setIsLoaded(true);
+      });
+    return () => {
+      loadRequest.current += 1;
+    };
+  }, []);
+
+  const sections = useMemo(() => buildFeedSections(products), [products]);
+  const feedCount = countFeedProducts(sections);
+  const shownSections = useMemo(() => revealFeed(sections, visibleCount), [sections, visibleCount]);
+  const hasMore = feedCount > visibleCount;
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isNearBottom(event.nativeEvent) || isRevealPending.current || !hasMore) return;
+    isRevealPending.current = true;
+    timeouts.schedule(() => {
+      armLayoutTransition();
+      setVisibleCount((count) => count + FEED_PAGE_SIZE);
+      isRevealPending.current = false;
+    }, REVEAL_DELAY_MS);
+  };
+
+  const selectLayout = (mode: LayoutMode) => {
+    if (mode === layoutMode) return;
+    setIsSwitching(true);
+    timeouts.schedule(() => {
+      armLayoutTransition();
+      setLayoutMode(mode);
+      setVisibleCount(FEED_PAGE_SIZE);
+      setIsSwitching(false);
+    }, LAYOUT_SWITCH_MS);
+  };
+
+  const openCategory = (category: string) => {
+    triggerLightHaptic();
+    setActiveShopCategory(category);
+  };
+
+  // Leaving the category list reloads the catalog (no prefetch) and shows the
+  // placeholders until a little after the answer.
+  const leaveCategory = useCallback(() => {
+    setIsLoaded(false);
+    setActiveShopCategory(null);
+    const request = ++loadRequest.current;
+    fetchAllProducts({ limit: SHOP_LOAD_LIMIT })
+      .then((result) => {
+        if (request !== loadRequest.current) return;
+        setProducts(result.products);
+        timeouts.schedule(() => {
+          armLayoutTransition();
+          setIsLoaded(true);
+        }, RETURN_DELAY_MS);
+      })
+      .catch(() => {
+        if (request === loadRequest.current) setIsLoaded(true);
+      });
+  }, [setActiveShopCategory, timeouts]);
+
+  const renderProduct = (product: Product) => (
+    <NewProductCard
+      key={product.id}
+      product={product}
+      cartQty={getQuantity(cart, product.id)}
+      onUpdateQty={(step) => updateCartQty(product.id, step)}
+      onPress={() => setSelectedNewProduct(product)}
+      isGrid={layoutMode === 'grid'}
+      onBuyNow={() => onBuyNow(product.id)}
+    />
+  );
+
+  if (activeShopCategory) {
     return (
       <ShopCategoryView
-        category={props.activeShopCategory}
-        onBack={() => props.setActiveShopCategory(null)}
-        cart={props.cart}
-        updateCartQty={props.updateCartQty}
-        onBuyNow={props.onBuyNow}
-        setSelectedNewProduct={props.setSelectedNewProduct}
-        triggerLightHaptic={props.triggerLightHaptic}
+        category={activeShopCategory}
+        onBack={leaveCategory}
+        cart={cart}
+        updateCartQty={updateCartQty}
+        onBuyNow={onBuyNow}
+        setSelectedNewProduct={setSelectedNewProduct}
+        triggerLightHaptic={triggerLightHaptic}
       />
     );
   }
+
   return (
-    <StandIn name="ShopView">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Shoes offers"
-        onPress={() => props.onOfferPress('Shoes')}
-      >
-        <Text>Shoes offers</Text>
-      </Pressable>
-    </StandIn>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={isScrollEnabled}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      testID="shop-scroll"
+    >
+      {isLoaded ? (
+        <CategoryTiles tileSide={tileSide} onOpenCategory={openCategory} />
+      ) : (
+        <CategoriesSkeleton tileSide={tileSide} />
+      )}
+      <View style={styles.divider} />
+      {isLoaded ? <OfferDeck deck={deck} /> : <OfferDeckSkeleton />}
+      <View style={styles.forYou}>
+        {isLoaded ? (
+          <ForYouBlock
+            sections={shownSections}
+            hasMore={hasMore}
+            layoutMode={layoutMode}
+            isSwitching={isSwitching}
+            onSelectLayout={selectLayout}
+            triggerLightHaptic={triggerLightHaptic}
+            renderProduct={renderProduct}
+          />
+        ) : (
+          <ForYouSkeleton />
+        )}
+      </View>
+      <OfferPicturePreload />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    paddingHorizontal: SCREEN_INSET,
+    paddingTop: 16,
+    paddingBottom: 0,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: -SCREEN_INSET,
+    backgroundColor: colors.slate200,
+  },
+  forYou: {
+    marginHorizontal: -SCREEN_INSET,
+    paddingHorizontal: SCREEN_INSET,
+    paddingTop: 20,
+    paddingBottom: TAB_BAR_HEIGHT,
+    backgroundColor: colors.slate50,
+  },
+});

@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontWeights, radii } from '../common/theme';
+import { CategoryIcon } from './CategoryIcon';
+import type { CategoryTile as Tile } from './shopCategories';
+
+interface Props {
+  tile: Tile;
+  side: number;
+  onPress: () => void;
+}
+
+/** A square, tinted category tile; it shrinks a little while pressed. */
+export function CategoryTile({ tile, side, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${tile.title}, ${tile.countText}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        { width: side, height: side, backgroundColor: tile.tint },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.band} />
+      <View style={styles.circle}>
+        <CategoryIcon
+          glyph={tile.glyph}
+          size={tile.glyph.set === 'dress' ? 26 : 30}
+          color={colors.white}
+        />
+      </View>
+      <View>
+        <Text style={styles.title} numberOfLines={1}>
+          {tile.title}
+        </Text>
+        <Text style={styles.count}>{tile.countText}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    justifyContent: 'space-between',
+    padding: 12,
+    borderRadius: radii.xl,
+    overflow: 'hidden',
+  },
+  pressed: {
+    transform: [{ scale: 0.95 }],
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  title: {
+    fontSize: 13,
+    fontWeight: fontWeights.extraBold,
+    color: colors.white,
+  },
+  count: {
+    marginTop: 2,
+    fontSize: 10,
+    fontWeight: fontWeights.semibold,
+    color: 'rgba(255, 255, 255, 0.8)',
+  },
+});

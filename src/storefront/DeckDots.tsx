@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { STANDARD_EASING } from '../common/motion';
+import { colors, radii } from '../common/theme';
+import { DECK, DECK_SIZE } from './offerDeck';
+
+const DOT_HEIGHT = 5;
+const ACTIVE_DOT_HEIGHT = 18;
+
+interface Props {
+  frontIndex: number;
+}
+
+/** The deck's position dots: a tall accent pill marks the front card. */
+export function DeckDots({ frontIndex }: Props) {
+  // 0 = short grey dot, 1 = tall accent pill. Height and colour cannot use the native driver.
+  const [levels] = useState(() =>
+    Array.from(
+      { length: DECK_SIZE },
+      (_, index) => new Animated.Value(index === frontIndex ? 1 : 0),
+    ),
+  );
+
+  useEffect(() => {
+    const moves = levels.map((level, index) =>
+      Animated.timing(level, {
+        toValue: index === frontIndex ? 1 : 0,
+        duration: DECK.dotMs,
+        easing: STANDARD_EASING,
+        useNativeDriver: false,
+      }),
+    );
+    const all = Animated.parallel(moves);
+    all.start();
+    return () => all.stop();
+  }, [levels, frontIndex]);
+
+  return (
+    <View style={styles.column} pointerEvents="none" aria-hidden>
+      {levels.map((level, index) => (
+        <Animated.View
+          key={index}
+          style={[
+            styles.dot,
+            {
+              height: level.interpolate({
+                inputRange: [0, 1],
+                outputRange: [DOT_HEIGHT, ACTIVE_DOT_HEIGHT],
+              }),
+              backgroundColor: level.interpolate({
+                inputRange: [0, 1],
+                outputRange: [colors.slate300, colors.accent],
+              }),
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  dot: {
+    width: 5,
+    borderRadius: radii.pill,
+  },
+});

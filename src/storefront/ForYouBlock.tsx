@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { Product } from '../catalog/types';
+import { LayoutSwitch, type LayoutMode } from '../common/LayoutSwitch';
+import { colors, fontWeights, radii } from '../common/theme';
+import { FeedSectionCard } from './FeedSectionCard';
+import type { FeedSection } from './forYouFeed';
+
+interface Props {
+  /** The sections as far as the reveal walk shows them. */
+  sections: readonly FeedSection[];
+  /** More feed products wait to be revealed. */
+  hasMore: boolean;
+  layoutMode: LayoutMode;
+  isSwitching: boolean;
+  onSelectLayout: (mode: LayoutMode) => void;
+  triggerLightHaptic: () => void;
+  renderProduct: (product: Product) => ReactNode;
+}
+
+/** The For You feed: its header with the layout switch, the sections and the paging spinner. */
+export function ForYouBlock({
+  sections,
+  hasMore,
+  layoutMode,
+  isSwitching,
+  onSelectLayout,
+  triggerLightHaptic,
+  renderProduct,
+}: Props) {
+  return (
+    <>
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          For You
+        </Text>
+        <LayoutSwitch
+          layoutMode={layoutMode}
+          onSelect={onSelectLayout}
+          triggerLightHaptic={triggerLightHaptic}
+        />
+      </View>
+      {isSwitching ? (
+        <View style={styles.switching}>
+          <ActivityIndicator size="small" color={colors.accent} />
+          <Text style={styles.switchingText}>Loading Catalog...</Text>
+        </View>
+      ) : (
+        sections.map((section) => (
+          <FeedSectionCard
+            key={section.tag}
+            section={section}
+            isGrid={layoutMode === 'grid'}
+            renderProduct={renderProduct}
+          />
+        ))
+      )}
+      {hasMore ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.accent}
+          style={styles.more}
+          accessibilityLabel="Loading more products"
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+    zIndex: 10,
+  },
+  title: {
+    fontSize: 15,
+    fontWeight: fontWeights.heaviest,
+    letterSpacing: 1.4,
+    color: colors.slate900,
+    textTransform: 'uppercase',
+  },
+  switching: {
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 40,
+    borderRadius: radii.xl,
+    backgroundColor: colors.white,
+  },
+  switchingText: {
+    fontSize: 10,
+    fontWeight: fontWeights.extraBold,
+    letterSpacing: 1.2,
+    color: colors.slate500,
+    textTransform: 'uppercase',
+  },
+  more: {
+    marginVertical: 16,
+  },
+});

@@ -1,0 +1,119 @@
+import { useMemo } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ViewStyle,
+} from 'react-native';
+import { getAnimatedCardStyle } from './animatedCardStyle';
+import { DeckDots } from './DeckDots';
+import { DECK_SIZE, getDepth, OFFER_CARDS } from './offerDeck';
+import { OfferCardFace } from './OfferCardFace';
+import type { OfferDeck as OfferDeckState } from './useOfferDeck';
+
+export const OFFER_CARD_HEIGHT = 180;
+
+const ACCESSIBILITY_ACTIONS = [
+  { name: 'activate', label: 'Open offers' },
+  { name: 'next', label: 'Next offer' },
+  { name: 'previous', label: 'Previous offer' },
+];
+
+interface Props {
+  deck: OfferDeckState;
+}
+
+/**
+ * The stack of six offer cards. Only the front card takes touches: a drag
+ * sideways shuffles the stack, a tap opens the Offers tab for its category.
+ */
+export function OfferDeck({ deck }: Props) {
+  const { frontIndex, offsets, panHandlers } = deck;
+  const cardStyles = useMemo(
+    () =>
+      OFFER_CARDS.map((_card, position) =>
+        getAnimatedCardStyle(
+          getDepth(position, frontIndex),
+          offsets[position].x,
+          offsets[frontIndex].x,
+        ),
+      ),
+    [frontIndex, offsets],
+  );
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    switch (event.nativeEvent.actionName) {
+      case 'activate':
+        deck.openFront();
+        return;
+      case 'next':
+        deck.showNext();
+        return;
+      case 'previous':
+        deck.showPrevious();
+    }
+  };
+
+  return (
+    <View style={styles.area}>
+      {OFFER_CARDS.map((card, position) => {
+        const isFront = position === frontIndex;
+        return (
+          <Animated.View
+            key={card.id}
+            style={[styles.card, isFront && styles.frontCard, cardStyles[position]]}
+            pointerEvents={isFront ? 'auto' : 'none'}
+            testID={`offer-card-${card.id}`}
+            {...(isFront
+              ? {
+                  ...panHandlers,
+                  accessible: true,
+                  accessibilityRole: 'button' as const,
+                  accessibilityLabel: `${card.title}, ${card.discount} off, offer ${position + 1} of ${DECK_SIZE}`,
+                  accessibilityHint: 'Opens the offers. Swipe sideways for other offers.',
+                  accessibilityActions: ACCESSIBILITY_ACTIONS,
+                  onAccessibilityAction,
+                }
+              : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const })}
+          >
+            <OfferCardFace card={card} />
+          </Animated.View>
+        );
+      })}
+      <DeckDots frontIndex={frontIndex} />
+    </View>
+  );
+}
+
+/**
+ * In a browser a drag on the front card must neither select text nor scroll the
+ * page. React Native's style types do not list these browser keys.
+ */
+const WEB_DRAG_STYLE = { cursor: 'grab', userSelect: 'none', touchAction: 'none' } as const;
+
+const styles = StyleSheet.create({
+  area: {
+    height: OFFER_CARD_HEIGHT + 28,
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  card: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 36,
+    height: OFFER_CARD_HEIGHT,
+    borderRadius: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.22,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 8,
+  },
+  frontCard: Platform.select<ViewStyle>({
+    web: WEB_DRAG_STYLE as unknown as ViewStyle,
+    default: {},
+  }),
+});
