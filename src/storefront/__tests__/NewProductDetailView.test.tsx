@@ -7,9 +7,6 @@ import type { Product } from '../../catalog/types';
 import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '../../common/cart';
 import { NewProductDetailView } from '../NewProductDetailView';
 
-// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('../../catalog/queries', () => {
   const actual = jest.requireActual('../../catalog/queries');
   return { ...actual, fetchAllProducts: jest.fn(actual.fetchAllProducts) };
