@@ -13,7 +13,7 @@ export function RecentSearchRow({ entry, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.text}
+      accessibilityLabel={`${entry.text}, recent search`}
       onPress={() => onPress(entry)}
       style={styles.row}
     >

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { BottomTabBar } from '../BottomTabBar';
+import type { TabId } from '../tabs';
+
+// Icon fonts count as loaded; animations run on the JS side, so their frames can be read.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const TAB_NAMES = ['Shop', 'Offers', 'Orders', 'Contact', 'Profile'];
+const KEYS: Record<string, TabId> = {
+  Shop: 'home',
+  Offers: 'catalog',
+  Orders: 'cart',
+  Contact: 'contact',
+  Profile: 'profile',
+};
+
+interface BarState {
+  currentTab: TabId;
+  isDetailViewActive: boolean;
+}
+
+function renderBar(state: BarState, hasActiveDelivery = true) {
+  const calls: string[] = [];
+  const props = {
+    setCurrentTab: jest.fn((tab: TabId) => calls.push(`setCurrentTab ${tab}`)),
+    setSelectedNewProduct: jest.fn((p: unknown) => calls.push(`setSelectedNewProduct ${p}`)),
+    triggerLightHaptic: jest.fn(() => calls.push('haptic')),
+    hasActiveDelivery,
+  };
+  const view = render(<BottomTabBar {...props} {...state} />);
+  const redraw = (next: BarState) => view.rerender(<BottomTabBar {...props} {...next} />);
+  return { calls, props, redraw };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name} tab`) });
+const highlighted = () =>
+  screen
+    .queryAllByRole('tab', { selected: true })
+    .map((element) => String(element.props.accessibilityLabel).split(' tab')[0]);
+
+/** How far the tab's content is from rest: 0 when it is not animating. */
+function squash(name: string): number {
+  const style = StyleSheet.flatten(screen.getByTestId(`tab-content-${KEYS[name]}`).props.style);
+  const [{ scaleX }, { scaleY }] = style.transform as { scaleX: number; scaleY: number }[];
+  return Math.abs(scaleX - 1) + Math.abs(scaleY - 1);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BottomTabBar', () => {
+  it.each<[BarState, string[]]>([
+    [{ currentTab: 'home', isDetailViewActive: false }, ['Shop']],
+    [{ currentTab: 'catalog', isDetailViewActive: false }, ['Offers']],
+    [{ currentTab: 'cart', isDetailViewActive: false }, ['Orders']],
+    [{ currentTab: 'profile', isDetailViewActive: false }, ['Profile']],
+    [{ currentTab: 'home', isDetailViewActive: true }, []],
+    [{ currentTab: 'catalog', isDetailViewActive: true }, []],
+  ])('%p highlights %p', (state, expected) => {
+    renderBar(state);
+    expect(highlighted()).toEqual(expected);
+  });
+
+  it.each(TAB_NAMES)(
+    'a press on %s gives the haptic, clears the product, then sets the tab',
+    (name) => {
+      const { calls } = renderBar({ currentTab: 'home', isDetailViewActive: true });
+      fireEvent.press(tab(name));
+      expect(calls).toEqual([
+        'haptic',
+        'setSelectedNewProduct null',
+        `setCurrentTab ${KEYS[name]}`,
+      ]);
+    },
+  );
+
+  it('works without a product setter', () => {
+    const setCurrentTab = jest.fn();
+    render(
+      <BottomTabBar
+        currentTab="home"
+        setCurrentTab={setCurrentTab}
+        isDetailViewActive={false}
+        triggerLightHaptic={jest.fn()}
+        hasActiveDelivery
+      />,
+    );
+    fireEvent.press(tab('Offers'));
+    expect(setCurrentTab).toHaveBeenCalledWith('catalog');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with an active delivery %p shows %i delivery dot', (hasActiveDelivery, dots) => {
+    renderBar({ currentTab: 'home', isDetailViewActive: false }, hasActiveDelivery);
+    expect(screen.queryAllByTestId('delivery-dot')).toHaveLength(dots);
+  });
+
+  describe('attention animation', () => {
+    const midway = () => act(() => jest.advanceTimersByTime(200));
+    const settle = () => act(() => jest.advanceTimersByTime(600));
+
+    it('plays on the highlighted tab when the bar first shows, and ends within 600 ms', () => {
+      renderBar({ currentTab: 'cart', isDetailViewActive: false });
+      midway();
+      expect(squash('Orders')).toBeGreaterThan(0);
+      expect(squash('Shop')).toBe(0);
+      settle();
+      expect(squash('Orders')).toBe(0);
+    });
+
+    it('replays only when the highlight moves', () => {
+      const { redraw } = renderBar({ currentTab: 'home', isDetailViewActive: false });
+      settle();
+
+      // A redraw that leaves the highlight in place.
+      redraw({ currentTab: 'home', isDetailViewActive: false });
+      midway();
+      expect(squash('Shop')).toBe(0);
+
+      // Another tab becomes highlighted.
+      redraw({ currentTab: 'catalog', isDetailViewActive: false });
+      midway();
+      expect(squash('Offers')).toBeGreaterThan(0);
+      expect(squash('Shop')).toBe(0);
+      settle();
+
+      // A detail screen opens: nothing is highlighted and nothing plays.
+      redraw({ currentTab: 'catalog', isDetailViewActive: true });
+      midway();
+      expect(TAB_NAMES.map(squash)).toEqual([0, 0, 0, 0, 0]);
+
+      // It closes and the highlight returns to Offers, which plays again.
+      redraw({ currentTab: 'catalog', isDetailViewActive: false });
+      midway();
+      expect(squash('Offers')).toBeGreaterThan(0);
+    });
+  });
+});

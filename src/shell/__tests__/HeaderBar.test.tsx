@@ -1,0 +1,322 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NEW_PRODUCTS } from '../../catalog/products';
+import * as queries from '../../catalog/queries';
+import type { Cart } from '../../common/cart';
+import { dispatchBackPress } from '../../common/platform';
+import { HeaderBar } from '../HeaderBar';
+
+// Icon fonts count as loaded; animations run on the JS side, so springs can be watched.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const PLACEHOLDER = 'Search wholesale catalog...';
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** The header with the root's search state around it, and spies for every other input. */
+async function renderHeader(cart: Cart = new Map()) {
+  const spies = {
+    setCurrentTab: jest.fn(),
+    triggerLightHaptic: jest.fn(),
+    startSplashAnimation: jest.fn(),
+    setIsCartDrawerOpen: jest.fn(),
+    onProductSelect: jest.fn(),
+    onCategorySelect: jest.fn(),
+  };
+  const state = { searchQuery: '', isSearchActive: false };
+  function Root() {
+    const [searchQuery, setSearchQuery] = useState('');
+    const [isSearchActive, setIsSearchActive] = useState(false);
+    state.searchQuery = searchQuery;
+    state.isSearchActive = isSearchActive;
+    return (
+      <HeaderBar
+        cart={cart}
+        searchQuery={searchQuery}
+        setSearchQuery={setSearchQuery}
+        isSearchActive={isSearchActive}
+        setIsSearchActive={setIsSearchActive}
+        {...spies}
+      />
+    );
+  }
+  const view = render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <Root />
+    </SafeAreaProvider>,
+  );
+  await advance(0); // let the start-up answers (reduced motion setting) arrive
+  return { ...view, spies, state };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const field = () => screen.getByPlaceholderText(PLACEHOLDER);
+const panel = () => screen.queryByTestId('search-panel');
+const skeleton = () => screen.queryByTestId('search-skeleton');
+
+/** Runs timers and lets the answers they release be applied. */
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function openSearch() {
+  fireEvent.press(button('Search'));
+  await advance(2000);
+}
+
+let fetchSpy: jest.SpyInstance;
+const searchCalls = () => fetchSpy.mock.calls.filter(([query]) => query?.search != null);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchSpy = jest.spyOn(queries, 'fetchAllProducts');
+});
+afterEach(() => {
+  fetchSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('idle mode', () => {
+  it.each([
+    [[], null, 'Open cart, 0 items'],
+    [[1, 1, 1], '3', 'Open cart, 3 items'],
+    [[15, 5], '20', 'Open cart, 20 items'],
+    [[20, 1], '20+', 'Open cart, 21 items'],
+  ])('quantities %p show badge %p on "%s"', async (quantities, badge, label) => {
+    await renderHeader(new Map(quantities.map((qty, i) => [`p${i}`, qty])));
+    expect(button(label)).toBeOnTheScreen();
+    // The badge is hidden from assistive technology: the button's name carries the count.
+    const badgeText = screen.queryByText(/^\d+\+?$/, { includeHiddenElements: true });
+    expect(badgeText?.props.children ?? null).toBe(badge);
+  });
+
+  it.each([
+    ['Brelmora, replay the intro', 'startSplashAnimation', []],
+    ['Open cart, 0 items', 'setIsCartDrawerOpen', [true]],
+  ] as const)('"%s" gives the haptic, then calls %s', async (name, operation, args) => {
+    const { spies } = await renderHeader();
+    fireEvent.press(button(name));
+    expect(spies.triggerLightHaptic).toHaveBeenCalledTimes(1);
+    expect(spies[operation]).toHaveBeenCalledWith(...args);
+    expect(spies.triggerLightHaptic.mock.invocationCallOrder[0]).toBeLessThan(
+      spies[operation].mock.invocationCallOrder[0],
+    );
+  });
+});
+
+describe('opening and closing the search', () => {
+  it('opens on the home tab with an empty, focused field and the panel', async () => {
+    const { spies, state } = await renderHeader();
+    fireEvent.press(button('Search'));
+    expect(state.isSearchActive).toBe(true);
+    expect(spies.setCurrentTab).toHaveBeenCalledWith('home');
+    expect(spies.triggerLightHaptic).toHaveBeenCalledTimes(1);
+    expect(field().props.autoFocus).toBe(true);
+    expect(field().props.value).toBe('');
+    expect(panel()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  });
+
+  it('closing clears the text, and the panel goes once the slide has come to rest', async () => {
+    const { state } = await renderHeader();
+    await openSearch();
+    fireEvent.changeText(field(), 'watch');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+
+    fireEvent.press(button('Close search'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(state).toEqual({ searchQuery: '', isSearchActive: false });
+    expect(button('Search')).toBeOnTheScreen();
+    expect(panel()).toBeOnTheScreen();
+
+    await advance(3000);
+    expect(panel()).toBeNull();
+    fireEvent.press(button('Search'));
+    expect(field().props.value).toBe('');
+  });
+
+  it('reopening while the panel slides away keeps it on screen throughout', async () => {
+    await renderHeader();
+    await openSearch();
+    fireEvent.press(button('Close search'));
+    await advance(150);
+    expect(panel()).toBeOnTheScreen();
+
+    fireEvent.press(button('Search'));
+    for (let step = 0; step < 20; step += 1) {
+      await advance(150);
+      expect(panel()).toBeOnTheScreen();
+    }
+    expect(field().props.value).toBe('');
+  });
+
+  it('the confirm button only puts the keyboard away', async () => {
+    const { state } = await renderHeader();
+    await openSearch();
+    fireEvent.changeText(field(), 'watch');
+    await advance(1000);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+
+    fireEvent.press(button('Confirm search'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(state).toEqual({ searchQuery: 'watch', isSearchActive: true });
+    expect(screen.getByText('Matching Products')).toBeOnTheScreen();
+    expect(searchCalls()).toHaveLength(1);
+  });
+
+  it('holds the back press while open: it closes the search and counts as handled', async () => {
+    const { spies, state } = await renderHeader();
+    expect(dispatchBackPress()).toBe(false);
+    await openSearch();
+    spies.triggerLightHaptic.mockClear();
+
+    const handled: boolean[] = [];
+    act(() => {
+      handled.push(dispatchBackPress());
+    });
+    expect(state.isSearchActive).toBe(false);
+    expect(spies.triggerLightHaptic).toHaveBeenCalledTimes(1);
+    act(() => {
+      handled.push(dispatchBackPress());
+    });
+    expect(handled).toEqual([true, false]);
+  });
+});
+
+describe('searching', () => {
+  it('makes one query 400 ms after the last of five quick letters', async () => {
+    await renderHeader();
+    await openSearch();
+    for (const text of ['w', 'wa', 'wat', 'watc', 'watch']) {
+      fireEvent.changeText(field(), text);
+      await advance(100);
+    }
+    expect(searchCalls()).toHaveLength(0);
+    await advance(299);
+    expect(searchCalls()).toHaveLength(0);
+    await advance(1);
+    expect(searchCalls()).toEqual([[{ search: 'watch', limit: 100 }]]);
+  });
+
+  it('shows the placeholder from the first letter until 300 ms after the query', async () => {
+    await renderHeader();
+    await openSearch();
+    fireEvent.changeText(field(), 'w');
+    expect(skeleton()).toBeOnTheScreen();
+    await advance(200);
+    fireEvent.changeText(field(), 'wa');
+    await advance(400 + 299);
+    expect(skeleton()).toBeOnTheScreen();
+    await advance(1);
+    expect(skeleton()).toBeNull();
+    expect(screen.getByText('Matching Products')).toBeOnTheScreen();
+  });
+
+  it.each(['', '   '])(
+    'a blank text (%p) shows the idle state and makes no query',
+    async (text) => {
+      await renderHeader();
+      await openSearch();
+      fireEvent.changeText(field(), text);
+      await advance(1000);
+      expect(searchCalls()).toHaveLength(0);
+      expect(screen.getByText('Recent Products')).toBeOnTheScreen();
+    },
+  );
+
+  it('shows the results for "watch": four tiles and the suggestions', async () => {
+    await renderHeader();
+    await openSearch();
+    fireEvent.changeText(field(), 'watch');
+    await advance(700);
+    const watches = NEW_PRODUCTS.filter((p) => p.category === 'Watches');
+    expect(screen.getAllByRole('button', { name: /\$\d/ })).toHaveLength(watches.length);
+    expect(
+      screen.getAllByRole('button', { name: /Search in/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual([
+      'Watches, Search in Category',
+      ...watches.slice(0, 3).map((p) => `${p.name}, Search in Product`),
+    ]);
+  });
+
+  it('shows both empty messages when nothing matches', async () => {
+    await renderHeader();
+    await openSearch();
+    fireEvent.changeText(field(), 'zzz');
+    await advance(700);
+    expect(screen.getByText('No product cards found.')).toBeOnTheScreen();
+    expect(screen.getByText('No text suggestions found')).toBeOnTheScreen();
+  });
+
+  it('logs a failed query and ends the searching state', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('catalog offline');
+    await renderHeader();
+    await openSearch();
+    fetchSpy.mockImplementation(() => Promise.reject(failure));
+
+    fireEvent.changeText(field(), 'watch');
+    await advance(400);
+    expect(logged).toHaveBeenCalledWith('Error searching products:', failure);
+    expect(skeleton()).toBeNull();
+    expect(screen.getByText('No product cards found.')).toBeOnTheScreen();
+    logged.mockRestore();
+  });
+
+  it('lets an earlier answer replace the results even after the text has moved on', async () => {
+    await renderHeader();
+    await openSearch();
+    fireEvent.changeText(field(), 'rolex');
+    await advance(400); // the "rolex" query starts
+    fireEvent.changeText(field(), 'rolex x');
+    expect(skeleton()).toBeOnTheScreen();
+
+    await advance(300); // its answer arrives while the newer pause still runs
+    expect(skeleton()).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Rolex.*\$\d/ })).toHaveLength(2);
+
+    await advance(400); // the "rolex x" query answers: nothing matches
+    expect(screen.getByText('No product cards found.')).toBeOnTheScreen();
+  });
+});
+
+describe('selecting', () => {
+  const iphonePro = NEW_PRODUCTS.find((p) => p.name === 'iPhone 15 Pro')!;
+
+  it.each([
+    ['a recent category', 'Watches, recent search', 'onCategorySelect', 'Watches'],
+    ['a recent product', 'iPhone 15 Pro, recent search', 'onProductSelect', iphonePro],
+    ['a recent-products tile', `iPhone 15 Pro, $999.00`, 'onProductSelect', iphonePro],
+  ] as const)('%s closes the search and hands over its choice', async (_c, name, op, arg) => {
+    const { spies, state } = await renderHeader();
+    await openSearch();
+    fireEvent.press(button(name));
+    expect(state).toEqual({ searchQuery: '', isSearchActive: false });
+    expect(spies[op]).toHaveBeenCalledWith(arg);
+  });
+
+  it('a product entry tapped before the catalog list has arrived does nothing', async () => {
+    const { spies, state } = await renderHeader();
+    fireEvent.press(button('Search'));
+    await advance(200);
+    fireEvent.press(button('iPhone 15 Pro, recent search'));
+    expect(spies.onProductSelect).not.toHaveBeenCalled();
+    expect(state.isSearchActive).toBe(true);
+  });
+
+  it('a suggested category hands over its name', async () => {
+    const { spies } = await renderHeader();
+    await openSearch();
+    fireEvent.changeText(field(), 'watch');
+    await advance(700);
+    fireEvent.press(button('Watches, Search in Category'));
+    expect(spies.onCategorySelect).toHaveBeenCalledWith('Watches');
+  });
+});
