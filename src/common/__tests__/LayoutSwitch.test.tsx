@@ -2,9 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 import { LayoutSwitch, type LayoutMode } from '../LayoutSwitch';
 
-// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function renderSwitch(layoutMode: LayoutMode) {
   const onSelect = jest.fn();
   const triggerLightHaptic = jest.fn();

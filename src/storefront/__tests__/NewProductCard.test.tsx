@@ -4,9 +4,6 @@ import { NEW_PRODUCTS } from '../../catalog/products';
 import type { Product } from '../../catalog/types';
 import { NewProductCard, type CartStep } from '../NewProductCard';
 
-// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const BASE: Product = NEW_PRODUCTS[0];
 const DIRECT = 'https://drive.google.com/uc?id=abc123';
 const THUMBNAIL = 'https://drive.google.com/thumbnail?id=abc123&sz=w400';

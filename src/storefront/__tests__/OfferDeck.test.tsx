@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { OfferDeck } from '../OfferDeck';
 import { useOfferDeck } from '../useOfferDeck';
 
-// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Animations run in JavaScript, as in a browser, so their frames follow the fake clock
 // and their values reach the drawn styles.
 jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
