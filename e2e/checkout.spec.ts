@@ -1,0 +1,182 @@
+import type { Locator, Page } from '@playwright/test';
+import { SAMPLE_AGENT_PHONE } from '../src/common/settings';
+import { advance, expect, openApp, test } from './harness';
+
+/** The product page's own placeholder, and the cart step's after each opening. */
+const DETAIL_PLACEHOLDER_MS = 1200;
+const CART_PLACEHOLDER_MS = 800;
+const QUERY_MS = 300;
+const DRAWER_HIDE_MS = 250;
+
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Cart' });
+const cartButton = (page: Page, label: string) => page.getByRole('button', { name: label });
+
+/** Opens the app and waits until the home feed's cards are there. */
+async function openHome(page: Page) {
+  await openApp(page);
+  await advance(page, 1000);
+}
+
+/** Keyboard focus stays in `dialog` however often Tab or Shift+Tab is pressed. */
+async function expectFocusKeptIn(page: Page, dialog: Locator, presses: number) {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press(key);
+      await expect(dialog.locator(':focus')).toHaveCount(1);
+    }
+  }
+}
+
+test.describe('cart drawer and checkout', () => {
+  test('Buy Now on a detail page, pay with PayPal, and back to the page', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
+    await advance(page, DETAIL_PLACEHOLDER_MS + 100);
+    const buying = page.getByTestId('detail-buying');
+    const buyNow = buying.getByRole('button', { name: 'Buy Now' });
+    await buyNow.click();
+
+    // The drawer opens at checkout, before it has looked the product up.
+    await expect(drawer(page)).toBeVisible();
+    await expect(drawer(page).getByRole('heading', { name: 'Checkout' })).toBeVisible();
+    const close = drawer(page).getByRole('button', { name: 'Close checkout' });
+    await expect(close).toBeFocused();
+    await expect(drawer(page).getByRole('button', { name: 'Back to cart' })).toHaveCount(0);
+    await expect(drawer(page).getByRole('button', { name: 'Pay $0.00' })).toBeVisible();
+    await advance(page, QUERY_MS);
+    const pay = drawer(page).getByRole('button', { name: 'Pay $719.10' });
+    await expect(pay).toBeVisible();
+    await expect(drawer(page).getByText('$719.10', { exact: true })).toBeVisible();
+    await expectFocusKeptIn(page, drawer(page), 6);
+
+    const paypal = drawer(page).getByRole('radio', { name: 'PayPal' });
+    await expect(drawer(page).getByRole('radio', { name: 'Credit Card' })).toBeChecked();
+    await paypal.click();
+    await expect(paypal).toBeChecked();
+    await expect(drawer(page).getByRole('radio', { name: 'Credit Card' })).not.toBeChecked();
+
+    await pay.click();
+    await expect(drawer(page).getByRole('heading', { name: 'Order Placed!' })).toBeVisible();
+    await expect(cartButton(page, 'Open cart, 1 item')).toBeAttached();
+    await advance(page, 990);
+    await expect(cartButton(page, 'Open cart, 1 item')).toBeAttached();
+    await advance(page, 10);
+    await expect(cartButton(page, 'Open cart, 0 items')).toBeAttached();
+
+    await drawer(page).getByRole('button', { name: 'Done' }).click();
+    await advance(page, DRAWER_HIDE_MS - 50);
+    await expect(drawer(page)).toBeVisible();
+    await advance(page, 100);
+    await expect(drawer(page)).toBeHidden();
+    await expect(buying.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
+    await expect(buyNow).toBeFocused();
+
+    // Opened again from the header, it starts at the cart step, now empty.
+    await cartButton(page, 'Open cart, 0 items').click();
+    await advance(page, CART_PLACEHOLDER_MS);
+    await expect(drawer(page).getByText('Cart is Empty')).toBeVisible();
+    await drawer(page).getByRole('button', { name: 'Browse Items' }).click();
+    await expect(drawer(page)).toBeHidden();
+    await expect(buying.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
+  });
+
+  test('the cart step: rows, quantities, totals, and back presses', async ({ page }) => {
+    await openHome(page);
+    const adds = page.getByRole('button', { name: 'Add to Cart' });
+    await adds.first().click();
+    await adds.first().click();
+    await advance(page, 2 * QUERY_MS);
+    await cartButton(page, 'Open cart, 2 items').click();
+
+    await expect(drawer(page).getByRole('progressbar', { name: 'Loading cart' })).toBeVisible();
+    await advance(page, CART_PLACEHOLDER_MS - 100);
+    await expect(drawer(page).getByRole('progressbar', { name: 'Loading cart' })).toBeVisible();
+    await advance(page, 100);
+    await expect(drawer(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(drawer(page).getByText('2 items selected')).toBeVisible();
+    await expect(drawer(page).getByText('$1398.25')).toBeVisible();
+
+    await drawer(page).getByRole('button', { name: 'Increase quantity of iPhone 15' }).click();
+    await expect(drawer(page).getByText('3 items selected')).toBeVisible();
+    await expect(drawer(page).getByText('$2117.35')).toBeVisible();
+    await expect(
+      drawer(page).getByRole('button', { name: 'Decrease quantity of iPhone 15' }),
+    ).toBeVisible();
+    await drawer(page).getByRole('button', { name: 'Remove Samsung Galaxy S24 from cart' }).click();
+    await expect(drawer(page).getByText('Samsung Galaxy S24')).toHaveCount(0);
+    await expect(drawer(page).getByText('2 items selected')).toBeVisible();
+    await expect(cartButton(page, 'Open cart, 2 items')).toBeAttached();
+
+    await drawer(page).getByRole('button', { name: 'Proceed to Checkout' }).click();
+    await expect(drawer(page).getByRole('button', { name: 'Pay $1438.20' })).toBeVisible();
+    await drawer(page).getByRole('button', { name: 'Back to cart' }).click();
+    await expect(drawer(page).getByRole('heading', { name: 'Your Cart' })).toBeVisible();
+
+    // The hardware back on the checkout step closes the whole drawer.
+    await drawer(page).getByRole('button', { name: 'Proceed to Checkout' }).click();
+    await page.goBack();
+    await advance(page, DRAWER_HIDE_MS + 50);
+    await expect(drawer(page)).toBeHidden();
+    await expect(cartButton(page, 'Open cart, 2 items')).toBeFocused();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
+
+test.describe('Orders screen', () => {
+  test('both sample orders, the dialler and the two dialogs', async ({ page }) => {
+    await page.addInitScript(() => {
+      // A test browser has no dialler: record the addresses handed to it instead.
+      const handed: string[] = [];
+      Object.assign(window, { handedAddresses: handed });
+      HTMLAnchorElement.prototype.click = function recordAddress(this: HTMLAnchorElement) {
+        handed.push(this.href);
+      };
+    });
+    await openHome(page);
+    await page.getByRole('tab', { name: /^Orders tab/ }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading orders' })).toBeVisible();
+    await advance(page, QUERY_MS);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+    const first = page.getByTestId('#ORD-88219');
+    const second = page.getByTestId('#ORD-77402');
+    await expect(first.getByText('Out for Delivery', { exact: true }).first()).toBeVisible();
+    await expect(first.getByText('$1497.00')).toBeVisible();
+    await expect(first.getByText('Delivery Tracking')).toBeAttached();
+    await expect(first.getByText('Arriving in 15 Mins')).toBeAttached();
+    await expect(second.getByText('Delivered', { exact: true })).toBeVisible();
+    await expect(second.getByText('$448.00')).toBeVisible();
+    await expect(second.getByText('Delivery Tracking')).toHaveCount(0);
+    await expect(second.getByRole('button', { name: /^Cancel order/ })).toHaveCount(0);
+
+    const call = first.getByRole('button', { name: 'Call Theo Brandt' });
+    await call.scrollIntoViewIfNeeded();
+    await call.click();
+    const handed = await page.evaluate(
+      () => (window as unknown as { handedAddresses: string[] }).handedAddresses,
+    );
+    expect(handed).toEqual([new URL(`tel:${SAMPLE_AGENT_PHONE}`).href]);
+
+    const dialogs = [
+      { opener: 'Invoice for order #ORD-77402', title: 'Invoice Downloaded', closer: 'Close' },
+      { opener: 'Cancel order #ORD-88219', title: 'Cancel Order?', closer: 'Keep Order' },
+      { opener: 'Cancel order #ORD-88219', title: 'Cancel Order?', closer: 'Yes, Cancel' },
+    ];
+    for (const { opener, title, closer } of dialogs) {
+      const button = page.getByRole('button', { name: opener });
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      const dialog = page.getByRole('dialog', { name: title });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('button').first()).toBeFocused();
+      // A tap on the backdrop does nothing.
+      await page.mouse.click(12, 120);
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: closer }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(button).toBeFocused();
+    }
+    await expect(first.getByText('Out for Delivery', { exact: true }).first()).toBeVisible();
+    await expect(first.getByRole('button', { name: 'Cancel order #ORD-88219' })).toBeVisible();
+  });
+});
