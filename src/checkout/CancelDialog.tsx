@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '../common/theme';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../common/theme';
+import { FilledButton } from './FilledButton';
 import { OrderDialog } from './OrderDialog';
 
 interface Props {
@@ -21,22 +22,21 @@ export function CancelDialog({ isVisible, onClose }: Props) {
       onDismiss={onClose}
     >
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Keep Order"
+        <FilledButton
+          label="Keep Order"
           onPress={onClose}
-          style={({ pressed }) => [styles.button, styles.keep, pressed && styles.pressed]}
-        >
-          <Text style={[styles.text, styles.keepText]}>Keep Order</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Yes, Cancel"
+          colour={colors.slate100}
+          textColour={colors.slate600}
+          fontSize={12}
+          style={styles.button}
+        />
+        <FilledButton
+          label="Yes, Cancel"
           onPress={onClose}
-          style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
-        >
-          <Text style={[styles.text, styles.confirmText]}>Yes, Cancel</Text>
-        </Pressable>
+          colour={colors.red}
+          fontSize={12}
+          style={styles.button}
+        />
       </View>
     </OrderDialog>
   );
@@ -50,29 +50,7 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
-    alignItems: 'center',
     paddingVertical: 14,
-    borderRadius: radii.lg,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  keep: {
-    backgroundColor: colors.slate100,
-  },
-  confirm: {
-    backgroundColor: colors.red,
-  },
-  text: {
-    fontSize: 12,
-    fontWeight: fontWeights.heaviest,
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
-  },
-  keepText: {
-    color: colors.slate600,
-  },
-  confirmText: {
-    color: colors.white,
+    paddingHorizontal: 8,
   },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../common/Icon';
-import { colors, fontWeights, radii } from '../common/theme';
+import { colors, fontWeights } from '../common/theme';
+import { FilledButton } from './FilledButton';
 
 interface Props {
   onBrowse: () => void;
@@ -15,14 +16,12 @@ export function CartEmpty({ onBrowse }: Props) {
       </View>
       <Text style={styles.title}>Cart is Empty</Text>
       <Text style={styles.message}>Add some products to your cart before checking out.</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Browse Items"
+      <FilledButton
+        label="Browse Items"
         onPress={onBrowse}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Browse Items</Text>
-      </Pressable>
+        colour={colors.accent}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -56,19 +55,6 @@ const styles = StyleSheet.create({
   },
   button: {
     marginTop: 24,
-    paddingVertical: 14,
     paddingHorizontal: 32,
-    borderRadius: radii.lg,
-    backgroundColor: colors.accent,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  buttonText: {
-    fontSize: 14,
-    fontWeight: fontWeights.heaviest,
-    color: colors.white,
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
   },
 });

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../common/price';
-import { colors, fontWeights, radii } from '../common/theme';
+import { colors, fontWeights } from '../common/theme';
 import type { CartLine } from './cartLines';
 import { CartRow } from './CartRow';
+import { FilledButton } from './FilledButton';
 
 interface Props {
   lines: readonly CartLine[];
@@ -25,14 +26,7 @@ export function CartList({ lines, orderTotal, onChange, onProceed }: Props) {
           <Text style={styles.totalLabel}>Order Total</Text>
           <Text style={styles.total}>{formatMoney(orderTotal)}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Proceed to Checkout"
-          onPress={onProceed}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Proceed to Checkout</Text>
-        </Pressable>
+        <FilledButton label="Proceed to Checkout" onPress={onProceed} colour={colors.accent} />
       </View>
     </View>
   );
@@ -74,21 +68,5 @@ const styles = StyleSheet.create({
     fontSize: 28,
     fontWeight: fontWeights.heaviest,
     color: colors.accent,
-  },
-  button: {
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderRadius: radii.lg,
-    backgroundColor: colors.accent,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  buttonText: {
-    fontSize: 14,
-    fontWeight: fontWeights.heaviest,
-    color: colors.white,
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
   },
 });

@@ -10,6 +10,7 @@ export function CartSkeleton() {
   return (
     <Animated.View
       style={[styles.list, { opacity }]}
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading cart"
       testID="cart-skeleton"
     >

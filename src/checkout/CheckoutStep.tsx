@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../common/price';
-import { colors, fontWeights, radii } from '../common/theme';
+import { colors, fontWeights } from '../common/theme';
+import { FilledButton } from './FilledButton';
 import { PAYMENT_OPTIONS, type PaymentMethod } from './payment';
 import { PaymentOptionRow } from './PaymentOptionRow';
 
@@ -32,14 +33,7 @@ export function CheckoutStep({ paymentMethod, orderTotal, onSelect, onPay }: Pro
         <Text style={styles.totalLabel}>Total to pay</Text>
         <Text style={styles.total}>{amount}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Pay ${amount}`}
-        onPress={onPay}
-        style={({ pressed }) => [styles.pay, pressed && styles.pressed]}
-      >
-        <Text style={styles.payText}>Pay {amount}</Text>
-      </Pressable>
+      <FilledButton label={`Pay ${amount}`} onPress={onPay} colour={colors.navy} />
     </View>
   );
 }
@@ -79,21 +73,5 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
-  },
-  pay: {
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderRadius: radii.lg,
-    backgroundColor: colors.navy,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  payText: {
-    fontSize: 14,
-    fontWeight: fontWeights.heaviest,
-    color: colors.white,
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
   },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, fontWeights, radii } from '../common/theme';
+import { StyleSheet } from 'react-native';
+import { colors } from '../common/theme';
+import { FilledButton } from './FilledButton';
 import { OrderDialog } from './OrderDialog';
 
 interface Props {
@@ -19,14 +20,13 @@ export function InvoiceDialog({ isVisible, onClose }: Props) {
       message="This is a demo invoice view. In a real app, this would open a PDF or trigger a download."
       onDismiss={onClose}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+      <FilledButton
+        label="Close"
         onPress={onClose}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.text}>Close</Text>
-      </Pressable>
+        colour={colors.navy}
+        fontSize={13}
+        style={styles.button}
+      />
     </OrderDialog>
   );
 }
@@ -34,19 +34,6 @@ export function InvoiceDialog({ isVisible, onClose }: Props) {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    alignItems: 'center',
     paddingVertical: 14,
-    borderRadius: radii.lg,
-    backgroundColor: colors.navy,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  text: {
-    fontSize: 13,
-    fontWeight: fontWeights.heaviest,
-    color: colors.white,
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
   },
 });

@@ -9,7 +9,12 @@ const SQUARES = [0, 1, 2];
 export function OrdersSkeleton() {
   const { darker, lighter } = useColourPulse();
   return (
-    <View accessibilityLabel="Loading orders" testID="orders-skeleton" style={styles.box}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading orders"
+      testID="orders-skeleton"
+      style={styles.box}
+    >
       <View style={styles.heading}>
         <Animated.View style={[styles.headingMark, { backgroundColor: darker }]} />
         <Animated.View style={[styles.headingBar, { backgroundColor: darker }]} />

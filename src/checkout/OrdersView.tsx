@@ -8,6 +8,7 @@ import { CancelDialog } from './CancelDialog';
 import { InvoiceDialog } from './InvoiceDialog';
 import { OrderCard } from './OrderCard';
 import { OrdersSkeleton } from './OrdersSkeleton';
+import { TitleBand } from './TitleBand';
 import { buildSampleOrders, type SampleOrder } from './sampleOrders';
 
 /** Enough for the whole catalog in one answer. */
@@ -51,17 +52,12 @@ export function OrdersView({ triggerLightHaptic }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.titleBlock}>
-        <View>
-          <Text role="heading" style={styles.title}>
-            Orders
-          </Text>
-          <Text style={styles.subtitle}>Manage your purchases & tracking</Text>
-        </View>
-        <View style={styles.badge}>
-          <Icon set="Feather" name="package" size={20} color={colors.navy} />
-        </View>
-      </View>
+      <TitleBand
+        title="Orders"
+        subtitle="Manage your purchases & tracking"
+        glyph={<Icon set="Feather" name="package" size={20} color={colors.navy} />}
+        style={styles.titleBand}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {isLoaded ? (
           <>
@@ -95,33 +91,9 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.slate50,
   },
-  titleBlock: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+  titleBand: {
     paddingHorizontal: 20,
     paddingVertical: 16,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.slate100,
-  },
-  title: {
-    fontSize: 24,
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
-  },
-  subtitle: {
-    marginTop: 2,
-    fontSize: 13,
-    color: colors.slate500,
-  },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.slate100,
   },
   content: {
     padding: 20,

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../common/Icon';
-import { colors, fontWeights, radii } from '../common/theme';
+import { colors, fontWeights } from '../common/theme';
+import { FilledButton } from './FilledButton';
 
 interface Props {
   onDone: () => void;
@@ -19,14 +20,7 @@ export function SuccessStep({ onDone }: Props) {
       <Text style={styles.message}>
         Your payment was successful. We&apos;ll start processing your order right away.
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Done"
-        onPress={onDone}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Done</Text>
-      </Pressable>
+      <FilledButton label="Done" onPress={onDone} colour={colors.green} style={styles.button} />
     </View>
   );
 }
@@ -67,19 +61,5 @@ const styles = StyleSheet.create({
   },
   button: {
     alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderRadius: radii.lg,
-    backgroundColor: colors.green,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  buttonText: {
-    fontSize: 14,
-    fontWeight: fontWeights.heaviest,
-    color: colors.white,
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
   },
 });

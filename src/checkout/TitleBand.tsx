@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, fontWeights } from '../common/theme';
+
+interface Props {
+  title: string;
+  subtitle: string;
+  /** The glyph in the round at the right. */
+  glyph: ReactNode;
+  /** With an action the round is a button with this accessible name; without, a badge. */
+  action?: { label: string; onPress: () => void };
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A white band with a large title over a grey subtitle and a light-grey round at the right. */
+export function TitleBand({ title, subtitle, glyph, action, style }: Props) {
+  return (
+    <View style={[styles.band, style]}>
+      <View style={styles.titles}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      {action ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          onPress={action.onPress}
+          style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+        >
+          {glyph}
+        </Pressable>
+      ) : (
+        <View style={styles.round}>{glyph}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.slate100,
+  },
+  titles: {
+    flex: 1,
+    marginRight: 16,
+  },
+  title: {
+    fontSize: 24,
+    fontWeight: fontWeights.heaviest,
+    color: colors.slate900,
+  },
+  subtitle: {
+    marginTop: 2,
+    fontSize: 13,
+    color: colors.slate500,
+  },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.slate100,
+  },
+  pressed: {
+    backgroundColor: colors.slate200,
+  },
+});
