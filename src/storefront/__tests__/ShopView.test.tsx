@@ -1,0 +1,345 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { NEW_PRODUCTS } from '../../catalog/products';
+import * as queries from '../../catalog/queries';
+import { EMPTY_CART, type Cart } from '../../common/cart';
+import { ShopView } from '../ShopView';
+
+// Animations run in JavaScript, as in a browser, so their frames follow the fake clock.
+jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+// The category list is a screen of its own: here a probe that keeps its inputs.
+const mockCategoryList: { onBack?: () => void; category?: string } = {};
+jest.mock('../ShopCategoryView', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ShopCategoryView: (props: { category: string; onBack: () => void }) => {
+      mockCategoryList.onBack = props.onBack;
+      mockCategoryList.category = props.category;
+      return <Text>{`Category list: ${props.category}`}</Text>;
+    },
+  };
+});
+
+const NAMES = new Set(NEW_PRODUCTS.map((product) => product.name));
+const byId = (id: string) => NEW_PRODUCTS.find((product) => product.id === id)!;
+
+/** Names of the product cards shown, in order. */
+function shownNames(): string[] {
+  return screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label): label is string => NAMES.has(label));
+}
+
+/** Runs the fake clock, letting query answers arrive on the way. */
+const runFor = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function scrollTo(gapToEnd: number) {
+  fireEvent.scroll(screen.getByTestId('shop-scroll'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 800 },
+      contentOffset: { y: 1200 - gapToEnd },
+      contentSize: { height: 2000 },
+    },
+  });
+}
+
+const placeholdersShown = () =>
+  ['categories-skeleton', 'offer-deck-skeleton', 'for-you-skeleton'].map(
+    (testID) => screen.queryByTestId(testID, { includeHiddenElements: true }) != null,
+  );
+
+interface Setup {
+  activeShopCategory?: string | null;
+  cart?: Cart;
+}
+
+async function renderShop({ activeShopCategory = null, cart = EMPTY_CART }: Setup = {}) {
+  const props = {
+    activeShopCategory,
+    setActiveShopCategory: jest.fn(),
+    setSelectedNewProduct: jest.fn(),
+    cart,
+    updateCartQty: jest.fn(),
+    onBuyNow: jest.fn(),
+    onOfferPress: jest.fn(),
+    triggerLightHaptic: jest.fn(),
+  };
+  const view = render(<ShopView {...props} />);
+  await runFor(0);
+  const rerender = (changes: Partial<typeof props>) =>
+    view.rerender(<ShopView {...props} {...changes} />);
+  return { ...view, props, rerender };
+}
+
+async function loadedShop(setup?: Setup) {
+  const shop = await renderShop(setup);
+  await runFor(queries.QUERY_DELAY_MS);
+  return shop;
+}
+
+async function reveal() {
+  scrollTo(0);
+  await runFor(2000);
+}
+
+describe('ShopView loading', () => {
+  let prefetch: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('loads the whole catalog once, prefetching every thumbnail, behind its placeholders', async () => {
+    const fetch = jest.spyOn(queries, 'fetchAllProducts');
+    await renderShop();
+    expect(placeholdersShown()).toEqual([true, true, true]);
+    await runFor(queries.QUERY_DELAY_MS - 1);
+    expect(placeholdersShown()).toEqual([true, true, true]);
+    await runFor(1);
+    expect(placeholdersShown()).toEqual([false, false, false]);
+    expect(fetch.mock.calls).toEqual([[{ limit: 100 }]]);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    const [addresses] = prefetch.mock.calls[0];
+    expect(addresses).toHaveLength(22);
+    expect(addresses.every((address: string) => address.includes('/thumbnail?id='))).toBe(true);
+  });
+
+  it('shows the first four feed products: New Stock phones and consoles', async () => {
+    await loadedShop();
+    expect(shownNames()).toEqual(['mp1', 'mp3', 'cp3', 'cp4'].map((id) => byId(id).name));
+    expect(screen.getByRole('header', { name: 'New Stock' })).toBeTruthy();
+    expect(screen.getByText('11 items')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Best Seller' })).toBeNull();
+    expect(screen.getByLabelText('Loading more products')).toBeTruthy();
+  });
+
+  it('logs a failed load and shows the tiles, the deck and the For You header alone', async () => {
+    const failure = new Error('catalog down');
+    jest.spyOn(queries, 'fetchAllProducts').mockRejectedValueOnce(failure);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderShop();
+    expect(log).toHaveBeenCalledWith('Error fetching shop products:', failure);
+    expect(placeholdersShown()).toEqual([false, false, false]);
+    expect(screen.getByRole('button', { name: "Men's Polos, 45+ Styles" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Flagship Smartphones/ })).toBeTruthy();
+    expect(screen.getByText('For You')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'New Stock' })).toBeNull();
+    expect(screen.queryByLabelText('Loading more products')).toBeNull();
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it('wires each card to the cart, the detail page and Buy Now', async () => {
+    const cart: Cart = new Map([['mp3', 2]]);
+    const shop = await loadedShop({ cart });
+    expect(screen.getAllByRole('button', { name: 'Add to Cart' })).toHaveLength(3);
+    expect(screen.getByText('2')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[0]);
+    expect(shop.props.updateCartQty).toHaveBeenCalledWith('mp3', 1);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Buy Now' })[0]);
+    expect(shop.props.updateCartQty).toHaveBeenLastCalledWith('mp1', 1);
+    expect(shop.props.onBuyNow).toHaveBeenCalledWith('mp1');
+    fireEvent.press(screen.getByRole('button', { name: byId('cp3').name }));
+    expect(shop.props.setSelectedNewProduct).toHaveBeenCalledWith(byId('cp3'));
+  });
+});
+
+describe('ShopView reveal', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [0, 8],
+    [20, 8],
+    [21, 4],
+  ])('a scroll %d points short of the end shows %d products 2000 ms later', async (gap, count) => {
+    await loadedShop();
+    scrollTo(gap);
+    await runFor(1999);
+    expect(shownNames()).toHaveLength(4);
+    await runFor(1);
+    expect(shownNames()).toHaveLength(count);
+  });
+
+  it('starts no second reveal while one is pending', async () => {
+    await loadedShop();
+    scrollTo(0);
+    await runFor(1000);
+    scrollTo(0);
+    scrollTo(5);
+    await runFor(1000);
+    expect(shownNames()).toHaveLength(8);
+    await runFor(5000);
+    expect(shownNames()).toHaveLength(8);
+  });
+
+  it('reveals the Best Seller section at 12 and everything at 24, then stops', async () => {
+    await loadedShop();
+    await reveal();
+    await reveal();
+    expect(screen.getByRole('header', { name: 'Best Seller' })).toBeTruthy();
+    expect(shownNames().at(-1)).toBe(byId('mp2').name);
+    for (let i = 0; i < 3; i += 1) await reveal();
+    expect(shownNames()).toHaveLength(22);
+    expect(screen.queryByLabelText('Loading more products')).toBeNull();
+  });
+});
+
+describe('ShopView layout switch', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const choose = (entry: string) => {
+    fireEvent.press(screen.getByRole('button', { name: /^Layout: / }));
+    fireEvent.press(screen.getByRole('radio', { name: entry }));
+  };
+
+  it('shows "Loading Catalog..." for 400 ms, then the new layout with four products', async () => {
+    const shop = await loadedShop();
+    await reveal();
+    expect(shownNames()).toHaveLength(8);
+    choose('List View');
+    expect(shop.props.triggerLightHaptic).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Loading Catalog...')).toBeTruthy();
+    expect(shownNames()).toHaveLength(0);
+    await runFor(399);
+    expect(screen.getByText('Loading Catalog...')).toBeTruthy();
+    await runFor(1);
+    expect(screen.queryByText('Loading Catalog...')).toBeNull();
+    expect(shownNames()).toHaveLength(4);
+    expect(screen.getAllByText('Was $799.00')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Layout: List View' })).toBeTruthy();
+  });
+
+  it('choosing the current layout only closes the menu', async () => {
+    await loadedShop();
+    await reveal();
+    choose('Grid View');
+    expect(screen.queryByText('Loading Catalog...')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(shownNames()).toHaveLength(8);
+  });
+});
+
+describe('ShopView categories', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['Phone, 120+ Items', 'Mobile'],
+    ["Men's Polos, 45+ Styles", 'Polos'],
+    ["Women's Dress, 90+ Models", 'Dress'],
+    ['Console, 15+ Specs', 'Console'],
+  ])('the tile %s opens the category list for %s', async (tile, category) => {
+    const shop = await loadedShop();
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    expect(shop.props.triggerLightHaptic).toHaveBeenCalledTimes(1);
+    expect(shop.props.setActiveShopCategory).toHaveBeenCalledWith(category);
+  });
+
+  it('shows the category list alone while a category is open', async () => {
+    const shop = await loadedShop();
+    shop.rerender({ activeShopCategory: 'Dress' });
+    expect(screen.getByText('Category list: Dress')).toBeTruthy();
+    expect(screen.queryByTestId('shop-scroll')).toBeNull();
+  });
+
+  it('after the list is left by its back arrow, reloads and waits 600 ms, keeping layout and count', async () => {
+    const shop = await loadedShop();
+    await reveal();
+    const fetch = jest.spyOn(queries, 'fetchAllProducts');
+    shop.rerender({ activeShopCategory: 'Dress' });
+    act(() => mockCategoryList.onBack!());
+    expect(shop.props.setActiveShopCategory).toHaveBeenLastCalledWith(null);
+    expect(fetch.mock.calls).toEqual([[{ limit: 100 }]]);
+    shop.rerender({ activeShopCategory: null });
+    expect(placeholdersShown()).toEqual([true, true, true]);
+    await runFor(queries.QUERY_DELAY_MS + 599);
+    expect(placeholdersShown()).toEqual([true, true, true]);
+    await runFor(1);
+    expect(placeholdersShown()).toEqual([false, false, false]);
+    expect(shownNames()).toHaveLength(8);
+    expect(Image.prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the root closes the category itself, shows the content at once without a reload', async () => {
+    const shop = await loadedShop();
+    const fetch = jest.spyOn(queries, 'fetchAllProducts');
+    shop.rerender({ activeShopCategory: 'Shoes' });
+    shop.rerender({ activeShopCategory: null });
+    expect(placeholdersShown()).toEqual([false, false, false]);
+    expect(shownNames()).toHaveLength(4);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('a failed reload after the list is not logged and keeps the products held', async () => {
+    const shop = await loadedShop();
+    jest.spyOn(queries, 'fetchAllProducts').mockRejectedValueOnce(new Error('offline'));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    shop.rerender({ activeShopCategory: 'Dress' });
+    act(() => mockCategoryList.onBack!());
+    shop.rerender({ activeShopCategory: null });
+    await runFor(0);
+    expect(placeholdersShown()).toEqual([false, false, false]);
+    expect(shownNames()).toHaveLength(4);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('ShopView offer deck', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('keeps advancing unseen while a category list shows', async () => {
+    const shop = await loadedShop();
+    shop.rerender({ activeShopCategory: 'Watches' });
+    await runFor(2 * 4400);
+    expect(shop.props.triggerLightHaptic).toHaveBeenCalledTimes(2);
+    shop.rerender({ activeShopCategory: null });
+    expect(screen.getByRole('button', { name: /^Classic Fitted Men Polos/ })).toBeTruthy();
+  });
+
+  it('stops the deck timer when the home screen goes', async () => {
+    const shop = await loadedShop();
+    await runFor(4000);
+    shop.unmount();
+    await runFor(20000);
+    expect(shop.props.triggerLightHaptic).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('preloads all six offer pictures before the load has finished', async () => {
+    await renderShop();
+    const preload = screen.getByTestId('offer-picture-preload', { includeHiddenElements: true });
+    expect(preload.findAllByType(Image)).toHaveLength(6);
+  });
+});
