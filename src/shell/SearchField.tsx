@@ -44,7 +44,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.slate200,
   },
-  // The box shows the focus, in place of the browser's outline around the bare input.
   boxFocused: {
     borderColor: colors.slate400,
   },
@@ -54,6 +53,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: fontWeights.semibold,
     color: colors.black,
+    // No browser focus ring around the bare input: the box shows the focus.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
