@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '../catalog/types';
 import { cartItemCount, type Cart } from '../common/cart';
-import { Icon } from '../common/Icon';
 import {
   BACK_PRIORITY,
   useBackHandler,
@@ -12,11 +11,9 @@ import {
 } from '../common/platform';
 import { colors } from '../common/theme';
 import { useAnimatedValue } from '../common/useAnimatedValue';
-import { BrandLogo } from './BrandLogo';
-import { CartButton } from './CartButton';
-import { HeaderButton } from './HeaderButton';
+import { HeaderIdleRow } from './HeaderIdleRow';
+import { HeaderSearchRow } from './HeaderSearchRow';
 import { ProductSearchOverlay } from './ProductSearchOverlay';
-import { SearchField } from './SearchField';
 import { SearchPanel } from './SearchPanel';
 import type { TabId } from './tabs';
 import { useProductSearch } from './useProductSearch';
@@ -129,49 +126,19 @@ export function HeaderBar(props: Props) {
       ) : null}
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         {props.isSearchActive ? (
-          <View style={styles.row}>
-            <SearchField value={props.searchQuery} onChangeText={handleQueryInput} />
-            <View style={styles.searchButtons}>
-              <HeaderButton
-                accessibilityLabel="Close search"
-                onPress={handleCloseSearch}
-                size={44}
-                look="grey"
-              >
-                <Icon set="Ionicons" name="close-sharp" size={18} color={colors.black} />
-              </HeaderButton>
-              <HeaderButton
-                accessibilityLabel="Confirm search"
-                onPress={handleExecuteSearch}
-                size={44}
-                look="accent"
-              >
-                <Icon set="Ionicons" name="checkmark-sharp" size={18} color={colors.white} />
-              </HeaderButton>
-            </View>
-          </View>
+          <HeaderSearchRow
+            searchQuery={props.searchQuery}
+            onChangeText={handleQueryInput}
+            onClose={handleCloseSearch}
+            onConfirm={handleExecuteSearch}
+          />
         ) : (
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Brelmora, replay the intro"
-              onPress={handleLogoPress}
-              style={styles.logo}
-            >
-              <BrandLogo width={127} height={44} />
-            </Pressable>
-            <View style={styles.idleButtons}>
-              <HeaderButton
-                accessibilityLabel="Search"
-                onPress={handleSearchClick}
-                size={40}
-                look="pale"
-              >
-                <Icon set="Ionicons" name="search-outline" size={18} color={colors.black} />
-              </HeaderButton>
-              <CartButton count={cartItemCount(props.cart)} onPress={handleCartPress} />
-            </View>
-          </View>
+          <HeaderIdleRow
+            cartCount={cartItemCount(props.cart)}
+            onLogoPress={handleLogoPress}
+            onSearchPress={handleSearchClick}
+            onCartPress={handleCartPress}
+          />
         )}
       </View>
     </View>
@@ -194,28 +161,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.slate200,
-  },
-  row: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  logo: {
-    width: 150,
-    height: 44,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-  },
-  idleButtons: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-  },
-  searchButtons: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginLeft: 12,
   },
 });

@@ -1,8 +1,8 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../common/Icon';
 import { colors, fontWeights } from '../common/theme';
+import { TabPressable } from './TabPressable';
 import type { TabSpec } from './tabs';
-import { useAttentionAnimation } from './useAttentionAnimation';
 
 interface Props {
   tab: TabSpec;
@@ -13,24 +13,22 @@ interface Props {
 
 /** The raised Orders disc in the middle of the bar, with a pulse when highlighted. */
 export function OrdersTabButton({ tab, isHighlighted, hasActiveDelivery, onPress }: Props) {
-  const transform = useAttentionAnimation('pulse', isHighlighted);
   const label = hasActiveDelivery ? `${tab.label} tab, delivery on its way` : `${tab.label} tab`;
   return (
-    <Pressable
-      accessibilityRole="tab"
+    <TabPressable
+      tabKey={tab.key}
       accessibilityLabel={label}
-      aria-selected={isHighlighted}
+      isHighlighted={isHighlighted}
+      attention="pulse"
       onPress={onPress}
-      style={styles.tab}
+      contentStyle={styles.raised}
     >
-      <Animated.View testID={`tab-content-${tab.key}`} style={[styles.content, { transform }]}>
-        <View style={styles.disc}>
-          <Icon set="Feather" name="package" size={24} color={colors.white} />
-          {hasActiveDelivery ? <View testID="delivery-dot" style={styles.deliveryDot} /> : null}
-        </View>
-        <Text style={[styles.label, isHighlighted && styles.labelActive]}>{tab.label}</Text>
-      </Animated.View>
-    </Pressable>
+      <View style={styles.disc}>
+        <Icon set="Feather" name="package" size={24} color={colors.white} />
+        {hasActiveDelivery ? <View testID="delivery-dot" style={styles.deliveryDot} /> : null}
+      </View>
+      <Text style={[styles.label, isHighlighted && styles.labelActive]}>{tab.label}</Text>
+    </TabPressable>
   );
 }
 
@@ -41,12 +39,8 @@ const RING = 5;
 const DOT_INSET = DISC / 2 - (DISC / 2) * Math.SQRT1_2 - DOT / 2 - RING;
 
 const styles = StyleSheet.create({
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-  },
-  content: {
-    alignItems: 'center',
+  // Lifts the disc above the bar's upper edge.
+  raised: {
     marginTop: -20,
   },
   disc: {

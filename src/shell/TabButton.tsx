@@ -1,8 +1,8 @@
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors, fontWeights } from '../common/theme';
 import { TabGlyph } from './TabGlyph';
+import { TabPressable } from './TabPressable';
 import type { TabSpec } from './tabs';
-import { useAttentionAnimation } from './useAttentionAnimation';
 
 interface Props {
   tab: TabSpec;
@@ -12,31 +12,21 @@ interface Props {
 
 /** One of the bar's flat tabs: its icon over its label, with a rubber band when highlighted. */
 export function TabButton({ tab, isHighlighted, onPress }: Props) {
-  const transform = useAttentionAnimation('rubberBand', isHighlighted);
   return (
-    <Pressable
-      accessibilityRole="tab"
+    <TabPressable
+      tabKey={tab.key}
       accessibilityLabel={`${tab.label} tab`}
-      aria-selected={isHighlighted}
+      isHighlighted={isHighlighted}
+      attention="rubberBand"
       onPress={onPress}
-      style={styles.tab}
     >
-      <Animated.View testID={`tab-content-${tab.key}`} style={[styles.content, { transform }]}>
-        <TabGlyph icon={tab} isHighlighted={isHighlighted} />
-        <Text style={[styles.label, isHighlighted && styles.labelActive]}>{tab.label}</Text>
-      </Animated.View>
-    </Pressable>
+      <TabGlyph icon={tab} isHighlighted={isHighlighted} />
+      <Text style={[styles.label, isHighlighted && styles.labelActive]}>{tab.label}</Text>
+    </TabPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-  },
-  content: {
-    alignItems: 'center',
-  },
   label: {
     marginTop: 10,
     fontSize: 9.5,

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { colors } from '../common/theme';
+import { BrandLogo } from './BrandLogo';
+import { CartButton } from './CartButton';
+import { HeaderButton } from './HeaderButton';
+
+interface Props {
+  /** Number of items in the cart. */
+  cartCount: number;
+  onLogoPress: () => void;
+  onSearchPress: () => void;
+  onCartPress: () => void;
+}
+
+/** The bar in idle mode: the logo at the left, the search and cart buttons at the right. */
+export function HeaderIdleRow({ cartCount, onLogoPress, onSearchPress, onCartPress }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Brelmora, replay the intro"
+        onPress={onLogoPress}
+        style={styles.logo}
+      >
+        <BrandLogo width={127} height={44} />
+      </Pressable>
+      <View style={styles.buttons}>
+        <HeaderButton accessibilityLabel="Search" onPress={onSearchPress} size={40} look="pale">
+          <Icon set="Ionicons" name="search-outline" size={18} color={colors.black} />
+        </HeaderButton>
+        <CartButton count={cartCount} onPress={onCartPress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  logo: {
+    width: 150,
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '../common/Icon';
+import { colors } from '../common/theme';
+import { HeaderButton } from './HeaderButton';
+import { SearchField } from './SearchField';
+
+interface Props {
+  searchQuery: string;
+  onChangeText: (text: string) => void;
+  onClose: () => void;
+  onConfirm: () => void;
+}
+
+/** The bar in search mode: the field, then the close and confirm buttons. */
+export function HeaderSearchRow({ searchQuery, onChangeText, onClose, onConfirm }: Props) {
+  return (
+    <View style={styles.row}>
+      <SearchField value={searchQuery} onChangeText={onChangeText} />
+      <View style={styles.buttons}>
+        <HeaderButton accessibilityLabel="Close search" onPress={onClose} size={44} look="grey">
+          <Icon set="Ionicons" name="close-sharp" size={18} color={colors.black} />
+        </HeaderButton>
+        <HeaderButton
+          accessibilityLabel="Confirm search"
+          onPress={onConfirm}
+          size={44}
+          look="accent"
+        >
+          <Icon set="Ionicons" name="checkmark-sharp" size={18} color={colors.white} />
+        </HeaderButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginLeft: 12,
+  },
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { TabId } from './tabs';
+import { useAttentionAnimation, type AttentionKind } from './useAttentionAnimation';
+
+interface Props {
+  tabKey: TabId;
+  accessibilityLabel: string;
+  isHighlighted: boolean;
+  /** The attention animation the content plays each time the tab becomes highlighted. */
+  attention: AttentionKind;
+  onPress: () => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** One tab's share of the bar: the pressable area and its animated content. */
+export function TabPressable(props: Props) {
+  const transform = useAttentionAnimation(props.attention, props.isHighlighted);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={props.accessibilityLabel}
+      aria-selected={props.isHighlighted}
+      onPress={props.onPress}
+      style={styles.tab}
+    >
+      <Animated.View
+        testID={`tab-content-${props.tabKey}`}
+        style={[styles.content, props.contentStyle, { transform }]}
+      >
+        {props.children}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  content: {
+    alignItems: 'center',
+  },
+});
