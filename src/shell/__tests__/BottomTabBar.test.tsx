@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BottomTabBar } from '../BottomTabBar';
 import type { TabId } from '../tabs';
 
-// Icon fonts count as loaded; animations run on the JS side, so their frames can be read.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Animations run on the JS side, so their frames can be read.
 jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const TAB_NAMES = ['Shop', 'Offers', 'Orders', 'Contact', 'Profile'];

@@ -8,8 +8,7 @@ import type { Cart } from '../../common/cart';
 import { dispatchBackPress } from '../../common/platform';
 import { HeaderBar } from '../HeaderBar';
 
-// Icon fonts count as loaded; animations run on the JS side, so springs can be watched.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Animations run on the JS side, so springs can be watched.
 jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const PLACEHOLDER = 'Search wholesale catalog...';
