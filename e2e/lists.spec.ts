@@ -42,7 +42,10 @@ test.describe('category list', () => {
   test('a home tile opens its category; the back arrow returns to the feed', async ({ page }) => {
     await openApp(page);
     await advance(page, ANSWER_MS);
-    await page.getByRole('button', { name: /Women's Dress/ }).click();
+    const feedCards = cardsIn(page.getByTestId('shop-scroll'));
+    await expect(feedCards.first()).toBeVisible();
+    const feedBefore = await feedCards.allTextContents();
+    await page.getByRole('button', { name: /^Women's Dress/ }).click();
 
     const list = page.getByTestId('category-list');
     await expect(page.getByTestId('shop-category-skeleton')).toBeVisible();
@@ -74,12 +77,15 @@ test.describe('category list', () => {
     expect(next.y).toBeGreaterThan(top.y);
     await shot(page, 'category-list');
 
+    // Back: the home screen's placeholders for the reload and 600 ms more, then the feed as it was.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(list).toHaveCount(0);
-    await expect(page.getByTestId('shop-skeleton')).toBeVisible();
-    await advance(page, 1000);
-    await expect(page.getByTestId('shop-skeleton')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /Women's Dress/ })).toBeVisible();
+    await expect(page.getByTestId('categories-skeleton')).toBeVisible();
+    await expect(page.getByTestId('for-you-skeleton')).toBeVisible();
+    await advance(page, ANSWER_MS + 600);
+    await expect(page.getByTestId('for-you-skeleton')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Women's Dress/ })).toBeVisible();
+    expect(await feedCards.allTextContents()).toEqual(feedBefore);
   });
 });
 

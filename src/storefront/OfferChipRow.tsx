@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DressIcon } from '../common/DressIcon';
 import { Icon } from '../common/Icon';
 import { colors, fontWeights, radii } from '../common/theme';
-import { OFFER_CHIPS, type OfferChip } from './offerChips';
+import { CategoryIcon } from './CategoryIcon';
+import { OFFER_CHIPS, type ChipGlyph } from './offerChips';
 
 const GLYPH_SIZE = 13;
 
@@ -14,9 +14,11 @@ interface Props {
   ref?: Ref<ScrollView>;
 }
 
-function ChipGlyph({ chip, color }: { chip: OfferChip; color: string }) {
-  if (chip.glyph === 'dress') return <DressIcon size={GLYPH_SIZE} color={color} />;
-  return <Icon {...chip.glyph} size={GLYPH_SIZE} color={color} />;
+function ChipIcon({ glyph, color }: { glyph: ChipGlyph; color: string }) {
+  if (glyph.set === 'Ionicons' && glyph.name === 'layers-outline') {
+    return <Icon set="Ionicons" name="layers-outline" size={GLYPH_SIZE} color={color} />;
+  }
+  return <CategoryIcon glyph={glyph} size={GLYPH_SIZE} color={color} />;
 }
 
 /** The Offers screen's sideways row of category chips; the chosen one is filled. */
@@ -43,7 +45,7 @@ export function OfferChipRow({ selectedCategory, onSelect, ref }: Props) {
               onPress={() => onSelect(chip.name)}
               style={[styles.chip, isSelected && styles.chipSelected]}
             >
-              <ChipGlyph chip={chip} color={tint} />
+              <ChipIcon glyph={chip.glyph} color={tint} />
               <Text style={[styles.name, { color: tint }]}>{chip.name}</Text>
             </Pressable>
           );

@@ -1,28 +1,18 @@
-import type { ComponentProps } from 'react';
-import type { Icon } from '../common/Icon';
+import { CATEGORIES } from '../catalog/types';
+import { CATEGORY_ICONS, type CategoryGlyph } from './shopCategories';
 
-/** Drops the drawing props from each member of the icon's props union. */
-type WithoutLook<P> = P extends unknown ? Omit<P, 'size' | 'color' | 'style'> : never;
-/** An icon-set glyph by set and name. */
-type IconGlyph = WithoutLook<ComponentProps<typeof Icon>>;
-
-/** A chip's glyph: one of an icon set's, or the app's own dress pictogram. */
-export type ChipGlyph = IconGlyph | 'dress';
+/** A chip's glyph: a category's own, or the layers glyph of "All". */
+export type ChipGlyph = CategoryGlyph | { set: 'Ionicons'; name: 'layers-outline' };
 
 export interface OfferChip {
   name: string;
   glyph: ChipGlyph;
 }
 
-/** The Offers screen's category chips, in their order. "All" stands for every category. */
+/** The Offers screen's category chips: "All" (every category), then each catalog category. */
 export const OFFER_CHIPS: readonly OfferChip[] = [
   { name: 'All', glyph: { set: 'Ionicons', name: 'layers-outline' } },
-  { name: 'Mobile', glyph: { set: 'Ionicons', name: 'phone-portrait-outline' } },
-  { name: 'Console', glyph: { set: 'Ionicons', name: 'game-controller-outline' } },
-  { name: 'Dress', glyph: 'dress' },
-  { name: 'Polos', glyph: { set: 'Ionicons', name: 'shirt-outline' } },
-  { name: 'Shoes', glyph: { set: 'MaterialCommunityIcons', name: 'shoe-sneaker' } },
-  { name: 'Watches', glyph: { set: 'MaterialIcons', name: 'watch' } },
+  ...CATEGORIES.map((name) => ({ name, glyph: CATEGORY_ICONS[name] })),
 ];
 
 /** Width the chip row scrolls by per chip, and how far the chosen chip stays in from the left. */

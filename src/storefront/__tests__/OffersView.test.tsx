@@ -14,8 +14,6 @@ import {
   shownProductNames,
 } from '../testing/pagedListHelpers';
 
-// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../common/platform', () => ({
   ...jest.requireActual('../../common/platform'),
   prefetchPictures: jest.fn(),
@@ -143,6 +141,9 @@ describe('OffersView chips', () => {
     expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
     expect(setCategory).toHaveBeenCalledWith('Dress');
     expect(chip('Dress')).toBeSelected();
+    expect(
+      within(chip('Dress')).getByTestId('dress-icon', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(chip('All')).not.toBeSelected();
     expect(countLine('22 items in Dress')).toBeTruthy();
     expect(screen.getByTestId('offers-skeleton')).toBeTruthy();

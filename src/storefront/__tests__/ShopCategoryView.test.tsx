@@ -12,9 +12,6 @@ import {
   shownProductNames,
 } from '../testing/pagedListHelpers';
 
-// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const LIST = 'category-list';
 
 const productsIn = (category: string) => NEW_PRODUCTS.filter((p) => p.category === category);

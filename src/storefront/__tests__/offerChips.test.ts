@@ -1,5 +1,4 @@
-import { CATEGORIES } from '../../catalog/types';
-import { chipScrollOffsetFor, OFFER_CHIPS } from '../offerChips';
+import { chipScrollOffsetFor } from '../offerChips';
 
 describe('chipScrollOffsetFor', () => {
   it.each([
@@ -13,11 +12,5 @@ describe('chipScrollOffsetFor', () => {
 
   it.each([['Lamps'], ['mobile'], ['']])('leaves the row alone for "%s"', (category) => {
     expect(chipScrollOffsetFor(category)).toBeNull();
-  });
-});
-
-describe('OFFER_CHIPS', () => {
-  it('offers "All" and then every catalog category', () => {
-    expect(OFFER_CHIPS.map((chip) => chip.name)).toEqual(['All', ...CATEGORIES]);
   });
 });
