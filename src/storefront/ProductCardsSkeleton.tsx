@@ -6,7 +6,7 @@ interface Props {
   /** Placeholder cards drawn. */
   count: number;
   isGrid: boolean;
-  /** Names the placeholder for tests and screen readers. */
+  /** Tells the screens' placeholders apart in tests. */
   testID: string;
 }
 
