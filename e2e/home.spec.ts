@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { advance, expect, openApp, test } from './harness';
+
+const frontCard = (page: Page) => page.getByRole('button', { name: /, offer \d of 6$/ });
+
+/** Frames between the reported moves of a drag: the app reads a move's time from the clock. */
+const FRAME_MS = 16;
+const DRAG_STEPS = 6;
+
+async function cardMiddle(page: Page) {
+  const box = (await frontCard(page).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Presses the mouse on the front offer card's middle, moves it `dx` sideways in steps, lets go. */
+async function mouseDrag(page: Page, dx: number) {
+  const { x, y } = await cardMiddle(page);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= DRAG_STEPS; step += 1) {
+    await advance(page, FRAME_MS);
+    // A little vertical wobble on the way, which the deck ignores.
+    await page.mouse.move(x + (dx * step) / DRAG_STEPS, y + (step < DRAG_STEPS ? 3 : 0));
+  }
+  await page.mouse.up();
+}
+
+/**
+ * A finger on the front offer card's middle, moved `dx` sideways and lifted. The browser
+ * merges touch moves into frames, so the finger reports a single move.
+ */
+async function fingerDrag(page: Page, dx: number) {
+  const { x, y } = await cardMiddle(page);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, touchPoints: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [{ x, y }]);
+  await advance(page, FRAME_MS);
+  await touch('touchMove', [{ x: x + dx, y }]);
+  await advance(page, FRAME_MS);
+  await touch('touchEnd', []);
+}
+
+const shownCards = (page: Page) => page.getByRole('button', { name: 'Buy Now' });
+
+test.describe('shop home screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    await expect(frontCard(page)).toHaveAccessibleName(/^Flagship Smartphones/);
+  });
+
+  test('Add to Cart turns into the stepper and the header badge counts 1', async ({ page }) => {
+    await page.getByRole('button', { name: 'Add to Cart' }).first().click();
+    await expect(page.getByRole('button', { name: 'Decrease quantity' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add to Cart' })).toHaveCount(3);
+    const cartButton = page.getByRole('button', { name: /^Open cart, 1 items?$/ });
+    await expect(cartButton).toBeVisible();
+  });
+
+  test('scrolling to the bottom reveals four more products 2000 ms later', async ({ page }) => {
+    await expect(shownCards(page)).toHaveCount(4);
+    await page.getByTestId('shop-scroll').evaluate(
+      (scroller) =>
+        new Promise<void>((resolve) => {
+          scroller.addEventListener('scroll', () => resolve(), { once: true });
+          scroller.scrollTop = scroller.scrollHeight;
+        }),
+    );
+    await advance(page, 1999);
+    await expect(shownCards(page)).toHaveCount(4);
+    await advance(page, 1);
+    await expect(shownCards(page)).toHaveCount(8);
+  });
+
+  test('a mouse drag of 91 px to the left brings the next offer to the front', async ({ page }) => {
+    await mouseDrag(page, -91);
+    await advance(page, 400);
+    await expect(frontCard(page)).toHaveAccessibleName(/^AeroSpace Sports Kicks/);
+    // Dragging selects no text.
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  });
+
+  test('a mouse drag of 90 px springs back and opens nothing', async ({ page }) => {
+    await mouseDrag(page, -90);
+    await advance(page, 1500);
+    await expect(frontCard(page)).toHaveAccessibleName(/^Flagship Smartphones/);
+    await expect(page.getByRole('tab', { name: 'Shop tab' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('a finger swipe to the right brings the last offer to the front', async ({ page }) => {
+    await fingerDrag(page, 120);
+    await advance(page, 400);
+    await expect(frontCard(page)).toHaveAccessibleName(/^PlayStation 5 Console/);
+  });
+
+  test('a tap on the front card opens the Offers tab for its category', async ({ page }) => {
+    await mouseDrag(page, -120);
+    await advance(page, 400);
+    await expect(frontCard(page)).toHaveAccessibleName(/^AeroSpace Sports Kicks/);
+    await frontCard(page).click();
+    await advance(page, 100);
+    await expect(page.getByRole('tab', { name: 'Offers tab' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText(/Shoes/).first()).toBeVisible();
+  });
+});
