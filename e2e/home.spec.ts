@@ -32,8 +32,10 @@ async function mouseDrag(page: Page, dx: number) {
 async function fingerDrag(page: Page, dx: number) {
   const { x, y } = await cardMiddle(page);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, touchPoints: { x: number; y: number }[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
   await touch('touchStart', [{ x, y }]);
   await advance(page, FRAME_MS);
   await touch('touchMove', [{ x: x + dx, y }]);
