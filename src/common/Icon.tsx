@@ -1,19 +1,19 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { GLYPH_MAPS } from './icons/glyphMaps';
+import { ICON_SETS } from './icons/iconSets';
 
+type Fonts = typeof GLYPH_MAPS;
+type GlyphOf<F extends keyof Fonts> = keyof Fonts[F] & string;
+
+/** A glyph the app uses, by icon set and name; only glyphs listed in the registry type-check. */
 type Glyph =
-  | { set: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
-  | { set: 'MaterialCommunityIcons'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
-  | { set: 'MaterialIcons'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | { set: 'Feather'; name: ComponentProps<typeof Feather>['name'] }
-  | { set: 'Entypo'; name: ComponentProps<typeof Entypo>['name'] }
-  | { set: 'FontAwesome5'; name: string; solid?: boolean };
+  | { set: 'Ionicons'; name: GlyphOf<'Ionicons'> }
+  | { set: 'MaterialCommunityIcons'; name: GlyphOf<'MaterialCommunityIcons'> }
+  | { set: 'MaterialIcons'; name: GlyphOf<'MaterialIcons'> }
+  | { set: 'Feather'; name: GlyphOf<'Feather'> }
+  | { set: 'Entypo'; name: GlyphOf<'Entypo'> }
+  | { set: 'FontAwesome5'; name: GlyphOf<'FontAwesome5Solid'>; solid: true }
+  | { set: 'FontAwesome5'; name: GlyphOf<'FontAwesome5Brands'>; solid?: never };
 
 export type IconSetName = Glyph['set'];
 
@@ -25,29 +25,33 @@ type Props = Glyph & {
 
 /**
  * A glyph from one of the app's icon sets. Every icon in the app is drawn through
- * this component, so the set of glyphs in use is known in one place. Icons are
- * decorative: the control around them carries the accessible name.
+ * this component from small subset fonts. Icons are decorative: the control around
+ * them carries the accessible name.
  */
 export function Icon(props: Props) {
   const common = {
     size: props.size,
-    color: props.color,
+    color: props.color as string | undefined,
     style: props.style,
     accessible: false,
     'aria-hidden': true,
   } as const;
   switch (props.set) {
     case 'Ionicons':
-      return <Ionicons name={props.name} {...common} />;
+      return <ICON_SETS.Ionicons name={props.name} {...common} />;
     case 'MaterialCommunityIcons':
-      return <MaterialCommunityIcons name={props.name} {...common} />;
+      return <ICON_SETS.MaterialCommunityIcons name={props.name} {...common} />;
     case 'MaterialIcons':
-      return <MaterialIcons name={props.name} {...common} />;
+      return <ICON_SETS.MaterialIcons name={props.name} {...common} />;
     case 'Feather':
-      return <Feather name={props.name} {...common} />;
+      return <ICON_SETS.Feather name={props.name} {...common} />;
     case 'Entypo':
-      return <Entypo name={props.name} {...common} />;
+      return <ICON_SETS.Entypo name={props.name} {...common} />;
     case 'FontAwesome5':
-      return <FontAwesome5 name={props.name} solid={props.solid} {...common} />;
+      return props.solid ? (
+        <ICON_SETS.FontAwesome5Solid name={props.name} {...common} />
+      ) : (
+        <ICON_SETS.FontAwesome5Brands name={props.name} {...common} />
+      );
   }
 }
