@@ -5,7 +5,7 @@ import { colors } from '../common/theme';
 import { CardPill } from './CardPill';
 
 /** Fade-in of a card picture when it arrives. */
-export const CARD_PICTURE_FADE_MS = 200;
+const CARD_PICTURE_FADE_MS = 200;
 
 interface Props {
   address: string;

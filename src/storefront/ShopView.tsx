@@ -28,15 +28,15 @@ import { getTileSide } from './shopCategories';
 import { useOfferDeck } from './useOfferDeck';
 
 /** The home screen loads the whole catalog in one query and pages only its display. */
-export const SHOP_LOAD_LIMIT = 100;
+const SHOP_LOAD_LIMIT = 100;
 /** Wait before four more feed products appear once the bottom is reached. */
-export const REVEAL_DELAY_MS = 2000;
+const REVEAL_DELAY_MS = 2000;
 /** How close to the bottom (in points) counts as reaching it. */
-export const REVEAL_THRESHOLD = 20;
+const REVEAL_THRESHOLD = 20;
 /** "Loading Catalog..." shows this long when the feed's layout changes. */
-export const LAYOUT_SWITCH_MS = 400;
+const LAYOUT_SWITCH_MS = 400;
 /** Extra wait after the reload that follows leaving a category list. */
-export const RETURN_DELAY_MS = 600;
+const RETURN_DELAY_MS = 600;
 
 interface Props {
   activeShopCategory: string | null;
@@ -50,7 +50,7 @@ interface Props {
 }
 
 /** Whether a scroll position lies within the reveal threshold of the content's end. */
-export function isNearBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
+function isNearBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - REVEAL_THRESHOLD;
 }
 
