@@ -19,14 +19,25 @@ interface Fixtures {
   problems: string[];
 }
 
+interface Options {
+  /**
+   * Whether the page runs on the fake, paused clock (the default). A test that
+   * must see the app on true time opts out with `test.use({ fakeClock: false })`;
+   * `advance` and `openApp` need the fake clock.
+   */
+  fakeClock: boolean;
+}
+
 /**
  * Every browser test runs through this harness: nothing leaves the machine
  * (outside addresses are answered from local fixtures), the clock is fake and
- * paused, and any page error or console error fails the test.
+ * paused unless the test opts out, and any page error or console error fails
+ * the test.
  */
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  fakeClock: [true, { option: true }],
   problems: [
-    async ({ page, baseURL }, use) => {
+    async ({ page, baseURL, fakeClock }, use) => {
       const problems: string[] = [];
       const local = new URL(baseURL ?? 'http://127.0.0.1').host;
       await page.context().route('**/*', (route) => {
@@ -43,8 +54,10 @@ export const test = base.extend<Fixtures>({
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
-      await page.clock.install({ time: CLOCK_START });
-      await page.clock.pauseAt(CLOCK_START);
+      if (fakeClock) {
+        await page.clock.install({ time: CLOCK_START });
+        await page.clock.pauseAt(CLOCK_START);
+      }
       await use(problems);
       expect(problems, 'page errors and console errors').toEqual([]);
     },

@@ -83,6 +83,8 @@ export function ContactView({ triggerLightHaptic, triggerSuccessHaptic }: Props)
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="never"
+      // Takes the keyboard focus, so the screen scrolls by keys even while it holds only placeholders.
+      focusable
     >
       <View style={styles.titleBlock}>
         <Text style={styles.title} accessibilityRole="header">

@@ -43,7 +43,7 @@ export function buildMapPage(embedAddress: string): string {
     `<style>html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: ${MAP_BACKGROUND}; } iframe { display: block; width: 100%; height: 100%; border: 0; }</style>`,
     '</head>',
     '<body>',
-    `<iframe src="${escapeHtmlAttribute(embedAddress)}" width="100%" height="100%" frameborder="0" allowfullscreen loading="lazy" referrerpolicy="no-referrer-when-downgrade"></iframe>`,
+    `<iframe title="Map of our location" src="${escapeHtmlAttribute(embedAddress)}" width="100%" height="100%" frameborder="0" allowfullscreen loading="lazy" referrerpolicy="no-referrer-when-downgrade"></iframe>`,
     `<script>${OFFLINE_REPORT}</script>`,
     '</body>',
     '</html>',

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import { renderProductCard } from './SearchProductTile';
 import { SEARCH_PANEL_PADDING } from './SearchPanel';
@@ -22,7 +22,11 @@ export function SearchProductRow({ accessibilityLabel, products, onSelect }: Pro
       style={styles.row}
       contentContainerStyle={styles.content}
     >
-      {products.map((product) => renderProductCard(product, onSelect))}
+      {products.map((product) => (
+        <View key={product.id} role="listitem">
+          {renderProductCard(product, onSelect)}
+        </View>
+      ))}
     </ScrollView>
   );
 }

@@ -116,6 +116,8 @@ export function OffersView({
       <ScrollView
         key={layoutMode}
         testID="offers-list"
+        // Takes the keyboard focus, so the list scrolls by keys even while it holds only placeholders.
+        focusable
         onScroll={list.handleScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}

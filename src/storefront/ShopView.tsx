@@ -197,6 +197,8 @@ export function ShopView({
       onScroll={handleScroll}
       scrollEventThrottle={16}
       testID="shop-scroll"
+      // Takes the keyboard focus, so the screen scrolls by keys even while it holds only placeholders.
+      focusable
     >
       {isLoaded ? (
         <CategoryTiles tileSide={tileSide} onOpenCategory={openCategory} />

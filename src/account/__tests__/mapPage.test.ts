@@ -30,6 +30,7 @@ describe('buildMapPage', () => {
     expect(frames).toHaveLength(1);
     const frame = frames[0];
     expect(frame.getAttribute('src')).toBe(EMBED);
+    expect(frame.getAttribute('title')).toBe('Map of our location');
     expect(frame.hasAttribute('allowfullscreen')).toBe(true);
     expect(frame.getAttribute('loading')).toBe('lazy');
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer-when-downgrade');
@@ -67,6 +68,7 @@ describe('buildMapPage', () => {
       'loading',
       'referrerpolicy',
       'src',
+      'title',
       'width',
     ]);
     expect(page.body.children).toHaveLength(2);

@@ -35,7 +35,9 @@ export function Picture({
       priority={priority}
       cachePolicy="disk"
       accessible={accessibilityLabel != null}
-      accessibilityLabel={accessibilityLabel}
+      // A picture without a label is decoration: in a browser its empty text
+      // alternative keeps it out of what screen readers announce.
+      accessibilityLabel={accessibilityLabel ?? ''}
       onLoad={onLoad}
       onError={onError}
     />

@@ -11,6 +11,7 @@ export function ProductDetailSkeleton() {
   return (
     <Animated.View
       testID="product-detail-skeleton"
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading product"
       style={[styles.area, { opacity }]}
     >

@@ -12,7 +12,12 @@ interface Props {
 /** Five stars in a row, the first `lit` of them amber and the rest light grey. */
 export function StarRow({ lit, size }: Props) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${lit} of ${STAR_COUNT} stars`}>
+    <View
+      style={styles.row}
+      accessible
+      role="img"
+      accessibilityLabel={`${lit} of ${STAR_COUNT} stars`}
+    >
       {Array.from({ length: STAR_COUNT }, (_, index) => (
         <Icon
           key={index}
