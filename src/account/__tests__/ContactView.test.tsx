@@ -5,7 +5,6 @@ import { colors } from '../../common/theme';
 import { CONTACT_LOADING_MS, ContactView } from '../ContactView';
 
 // Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 jest.mock('../../common/platform', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

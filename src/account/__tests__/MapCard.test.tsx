@@ -3,7 +3,6 @@ import { MapCard } from '../MapCard';
 import { MAP_UNAVAILABLE_MESSAGE } from '../mapPage';
 
 // Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const HOSTILE_ADDRESS = 'https://maps.example.com/maps/embed?pb=1"><script>alert(1)</script>';
 

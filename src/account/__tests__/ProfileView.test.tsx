@@ -3,7 +3,6 @@ import { PROFILE_EMAIL } from '../../common/settings';
 import { PROFILE_LOADING_MS, ProfileView } from '../ProfileView';
 
 // Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const PLACEHOLDER = 'Loading your account';
 const triggerLightHaptic = jest.fn();
