@@ -6,9 +6,11 @@ import {
   BACK_PRIORITY,
   useBackHandler,
   useColumnWidth,
+  useDialogFocus,
   useReducedMotion,
   USE_NATIVE_DRIVER,
 } from '../common/platform';
+import { countRender } from '../common/renderCount';
 import { colors } from '../common/theme';
 import { useAnimatedValue } from '../common/useAnimatedValue';
 import type { DrawerStep } from '../shell/tabs';
@@ -20,7 +22,6 @@ import { getPanelHeader, type PanelStep } from './drawerSteps';
 import type { PaymentMethod } from './payment';
 import { fetchCartProducts, mergeProductData } from './productData';
 import { SuccessStep } from './SuccessStep';
-import { useDialogFocus } from './useDialogFocus';
 
 /** How long the cart step shows its placeholder after each opening. */
 export const CART_LOADING_MS = 800;
@@ -76,6 +77,7 @@ export function CartDrawer({
   clearCart,
   triggerLightHaptic,
 }: Props) {
+  countRender('CartDrawer');
   const width = useColumnWidth();
   const isReducedMotion = useReducedMotion();
   const offset = useAnimatedValue(width);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../common/Icon';
+import { countRender } from '../common/renderCount';
 import { colors, fontWeights, radii } from '../common/theme';
 import { cartBadgeText, cartButtonLabel } from './cartBadge';
 import { HeaderButton } from './HeaderButton';
@@ -12,6 +13,7 @@ interface Props {
 
 /** The header's cart button, with a badge over its corner while the cart holds items. */
 export function CartButton({ count, onPress }: Props) {
+  countRender('CartButton');
   const badge = cartBadgeText(count);
   return (
     <View>

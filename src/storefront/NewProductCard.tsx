@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import { Icon } from '../common/Icon';
+import { countRender } from '../common/renderCount';
 import { colors, fontWeights, radii } from '../common/theme';
 import { getThumbnailUrl } from '../common/thumbnail';
 import { CardButton } from './CardButton';
@@ -41,6 +42,7 @@ export function NewProductCard({
   isGrid,
   onBuyNow,
 }: NewProductCardProps) {
+  countRender('NewProductCard');
   const prices = useMemo(() => getCardPriceTexts(product), [product]);
   const address = useMemo(
     () => (isGrid ? getThumbnailUrl(product.rootImage) : product.rootImage),
@@ -87,6 +89,7 @@ export function NewProductCard({
       onPress={onPress}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       style={[styles.card, isGrid ? styles.grid : styles.list]}
     >
       <Pressable

@@ -1,0 +1,20 @@
+// Web exports of the app and of the bare baseline app.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+
+/** Exports `projectDir` for the web into `outputDir`, with `env` added to the environment. */
+export function exportWeb(projectDir, outputDir, env = {}) {
+  rmSync(outputDir, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', ...env },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export in ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}

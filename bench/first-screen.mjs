@@ -1,0 +1,44 @@
+// Bytes the first screen loads from the app's own server, sorted by kind.
+import { gzipSync } from 'node:zlib';
+import { closePage, openPage } from './browser.mjs';
+
+const KINDS = [
+  ['js', /\.m?js$/],
+  ['fonts', /\.(ttf|otf|woff2?)$/],
+  ['pictures', /\.(png|jpe?g|gif|webp|svg)$/],
+];
+
+function kindOf(path) {
+  return KINDS.find(([, pattern]) => pattern.test(path))?.[0] ?? 'other';
+}
+
+/**
+ * Loads `baseUrl`, waits with `waitForFirstScreen(page)` and, once the network is
+ * quiet, sums the bodies the page fetched from its own host. JavaScript is also
+ * measured gzipped (level 9), as a server would send it.
+ */
+export async function measureFirstScreen(browser, baseUrl, waitForFirstScreen) {
+  const opened = await openPage(browser, baseUrl);
+  const { page } = opened;
+  const host = new URL(baseUrl).host;
+  const bodies = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.host !== host || response.status() !== 200) return;
+    bodies.push(
+      response.body().then((body) => ({ path: url.pathname, kind: kindOf(url.pathname), body })),
+    );
+  });
+  await page.goto('/');
+  await waitForFirstScreen(page);
+  await page.waitForLoadState('networkidle');
+  const totals = { js: 0, jsGzip: 0, fonts: 0, pictures: 0, other: 0, total: 0, files: [] };
+  for (const { path, kind, body } of await Promise.all(bodies)) {
+    totals.files.push({ path, bytes: body.length });
+    totals[kind] += body.length;
+    totals.total += body.length;
+    if (kind === 'js') totals.jsGzip += gzipSync(body, { level: 9 }).length;
+  }
+  await closePage(opened, 'first screen');
+  return totals;
+}

@@ -1,0 +1,73 @@
+// Event Timing of a scripted walk through the app, under CPU throttling.
+import { closePage, openPage } from './browser.mjs';
+import { installObservers, interactionsSince, pageNow, settleFrames } from './observers.mjs';
+import { addToCart, cartButton, firstProduct, openShop, openTab, TABS } from './shop.mjs';
+
+/** Lets placeholders and queries finish before the next step, so each step meets a settled screen. */
+const SCREEN_SETTLE_MS = 1500;
+
+/**
+ * Runs `act` and returns one duration per interaction it made (`count` of them).
+ * Interactions shorter than 16 ms are not reported by the browser; they count as 16.
+ */
+async function timeInteractions(page, count, act) {
+  const since = await pageNow(page);
+  await act();
+  await settleFrames(page);
+  const durations = await interactionsSince(page, since);
+  if (durations.length > count) {
+    throw new Error(`expected ${count} interactions, the browser reported ${durations.length}`);
+  }
+  return [...durations, ...Array(count - durations.length).fill(16)];
+}
+
+/** One walk: every tab, Add to Cart, a product, the drawer, the search and a category. */
+async function walk(page) {
+  const timings = [];
+  const time = async (label, count, act) => {
+    for (const duration of await timeInteractions(page, count, act)) {
+      timings.push({ label, duration });
+    }
+    await page.waitForTimeout(SCREEN_SETTLE_MS);
+  };
+
+  for (const name of TABS) await time(`${name} tab`, 1, () => openTab(page, name));
+
+  await time('Add to Cart', 1, () => addToCart(page).click());
+
+  const product = await firstProduct(page);
+  await time('open a product', 1, () => product.click());
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForTimeout(SCREEN_SETTLE_MS);
+
+  await time('open the drawer', 1, () => cartButton(page).click());
+  await page.getByRole('button', { name: 'Close cart' }).click();
+  await page.waitForTimeout(SCREEN_SETTLE_MS);
+
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.waitForTimeout(SCREEN_SETTLE_MS);
+  const word = 'watch';
+  await time('type in the search', word.length, () =>
+    page.getByRole('textbox', { name: 'Search products' }).pressSequentially(word, { delay: 120 }),
+  );
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await page.waitForTimeout(SCREEN_SETTLE_MS);
+
+  await time('open a category', 1, () => page.getByRole('button', { name: /^Watches, / }).click());
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForTimeout(SCREEN_SETTLE_MS);
+  return timings;
+}
+
+/** Event Timing durations of `rounds` walks at `cpuRate` times slower CPU. */
+export async function measureInteractions(browser, baseUrl, { cpuRate, rounds }) {
+  const opened = await openPage(browser, baseUrl, { cpuRate });
+  const { page } = opened;
+  await installObservers(page);
+  await openShop(page);
+  await page.waitForTimeout(SCREEN_SETTLE_MS);
+  const timings = [];
+  for (let round = 0; round < rounds; round += 1) timings.push(...(await walk(page)));
+  await closePage(opened, 'interactions');
+  return timings;
+}

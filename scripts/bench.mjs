@@ -1,0 +1,89 @@
+// The app's performance benchmark: exports the app and the bare Expo Router app in
+// bench/baseline for the web, serves both on 127.0.0.1 and measures them in Chromium.
+// Prints one table; each figure is set against the baseline's where it has one.
+//
+// Usage: npm run bench [-- --no-build] [-- --details]
+//   --no-build  measure the exports of the previous run again
+//   --details   also print each interaction, each long frame's scripts and each render count
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { launchBrowser } from '../bench/browser.mjs';
+import { exportWeb } from '../bench/build.mjs';
+import { measureFirstScreen } from '../bench/first-screen.mjs';
+import { measureFrames } from '../bench/frames.mjs';
+import { measureHeap } from '../bench/heap.mjs';
+import { measureInteractions } from '../bench/interactions.mjs';
+import { measureRenders } from '../bench/renders.mjs';
+import { waitForShop } from '../bench/shop.mjs';
+import { summarize } from '../bench/stats.mjs';
+import { printTable } from '../bench/table.mjs';
+import { startStaticServer } from './serve-static.mjs';
+
+const CPU_RATE = 4;
+const WALKS = 3;
+const HEAP_MARKS = [10, 100];
+
+const root = new URL('..', import.meta.url).pathname;
+const folders = {
+  app: join(tmpdir(), 'brelmora-bench', 'app'),
+  counting: join(tmpdir(), 'brelmora-bench', 'app-counting'),
+  baseline: join(tmpdir(), 'brelmora-bench', 'baseline'),
+};
+const args = new Set(process.argv.slice(2));
+
+if (!args.has('--no-build')) {
+  console.error('Exporting the app, the app with render counting, and the baseline ...');
+  exportWeb(root, folders.app);
+  // Metro's transform cache does not tell builds apart by their inlined variables, so the
+  // counting build keeps a cache of its own (Metro keeps it in the temporary folder).
+  const countingTemp = join(tmpdir(), 'brelmora-bench', 'counting-temp');
+  mkdirSync(countingTemp, { recursive: true });
+  exportWeb(root, folders.counting, { EXPO_PUBLIC_BENCH: '1', TMPDIR: countingTemp });
+  exportWeb(join(root, 'bench', 'baseline'), folders.baseline);
+}
+
+const servers = {};
+for (const [name, folder] of Object.entries(folders)) {
+  servers[name] = await startStaticServer(folder);
+}
+const browser = await launchBrowser();
+try {
+  const step = (what) => console.error(`Measuring ${what} ...`);
+  step('the first screen');
+  const bytes = {
+    app: await measureFirstScreen(browser, servers.app.url, waitForShop),
+    baseline: await measureFirstScreen(browser, servers.baseline.url, (page) =>
+      page.getByText('Hello').waitFor(),
+    ),
+  };
+  step(`interactions at ${CPU_RATE}x CPU throttling`);
+  const timings = await measureInteractions(browser, servers.app.url, {
+    cpuRate: CPU_RATE,
+    rounds: WALKS,
+  });
+  step(`long animation frames at ${CPU_RATE}x CPU throttling`);
+  const frames = await measureFrames(browser, servers.app.url, { cpuRate: CPU_RATE });
+  step('the heap over tab round trips');
+  const heap = await measureHeap(browser, servers.app.url, HEAP_MARKS);
+  step('renders on a quantity change');
+  const renders = await measureRenders(browser, servers.counting.url);
+
+  printTable({
+    browser: `Chromium ${browser.version()}`,
+    cpuRate: CPU_RATE,
+    bytes,
+    interactions: summarize(timings.map((timing) => timing.duration)),
+    interactionCount: timings.length,
+    frames,
+    heap,
+    heapMarks: HEAP_MARKS,
+    renders,
+  });
+  if (args.has('--details')) {
+    console.log(JSON.stringify({ timings, frames, renders }, null, 2));
+  }
+} finally {
+  await browser.close();
+  for (const { server } of Object.values(servers)) server.close();
+}
