@@ -2,11 +2,17 @@ import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect } from 'react';
-import { AlertHost, installHardwareBack, WebColumn } from '../common/platform';
+import {
+  AlertHost,
+  installHardwareBack,
+  installKeyboardPresses,
+  WebColumn,
+} from '../common/platform';
 
 /** The top-level layout: one full-screen screen without a title bar. */
 export function RootLayout() {
   useEffect(() => installHardwareBack(), []);
+  useEffect(() => installKeyboardPresses(), []);
   return (
     <StrictMode>
       <Head>

@@ -1,7 +1,9 @@
 export * as haptics from './haptics';
 export { addBackHandler, BACK_PRIORITY, dispatchBackPress } from './backRegistry';
 export { installHardwareBack } from './hardwareBack';
+export { installKeyboardPresses } from './keyboardPresses';
 export { useBackHandler } from './useBackHandler';
+export { useDialogFocus } from './useDialogFocus';
 export { showAlert, type AlertButton } from './alerts';
 export { AlertHost } from './AlertHost';
 export { openAddress } from './openAddress';
