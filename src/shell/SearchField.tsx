@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '../common/Icon';
+import { dispatchBackPress } from '../common/platform';
 import { colors, fontWeights } from '../common/theme';
 
 interface Props {
@@ -24,6 +25,11 @@ export function SearchField({ value, onChangeText }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
+        // The field keeps its keys to itself, so Escape, the back press of a
+        // keyboard, is passed on from here.
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key === 'Escape') dispatchBackPress();
+        }}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
         style={styles.input}

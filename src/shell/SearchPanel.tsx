@@ -29,6 +29,7 @@ export function SearchPanel({ slide, top, children }: Props) {
       <Pressable
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onPress={Keyboard.dismiss}
         style={styles.touchArea}
       >

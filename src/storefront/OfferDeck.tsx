@@ -43,6 +43,25 @@ export function OfferDeck({ deck }: Props) {
     [frontIndex, offsets],
   );
 
+  // In a browser, Enter and Space open the front card and the arrow keys shuffle the deck.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    switch (event.key) {
+      case 'Enter':
+      case ' ':
+        deck.openFront();
+        break;
+      case 'ArrowRight':
+        deck.showNext();
+        break;
+      case 'ArrowLeft':
+        deck.showPrevious();
+        break;
+      default:
+        return;
+    }
+    event.preventDefault();
+  };
+
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     switch (event.nativeEvent.actionName) {
       case 'activate':
@@ -75,6 +94,7 @@ export function OfferDeck({ deck }: Props) {
                   accessibilityHint: 'Opens the offers. Swipe sideways for other offers.',
                   accessibilityActions: ACCESSIBILITY_ACTIONS,
                   onAccessibilityAction,
+                  onKeyDown,
                 }
               : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const })}
           >
