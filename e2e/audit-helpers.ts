@@ -47,3 +47,153 @@ export async function findSeriousViolations(page: Page): Promise<string[]> {
         .join('\n'),
     );
 }
+
+/** The roles a control may have; any other focusable element is a fault. */
+const CONTROL_ROLES = [
+  'button',
+  'link',
+  'tab',
+  'radio',
+  'switch',
+  'checkbox',
+  'menuitem',
+  'menuitemradio',
+  'textbox',
+  'searchbox',
+  'combobox',
+];
+
+export interface ControlFault {
+  /** Short markup of the element. */
+  markup: string;
+  problem: string;
+}
+
+/**
+ * Every control the keyboard reaches must have a control role and a name, and a
+ * control that shows text must carry one of its lines in its name (so that what a
+ * screen reader says matches what the shopper reads). Scroll regions and the
+ * dialogs' invisible focus-trap edges are not controls.
+ */
+export async function findControlFaults(page: Page): Promise<ControlFault[]> {
+  return page.evaluate((controlRoles) => {
+    const NATIVE_ROLES: Record<string, string> = {
+      BUTTON: 'button',
+      A: 'link',
+      INPUT: 'textbox',
+      TEXTAREA: 'textbox',
+    };
+    const isShown = (element: Element) =>
+      element.getClientRects().length > 0 && element.closest('[aria-hidden="true"]') == null;
+    const scrolls = (element: Element) =>
+      /(auto|scroll)/.test(
+        getComputedStyle(element).overflowY + getComputedStyle(element).overflowX,
+      );
+    const isTrapEdge = (element: Element) =>
+      element.getAttribute('role') === 'presentation' && element.childElementCount === 0;
+    // Icon font glyphs sit in the private use areas; they are pictures, not text.
+    const lines = (text: string) =>
+      text
+        .replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '')
+        .split('\n')
+        .map((line) => line.trim().toLowerCase())
+        // Symbols such as "+" are pictures too; a text line has a letter or a digit.
+        .filter((line) => /[\p{L}\p{N}]/u.test(line));
+    const nameOf = (element: HTMLElement) => {
+      const label = element.getAttribute('aria-label');
+      if (label) return label;
+      const labelledBy = element.getAttribute('aria-labelledby');
+      if (labelledBy) {
+        return labelledBy
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ');
+      }
+      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+        return element.labels?.[0]?.textContent ?? element.placeholder ?? '';
+      }
+      return element.innerText;
+    };
+    const candidates = document.querySelectorAll<HTMLElement>(
+      '[tabindex="0"], button, a[href], input, textarea',
+    );
+    const faults: { markup: string; problem: string }[] = [];
+    for (const element of candidates) {
+      if (!isShown(element) || scrolls(element) || isTrapEdge(element)) continue;
+      const markup = element.outerHTML.replace(/ class="[^"]*"/g, '').slice(0, 100);
+      const role = element.getAttribute('role') ?? NATIVE_ROLES[element.tagName];
+      const name = nameOf(element).trim().toLowerCase();
+      const shown = lines(element.innerText);
+      if (!role || !controlRoles.includes(role)) {
+        faults.push({ markup, problem: `no control role (${role ?? 'none'})` });
+      } else if (name === '') {
+        faults.push({ markup, problem: 'no name' });
+      } else if (shown.length > 0 && !shown.some((line) => name.includes(line))) {
+        faults.push({ markup, problem: `name "${name}" says none of ${JSON.stringify(shown)}` });
+      }
+    }
+    return faults;
+  }, CONTROL_ROLES);
+}
+
+/** Marks each control of the given roles that a shopper sees, so that focus can be followed. */
+const ORDER_MARK = 'data-control-order';
+
+/**
+ * The controls a shopper sees in `scope` (the whole page when absent), in the
+ * order of the page: each is given a mark with its position, and its name is
+ * returned. Disabled controls and hidden layers are left out.
+ */
+export async function markControls(page: Page, scope?: string): Promise<string[]> {
+  return page.evaluate(
+    ({ roles, mark, scopeSelector }) => {
+      const root = scopeSelector ? document.querySelector(scopeSelector) : document.body;
+      if (!root) return [];
+      const selector = ['button', 'a[href]', 'input', 'textarea']
+        .concat(roles.map((role) => `[role="${role}"]`))
+        .join(', ');
+      const controls = Array.from(root.querySelectorAll<HTMLElement>(selector)).filter(
+        (element) =>
+          element.getClientRects().length > 0 &&
+          element.closest('[aria-hidden="true"]') == null &&
+          element.getAttribute('aria-disabled') !== 'true' &&
+          !(element as HTMLButtonElement).disabled,
+      );
+      return controls.map((element, index) => {
+        element.setAttribute(mark, String(index));
+        return element.getAttribute('aria-label') ?? element.innerText.trim();
+      });
+    },
+    { roles: CONTROL_ROLES, mark: ORDER_MARK, scopeSelector: scope },
+  );
+}
+
+/** Puts the keyboard focus before everything on the page, where a fresh Tab starts. */
+export async function focusPageStart(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const start = document.createElement('div');
+    start.tabIndex = -1;
+    start.style.position = 'absolute';
+    document.body.prepend(start);
+    start.focus();
+  });
+}
+
+/**
+ * Presses Tab until `count` marked controls have taken the focus (or a few presses
+ * more have gone by) and returns their names in turn. Focus stops on unmarked
+ * elements, such as a scroll region, are passed over.
+ */
+export async function followTabs(page: Page, count: number): Promise<string[]> {
+  const reached: string[] = [];
+  for (let press = 0; press < count + 5 && reached.length < count; press += 1) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate((mark) => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (!focused?.hasAttribute(mark)) return null;
+      return focused.getAttribute('aria-label') ?? focused.innerText.trim();
+    }, ORDER_MARK);
+    if (name != null) reached.push(name);
+  }
+  return reached;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '../catalog/types';
@@ -6,6 +6,7 @@ import { cartItemCount, type Cart } from '../common/cart';
 import {
   BACK_PRIORITY,
   useBackHandler,
+  useDialogFocus,
   useReducedMotion,
   USE_NATIVE_DRIVER,
 } from '../common/platform';
@@ -47,8 +48,11 @@ export function HeaderBar(props: Props) {
   // The panel stays while it slides away, until the closing spring comes to rest.
   const [isPanelShown, setIsPanelShown] = useState(false);
   const slide = useAnimatedValue(0);
+  const header = useRef<View>(null);
 
   useEffect(() => () => slide.stopAnimation(), [slide]);
+  // The open search covers the screen: the keyboard focus keeps to the bar and its panel.
+  useDialogFocus(header, props.isSearchActive);
 
   /** Moves the panel; a new move replaces one still running, whose rest action is then skipped. */
   const moveSlide = (toValue: number, spring: typeof OPEN_SPRING, onRest?: () => void) => {
@@ -110,20 +114,8 @@ export function HeaderBar(props: Props) {
   };
 
   return (
-    <View style={[styles.header, isPanelShown && styles.headerOverContent]}>
-      {isPanelShown ? (
-        <SearchPanel slide={slide} top={HEADER_HEIGHT}>
-          <ProductSearchOverlay
-            searchQuery={props.searchQuery}
-            catalog={search.catalog}
-            results={search.results}
-            isSearching={search.isSearching}
-            handleCloseSearch={handleCloseSearch}
-            onProductSelect={props.onProductSelect}
-            onCategorySelect={props.onCategorySelect}
-          />
-        </SearchPanel>
-      ) : null}
+    <View ref={header} style={[styles.header, isPanelShown && styles.headerOverContent]}>
+      {/* The bar comes first in reading order and lies over the panel that slides from behind it. */}
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         {props.isSearchActive ? (
           <HeaderSearchRow
@@ -141,6 +133,19 @@ export function HeaderBar(props: Props) {
           />
         )}
       </View>
+      {isPanelShown ? (
+        <SearchPanel slide={slide} top={HEADER_HEIGHT}>
+          <ProductSearchOverlay
+            searchQuery={props.searchQuery}
+            catalog={search.catalog}
+            results={search.results}
+            isSearching={search.isSearching}
+            handleCloseSearch={handleCloseSearch}
+            onProductSelect={props.onProductSelect}
+            onCategorySelect={props.onCategorySelect}
+          />
+        </SearchPanel>
+      ) : null}
     </View>
   );
 }
@@ -154,6 +159,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   bar: {
+    zIndex: 1,
     height: HEADER_HEIGHT,
     justifyContent: 'flex-end',
     paddingHorizontal: 20,

@@ -1,29 +1,22 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeights, radii } from '../theme';
 import { dismissAlert, type PendingAlert } from './alertStore';
 import { BACK_PRIORITY } from './backRegistry';
 import { useBackHandler } from './useBackHandler';
+import { useDialogFocus } from './useDialogFocus';
 
 interface Props {
   alert: PendingAlert;
 }
 
-/** One alert as a modal dialog: focus moves to its first button and returns when it closes. */
+/**
+ * One alert as a modal dialog: focus moves to its first button, stays inside
+ * while it shows and returns when it closes.
+ */
 export function AlertDialog({ alert }: Props) {
-  const firstButton = useRef<View>(null);
-  const previousFocus = useRef<Element | null>(null);
-
-  useEffect(() => {
-    previousFocus.current = typeof document === 'undefined' ? null : document.activeElement;
-    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
-    return () => {
-      const element = previousFocus.current as HTMLElement | null;
-      if (element && typeof element.focus === 'function' && document.contains(element)) {
-        element.focus();
-      }
-    };
-  }, []);
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, true);
 
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
   useBackHandler(() => {
@@ -35,6 +28,7 @@ export function AlertDialog({ alert }: Props) {
   return (
     <View style={styles.backdrop}>
       <View
+        ref={dialog}
         role="alertdialog"
         aria-modal
         aria-labelledby={`alert-title-${alert.id}`}
@@ -48,7 +42,6 @@ export function AlertDialog({ alert }: Props) {
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}
-              ref={index === 0 ? firstButton : undefined}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               onPress={() => {
