@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { STANDARD_EASING } from '../common/motion';
+import { useReducedMotion } from '../common/platform';
 import { colors, radii } from '../common/theme';
 import { DECK, DECK_SIZE } from './offerDeck';
 
@@ -11,7 +12,7 @@ interface Props {
   frontIndex: number;
 }
 
-/** The deck's position dots: a tall accent pill marks the front card. */
+/** The deck's position dots: a tall accent pill marks the front card (at once under reduced motion). */
 export function DeckDots({ frontIndex }: Props) {
   // 0 = short grey dot, 1 = tall accent pill. Height and colour cannot use the native driver.
   const [levels] = useState(() =>
@@ -21,7 +22,13 @@ export function DeckDots({ frontIndex }: Props) {
     ),
   );
 
+  const isReducedMotion = useReducedMotion();
+
   useEffect(() => {
+    if (isReducedMotion) {
+      levels.forEach((level, index) => level.setValue(index === frontIndex ? 1 : 0));
+      return undefined;
+    }
     const moves = levels.map((level, index) =>
       Animated.timing(level, {
         toValue: index === frontIndex ? 1 : 0,
@@ -33,7 +40,7 @@ export function DeckDots({ frontIndex }: Props) {
     const all = Animated.parallel(moves);
     all.start();
     return () => all.stop();
-  }, [levels, frontIndex]);
+  }, [levels, frontIndex, isReducedMotion]);
 
   return (
     <View style={styles.column} pointerEvents="none" aria-hidden>

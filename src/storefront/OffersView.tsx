@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import type { Cart, UpdateCartQty } from '../common/cart';
 import { LayoutSwitch, type LayoutMode } from '../common/LayoutSwitch';
-import { armLayoutTransition } from '../common/platform';
+import { armLayoutTransition, useReducedMotion } from '../common/platform';
 import { colors, fontWeights } from '../common/theme';
 import { chipScrollOffsetFor } from './offerChips';
 import { OfferChipRow } from './OfferChipRow';
@@ -54,17 +54,18 @@ export function OffersView({
     LOG_TEXTS,
   );
   const chipRow = useRef<ScrollView>(null);
+  const isReducedMotion = useReducedMotion();
 
-  // Every first page brings the chosen chip into view.
+  // Every first page brings the chosen chip into view (with a jump under reduced motion).
   useEffect(() => {
     const offset = chipScrollOffsetFor(selectedCategory);
     if (offset == null) return undefined;
     const timer = setTimeout(
-      () => chipRow.current?.scrollTo({ x: offset, animated: true }),
+      () => chipRow.current?.scrollTo({ x: offset, animated: !isReducedMotion }),
       CHIP_SCROLL_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [selectedCategory, searchQuery]);
+  }, [selectedCategory, searchQuery, isReducedMotion]);
 
   const chooseCategory = (category: string) => {
     triggerLightHaptic();

@@ -81,7 +81,7 @@ function createDeckController(
     }).start(({ finished }) => {
       isLeaving = false;
       if (!finished || !isActive) return;
-      armLayoutTransition(DECK.layoutChangeMs);
+      if (!callbacks.isReducedMotion) armLayoutTransition(DECK.layoutChangeMs);
       cycle();
       const reset = setTimeout(() => {
         resets.delete(reset);
@@ -180,7 +180,8 @@ function createDeckController(
 /**
  * State of the home screen's offer deck: the front card, one drag offset per
  * card, the drag itself and the automatic advance every 4000 ms, restarted
- * whenever the front card changes. Everything stops when the screen goes.
+ * whenever the front card changes (none under reduced motion, where the cards
+ * also change places at once). Everything stops when the screen goes.
  */
 export function useOfferDeck({
   triggerLightHaptic,
@@ -207,11 +208,13 @@ export function useOfferDeck({
   }, [controller]);
 
   // Restarted at every change of the front card, so the next automatic advance
-  // comes a full interval after the last advance of any kind.
+  // comes a full interval after the last advance of any kind. When the system
+  // asks for less motion, the deck moves only when the shopper moves it.
   useEffect(() => {
+    if (isReducedMotion) return undefined;
     const timer = setInterval(() => controller.tick(), DECK.advanceIntervalMs);
     return () => clearInterval(timer);
-  }, [controller, frontIndex]);
+  }, [controller, frontIndex, isReducedMotion]);
 
   return {
     frontIndex,
