@@ -130,8 +130,9 @@ export function CartDrawer({
     };
   }, []);
   useEffect(() => {
-    void fetchCartProducts([...cart.keys()], latestProductData.current).then((noted) => {
-      if (isMounted.current) setProductData((current) => mergeProductData(current, noted));
+    const isGone = () => !isMounted.current;
+    void fetchCartProducts([...cart.keys()], latestProductData.current, isGone).then((noted) => {
+      if (!isGone()) setProductData((current) => mergeProductData(current, noted));
     });
   }, [cart]);
 

@@ -1,5 +1,6 @@
 import { NEW_PRODUCTS } from '../../catalog/products';
 import type { Product } from '../../catalog/types';
+import * as queries from '../../catalog/queries';
 import { QUERY_DELAY_MS } from '../../catalog/queries';
 import type { ProductData } from '../cartLines';
 import { fetchCartProducts, mergeProductData } from '../productData';
@@ -24,6 +25,22 @@ describe('fetchCartProducts', () => {
     await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS);
     expect([...found!.keys()]).toEqual(['mp1', 'wp2']);
     expect(found!.get('wp2')).toBe(byId('wp2'));
+  });
+
+  it.each([
+    ['while the first lookup runs', QUERY_DELAY_MS - 1, ['mp1']],
+    ['while the second lookup runs', QUERY_DELAY_MS, ['mp1', 'pp1']],
+  ])('asks for no further id once cancelled %s', async (_when, cancelAt, asked) => {
+    const lookups = jest.spyOn(queries, 'fetchSingleProduct');
+    let isCancelled = false;
+    const pending = fetchCartProducts(['mp1', 'pp1', 'wp2'], new Map(), () => isCancelled);
+    await jest.advanceTimersByTimeAsync(cancelAt);
+    isCancelled = true;
+    await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS * 3);
+    // The lookup under way is still answered and noted; nothing after it is asked.
+    expect([...(await pending).keys()]).toEqual(asked);
+    expect(lookups.mock.calls.map(([id]) => id)).toEqual(asked);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('logs a failing id, skips it and notes the others', async () => {
