@@ -1,0 +1,259 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Animated } from 'react-native';
+import { NEW_PRODUCTS } from '../catalog/products';
+import { QUERY_DELAY_MS } from '../catalog/queries';
+import type { Cart } from '../common/cart';
+import { ContactView } from '../account/ContactView';
+import { ProfileView } from '../account/ProfileView';
+import { CartDrawer } from '../checkout/CartDrawer';
+import { OrdersView } from '../checkout/OrdersView';
+import { BottomTabBar } from '../shell/BottomTabBar';
+import { HeaderBar } from '../shell/HeaderBar';
+import { Index, MAIN_FADE_MS, SPLASH_DURATION_MS } from '../shell/Index';
+import { SplashScreen } from '../shell/SplashScreen';
+import type { TabId } from '../shell/tabs';
+import { NewProductDetailView } from '../storefront/NewProductDetailView';
+import { OffersView } from '../storefront/OffersView';
+import { ShopCategoryView } from '../storefront/ShopCategoryView';
+import { ShopView } from '../storefront/ShopView';
+
+// Animations run in JavaScript, as in a browser: every running one asks the fake
+// clock for its next frame, so a left-over animation shows as a pending timer.
+jest.mock('../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+/** Long enough for every placeholder, query, paging pause and a deck advance. */
+const SHOWN_MS = 5000;
+/**
+ * After an early unmount only the query service's own answer (300 ms) and a
+ * layout transition's end (its length and a frame) may still be due.
+ */
+const LATE_ANSWER_MS = QUERY_DELAY_MS + 100;
+
+const noop = () => undefined;
+const [phone, , , , shoe] = NEW_PRODUCTS;
+const CART: Cart = new Map([
+  [phone.id, 2],
+  [shoe.id, 1],
+]);
+
+/** Slices of clock time, each in its own act, so renders and effects follow the timers. */
+const SLICE_MS = 50;
+
+async function runFor(ms: number): Promise<void> {
+  let left = ms;
+  do {
+    const slice = Math.min(left, SLICE_MS);
+    await act(() => jest.advanceTimersByTimeAsync(slice));
+    left -= slice;
+  } while (left > 0);
+}
+
+/** The header bar with the root's search state around it. */
+function SearchingHeader() {
+  const [searchQuery, setSearchQuery] = useState('');
+  const [isSearchActive, setIsSearchActive] = useState(false);
+  return (
+    <HeaderBar
+      cart={CART}
+      searchQuery={searchQuery}
+      setSearchQuery={setSearchQuery}
+      isSearchActive={isSearchActive}
+      setIsSearchActive={setIsSearchActive}
+      setCurrentTab={noop}
+      triggerLightHaptic={noop}
+      startSplashAnimation={noop}
+      setIsCartDrawerOpen={noop}
+      onProductSelect={noop}
+      onCategorySelect={noop}
+    />
+  );
+}
+
+/** The tab bar with the root's tab state around it. */
+function TabBarHost() {
+  const [currentTab, setCurrentTab] = useState<TabId>('home');
+  return (
+    <BottomTabBar
+      currentTab={currentTab}
+      setCurrentTab={setCurrentTab}
+      isDetailViewActive={false}
+      triggerLightHaptic={noop}
+      hasActiveDelivery
+    />
+  );
+}
+
+interface Screen {
+  element: () => ReactElement;
+  /** What the shopper does right after the screen shows, to start its timed work. */
+  use?: () => Promise<void>;
+  /** How long it shows before it goes, when longer than SHOWN_MS. */
+  shownMs?: number;
+}
+
+const SCREENS: Record<string, Screen> = {
+  ShopView: {
+    element: () => (
+      <ShopView
+        activeShopCategory={null}
+        setActiveShopCategory={noop}
+        setSelectedNewProduct={noop}
+        cart={CART}
+        updateCartQty={noop}
+        onBuyNow={noop}
+        onOfferPress={noop}
+        triggerLightHaptic={noop}
+      />
+    ),
+  },
+  ShopCategoryView: {
+    element: () => (
+      <ShopCategoryView
+        category="Mobile"
+        onBack={noop}
+        cart={CART}
+        updateCartQty={noop}
+        onBuyNow={noop}
+        setSelectedNewProduct={noop}
+        triggerLightHaptic={noop}
+      />
+    ),
+  },
+  OffersView: {
+    element: () => (
+      <OffersView
+        setSelectedNewProduct={noop}
+        cart={CART}
+        updateCartQty={noop}
+        triggerLightHaptic={noop}
+        searchQuery=""
+        selectedCategory="Shoes"
+        setSelectedCategory={noop}
+      />
+    ),
+  },
+  NewProductDetailView: {
+    element: () => (
+      <NewProductDetailView
+        product={phone}
+        onBack={noop}
+        cart={CART}
+        updateCartQty={noop}
+        onPlaceOrder={noop}
+        triggerLightHaptic={noop}
+        onProductSelect={noop}
+      />
+    ),
+  },
+  CartDrawer: {
+    element: () => (
+      <CartDrawer
+        isVisible
+        initialStep="cart"
+        onClose={noop}
+        onBrowse={noop}
+        cart={CART}
+        updateCartQty={noop}
+        clearCart={noop}
+        triggerLightHaptic={noop}
+      />
+    ),
+  },
+  OrdersView: { element: () => <OrdersView triggerLightHaptic={noop} /> },
+  ContactView: {
+    element: () => <ContactView triggerLightHaptic={noop} triggerSuccessHaptic={noop} />,
+  },
+  ProfileView: { element: () => <ProfileView triggerLightHaptic={noop} /> },
+  'HeaderBar with its search open': {
+    element: () => <SearchingHeader />,
+    use: async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      await runFor(100);
+      fireEvent.changeText(screen.getByLabelText('Search products'), 'watch');
+    },
+  },
+  BottomTabBar: {
+    element: () => <TabBarHost />,
+    use: async () => {
+      fireEvent.press(screen.getByRole('tab', { name: /^Orders tab/ }));
+    },
+  },
+  SplashScreen: { element: () => <SplashScreen /> },
+  // Past the splash, with the home screen's deck advancing.
+  Index: { element: () => <Index />, shownMs: SPLASH_DURATION_MS + MAIN_FADE_MS + SHOWN_MS },
+};
+
+/** Endless loops started and not yet ended, by stop or by their own finish. */
+const runningLoops = new Set<Animated.CompositeAnimation>();
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const makeLoop = Animated.loop;
+  jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+    const loop = makeLoop(animation, config);
+    const tracked: Animated.CompositeAnimation = {
+      ...loop,
+      start(callback) {
+        runningLoops.add(tracked);
+        loop.start((result) => {
+          runningLoops.delete(tracked);
+          callback?.(result);
+        });
+      },
+      stop() {
+        runningLoops.delete(tracked);
+        loop.stop();
+      },
+    };
+    return tracked;
+  });
+  jest.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  runningLoops.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each(Object.entries(SCREENS))('%s', (_name, { element, use, shownMs = SHOWN_MS }) => {
+  it('leaves no timer and no animation loop behind once it has run and gone', async () => {
+    const view = render(element());
+    await runFor(0);
+    await use?.();
+    await runFor(shownMs);
+    view.unmount();
+    expect(runningLoops.size).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('gone while still loading, it ignores the late answers and starts nothing new', async () => {
+    const view = render(element());
+    await runFor(0);
+    await use?.();
+    await runFor(100);
+    view.unmount();
+    expect(runningLoops.size).toBe(0);
+    await runFor(LATE_ANSWER_MS);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});
+
+it('the loop tracking sees a loop that is left running', async () => {
+  const value = new Animated.Value(0);
+  Animated.loop(
+    Animated.timing(value, { toValue: 1, duration: 100, useNativeDriver: false }),
+  ).start();
+  await runFor(250);
+  expect(runningLoops.size).toBe(1);
+  expect(jest.getTimerCount()).toBeGreaterThan(0);
+  value.stopAnimation();
+  expect(runningLoops.size).toBe(0);
+});
