@@ -5,6 +5,7 @@ import {
   focusPageStart,
   followTabs,
   markControls,
+  ORDER_MARK,
 } from './audit-helpers';
 import { advance, expect, SPLASH_MS, test } from './harness';
 import {
@@ -286,7 +287,7 @@ test.describe('Tab reaches every control in reading order', () => {
       expect(controls.length).toBeGreaterThan(1);
       if (scope) {
         // The layer has taken the focus; Tab runs through it and wraps round to its start.
-        await expect(page.locator(scope).locator('[data-control-order="0"]')).toBeFocused();
+        await expect(page.locator(scope).locator(`[${ORDER_MARK}="0"]`)).toBeFocused();
         expect(await followTabs(page, controls.length)).toEqual([
           ...controls.slice(1),
           controls[0],

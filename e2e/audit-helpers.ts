@@ -137,7 +137,7 @@ export async function findControlFaults(page: Page): Promise<ControlFault[]> {
 }
 
 /** Marks each control of the given roles that a shopper sees, so that focus can be followed. */
-const ORDER_MARK = 'data-control-order';
+export const ORDER_MARK = 'data-control-order';
 
 /**
  * The controls a shopper sees in `scope` (the whole page when absent), in the
