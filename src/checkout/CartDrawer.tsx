@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Cart, UpdateCartQty } from '../common/cart';
 import { STANDARD_EASING } from '../common/motion';
@@ -67,7 +67,7 @@ interface Props {
  * app. It stays alive while hidden, keeping its product data up to date with the
  * cart and remembering the payment method between openings.
  */
-export function CartDrawer({
+export const CartDrawer = memo(function CartDrawer({
   isVisible,
   initialStep,
   onClose,
@@ -237,7 +237,7 @@ export function CartDrawer({
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import { colors, TAB_BAR_HEIGHT } from '../common/theme';
@@ -17,7 +18,7 @@ interface Props {
 }
 
 /** The bar of five tabs over the lower edge of the screen. */
-export function BottomTabBar(props: Props) {
+export const BottomTabBar = memo(function BottomTabBar(props: Props) {
   const { currentTab, isDetailViewActive } = props;
   const handlePress = (tab: TabId) => {
     props.triggerLightHaptic();
@@ -48,7 +49,7 @@ export function BottomTabBar(props: Props) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeights } from '../common/theme';
 import { CategoryTile } from './CategoryTile';
@@ -13,7 +14,7 @@ interface Props {
 }
 
 /** The heading and the sideways row of six category tiles. */
-export function CategoryTiles({ tileSide, onOpenCategory }: Props) {
+export const CategoryTiles = memo(function CategoryTiles({ tileSide, onOpenCategory }: Props) {
   return (
     <View>
       <View style={styles.heading}>
@@ -39,7 +40,7 @@ export function CategoryTiles({ tileSide, onOpenCategory }: Props) {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {

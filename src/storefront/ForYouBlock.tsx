@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import { LayoutSwitch, type LayoutMode } from '../common/LayoutSwitch';
@@ -19,7 +19,7 @@ interface Props {
 }
 
 /** The For You feed: its header with the layout switch, the sections and the paging spinner. */
-export function ForYouBlock({
+export const ForYouBlock = memo(function ForYouBlock({
   sections,
   hasMore,
   layoutMode,
@@ -65,7 +65,7 @@ export function ForYouBlock({
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import { getQuantity, type Cart, type UpdateCartQty } from '../common/cart';
-import { NewProductCard } from './NewProductCard';
+import { ListedProductCard } from './ListedProductCard';
 
 interface Props {
   products: readonly Product[];
@@ -36,14 +36,14 @@ export function ProductCardList({
   onBuyNow,
 }: Props) {
   const card = (product: Product) => (
-    <NewProductCard
+    <ListedProductCard
       key={product.id}
       product={product}
       cartQty={getQuantity(cart, product.id)}
-      onUpdateQty={(step) => updateCartQty(product.id, step)}
-      onPress={() => onOpen(product)}
       isGrid={isGrid}
-      onBuyNow={onBuyNow ? () => onBuyNow(product.id) : undefined}
+      updateCartQty={updateCartQty}
+      onOpen={onOpen}
+      onBuyNow={onBuyNow}
     />
   );
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -19,7 +19,7 @@ import { CategoryTiles, SCREEN_INSET } from './CategoryTiles';
 import { ForYouBlock } from './ForYouBlock';
 import { ForYouSkeleton } from './ForYouSkeleton';
 import { buildFeedSections, countFeedProducts, FEED_PAGE_SIZE, revealFeed } from './forYouFeed';
-import { NewProductCard } from './NewProductCard';
+import { ListedProductCard } from './ListedProductCard';
 import { OfferDeck } from './OfferDeck';
 import { OfferDeckSkeleton } from './OfferDeckSkeleton';
 import { OfferPicturePreload } from './OfferPicturePreload';
@@ -59,7 +59,7 @@ function isNearBottom({ layoutMeasurement, contentOffset, contentSize }: NativeS
  * four products at a time as the shopper scrolls. While a category is open, its
  * product list takes the place of all of it; this screen stays alive beneath.
  */
-export function ShopView({
+export const ShopView = memo(function ShopView({
   activeShopCategory,
   setActiveShopCategory,
   setSelectedNewProduct,
@@ -126,21 +126,27 @@ export function ShopView({
     }, REVEAL_DELAY_MS);
   };
 
-  const selectLayout = (mode: LayoutMode) => {
-    if (mode === layoutMode) return;
-    setIsSwitching(true);
-    timeouts.schedule(() => {
-      armLayoutTransition();
-      setLayoutMode(mode);
-      setVisibleCount(FEED_PAGE_SIZE);
-      setIsSwitching(false);
-    }, LAYOUT_SWITCH_MS);
-  };
+  const selectLayout = useCallback(
+    (mode: LayoutMode) => {
+      if (mode === layoutMode) return;
+      setIsSwitching(true);
+      timeouts.schedule(() => {
+        armLayoutTransition();
+        setLayoutMode(mode);
+        setVisibleCount(FEED_PAGE_SIZE);
+        setIsSwitching(false);
+      }, LAYOUT_SWITCH_MS);
+    },
+    [layoutMode, timeouts],
+  );
 
-  const openCategory = (category: string) => {
-    triggerLightHaptic();
-    setActiveShopCategory(category);
-  };
+  const openCategory = useCallback(
+    (category: string) => {
+      triggerLightHaptic();
+      setActiveShopCategory(category);
+    },
+    [triggerLightHaptic, setActiveShopCategory],
+  );
 
   // Leaving the category list reloads the catalog (no prefetch) and shows the
   // placeholders until a little after the answer.
@@ -162,16 +168,21 @@ export function ShopView({
       });
   }, [setActiveShopCategory, timeouts]);
 
-  const renderProduct = (product: Product) => (
-    <NewProductCard
-      key={product.id}
-      product={product}
-      cartQty={getQuantity(cart, product.id)}
-      onUpdateQty={(step) => updateCartQty(product.id, step)}
-      onPress={() => setSelectedNewProduct(product)}
-      isGrid={layoutMode === 'grid'}
-      onBuyNow={() => onBuyNow(product.id)}
-    />
+  // Kept while the cart and the layout stay, so that a redraw of the screen for
+  // anything else (the deck's drag, a reveal) leaves the feed's cards alone.
+  const renderProduct = useCallback(
+    (product: Product) => (
+      <ListedProductCard
+        key={product.id}
+        product={product}
+        cartQty={getQuantity(cart, product.id)}
+        isGrid={layoutMode === 'grid'}
+        updateCartQty={updateCartQty}
+        onOpen={setSelectedNewProduct}
+        onBuyNow={onBuyNow}
+      />
+    ),
+    [cart, layoutMode, updateCartQty, setSelectedNewProduct, onBuyNow],
   );
 
   if (activeShopCategory) {
@@ -225,7 +236,7 @@ export function ShopView({
       <OfferPicturePreload />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../catalog/types';
 import { getQuantity, type Cart, type UpdateCartQty } from '../../common/cart';
 import { colors, fontWeights } from '../../common/theme';
-import { NewProductCard } from '../NewProductCard';
+import { ListedProductCard } from '../ListedProductCard';
 
 interface Props {
   products: readonly Product[];
@@ -21,13 +21,13 @@ export function RelatedProducts({ products, cart, updateCartQty, onOpen }: Props
       </Text>
       <View style={styles.row}>
         {products.map((related) => (
-          <NewProductCard
+          <ListedProductCard
             key={related.id}
             product={related}
             cartQty={getQuantity(cart, related.id)}
-            onUpdateQty={(step) => updateCartQty(related.id, step)}
-            onPress={() => onOpen(related)}
             isGrid
+            updateCartQty={updateCartQty}
+            onOpen={onOpen}
           />
         ))}
       </View>
