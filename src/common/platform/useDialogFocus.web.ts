@@ -13,6 +13,13 @@ function focusFirstIn(root: HTMLElement): void {
 }
 
 /**
+ * The open dialogs, oldest first. Only the newest holds the focus: two that both
+ * pulled it back would hand it to and fro without end.
+ */
+const openDialogs: HTMLElement[] = [];
+const isNewest = (root: HTMLElement) => openDialogs[openDialogs.length - 1] === root;
+
+/**
  * Keyboard focus for a dialog drawn in the page: it moves into the dialog when it
  * opens and whenever its content is replaced (`contentKey`), Tab and Shift+Tab cycle
  * inside it, and when it closes focus goes back where it was.
@@ -26,12 +33,13 @@ export function useDialogFocus(
     const root = container.current as unknown as HTMLElement | null;
     if (!isOpen || !root) return undefined;
     const previous = document.activeElement as HTMLElement | null;
+    openDialogs.push(root);
 
     const keepInside = (event: FocusEvent) => {
-      if (!root.contains(event.target as Node)) focusFirstIn(root);
+      if (isNewest(root) && !root.contains(event.target as Node)) focusFirstIn(root);
     };
     const cycle = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
+      if (event.key !== 'Tab' || !isNewest(root)) return;
       const items = focusablesIn(root);
       if (items.length === 0) return;
       const first = items[0];
@@ -47,6 +55,7 @@ export function useDialogFocus(
     document.addEventListener('focusin', keepInside);
     document.addEventListener('keydown', cycle);
     return () => {
+      openDialogs.splice(openDialogs.indexOf(root), 1);
       document.removeEventListener('focusin', keepInside);
       document.removeEventListener('keydown', cycle);
       if (previous && document.contains(previous)) previous.focus({ preventScroll: true });
@@ -55,6 +64,8 @@ export function useDialogFocus(
 
   useEffect(() => {
     const root = container.current as unknown as HTMLElement | null;
-    if (isOpen && root && !root.contains(document.activeElement)) focusFirstIn(root);
+    if (isOpen && root && isNewest(root) && !root.contains(document.activeElement)) {
+      focusFirstIn(root);
+    }
   }, [container, isOpen, contentKey]);
 }
