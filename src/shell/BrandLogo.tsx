@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '../common/theme';
 import { LOGO_SHAPES, LOGO_VIEW_BOX } from './logoShapes';
@@ -8,7 +9,7 @@ interface Props {
 }
 
 /** The Brelmora logo, drawn still: accent stripes in the accent colour, the rest black. */
-export function BrandLogo({ width, height }: Props) {
+export const BrandLogo = memo(function BrandLogo({ width, height }: Props) {
   return (
     <Svg
       width={width}
@@ -21,4 +22,4 @@ export function BrandLogo({ width, height }: Props) {
       ))}
     </Svg>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '../catalog/types';
@@ -41,7 +41,7 @@ interface Props {
 }
 
 /** The bar at the top: logo, search and cart button; in search mode the field and its panel. */
-export function HeaderBar(props: Props) {
+export const HeaderBar = memo(function HeaderBar(props: Props) {
   const insets = useSafeAreaInsets();
   const isReducedMotion = useReducedMotion();
   const search = useProductSearch();
@@ -148,7 +148,7 @@ export function HeaderBar(props: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import { Picture } from '../common/platform';
@@ -15,7 +16,7 @@ interface Props {
 }
 
 /** A product card's 3 : 4 picture block with its offer and tag pills. */
-export function CardPicture({ address, tag, offerPill, isGrid }: Props) {
+export const CardPicture = memo(function CardPicture({ address, tag, offerPill, isGrid }: Props) {
   return (
     <View style={styles.block}>
       <Picture
@@ -36,7 +37,7 @@ export function CardPicture({ address, tag, offerPill, isGrid }: Props) {
       <CardPill text={tag} backgroundColor={colors.navy} corner="bottomRight" isLarge={!isGrid} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: {

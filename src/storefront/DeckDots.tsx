@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { STANDARD_EASING } from '../common/motion';
 import { useReducedMotion } from '../common/platform';
@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** The deck's position dots: a tall accent pill marks the front card (at once under reduced motion). */
-export function DeckDots({ frontIndex }: Props) {
+export const DeckDots = memo(function DeckDots({ frontIndex }: Props) {
   // 0 = short grey dot, 1 = tall accent pill. Height and colour cannot use the native driver.
   const [levels] = useState(() =>
     Array.from(
@@ -64,7 +64,7 @@ export function DeckDots({ frontIndex }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: {

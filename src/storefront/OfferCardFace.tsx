@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../common/Icon';
 import { Picture } from '../common/platform';
@@ -12,7 +13,7 @@ interface Props {
 }
 
 /** What an offer card shows: discount, title and subtitle on the left, its picture on the right. */
-export function OfferCardFace({ card }: Props) {
+export const OfferCardFace = memo(function OfferCardFace({ card }: Props) {
   return (
     <View style={[styles.face, { backgroundColor: card.background }]}>
       <View style={[styles.glow, styles.glowTopRight, { backgroundColor: card.glows[0] }]} />
@@ -50,7 +51,7 @@ export function OfferCardFace({ card }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   face: {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   Animated,
   Platform,
@@ -29,7 +29,7 @@ interface Props {
  * The stack of six offer cards. Only the front card takes touches: a drag
  * sideways shuffles the stack, a tap opens the Offers tab for its category.
  */
-export function OfferDeck({ deck }: Props) {
+export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
   const { frontIndex, offsets, panHandlers } = deck;
   const cardStyles = useMemo(
     () =>
@@ -105,7 +105,7 @@ export function OfferDeck({ deck }: Props) {
       <DeckDots frontIndex={frontIndex} />
     </View>
   );
-}
+});
 
 /**
  * In a browser a drag on the front card must neither select text nor scroll the

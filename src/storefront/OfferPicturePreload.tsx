@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture } from '../common/platform';
 import { OFFER_CARDS } from './offerDeck';
 
 /** An invisible, untouchable area that loads every offer picture ahead of its card. */
-export function OfferPicturePreload() {
+export const OfferPicturePreload = memo(function OfferPicturePreload() {
   return (
     <View
       style={styles.area}
@@ -17,7 +18,7 @@ export function OfferPicturePreload() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 import { STANDARD_EASING } from '../common/motion';
 import { armLayoutTransition, USE_NATIVE_DRIVER, useReducedMotion } from '../common/platform';
@@ -216,12 +216,16 @@ export function useOfferDeck({
     return () => clearInterval(timer);
   }, [controller, frontIndex, isReducedMotion]);
 
-  return {
-    frontIndex,
-    offsets,
-    panHandlers: controller.panHandlers,
-    showNext: controller.showNext,
-    showPrevious: controller.showPrevious,
-    openFront: controller.openFront,
-  };
+  // The same object until the front card changes, so the deck redraws only then.
+  return useMemo(
+    () => ({
+      frontIndex,
+      offsets,
+      panHandlers: controller.panHandlers,
+      showNext: controller.showNext,
+      showPrevious: controller.showPrevious,
+      openFront: controller.openFront,
+    }),
+    [frontIndex, offsets, controller],
+  );
 }
