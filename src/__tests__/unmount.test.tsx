@@ -26,7 +26,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-/** Long enough for every placeholder, query, paging pause and a deck advance. */
+/** Long enough for every placeholder, query and attention animation, and a deck advance. */
 const SHOWN_MS = 5000;
 /**
  * After an early unmount only the query service's own answer (300 ms) and a
@@ -192,6 +192,8 @@ const SCREENS: Record<string, Screen> = {
 const runningLoops = new Set<Animated.CompositeAnimation>();
 
 beforeEach(() => {
+  // React's scheduler and promise jobs run as usual, so the timer count holds only
+  // timers and animation frames.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const makeLoop = Animated.loop;
   jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
