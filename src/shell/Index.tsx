@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '../common/cart';
@@ -37,11 +37,6 @@ export function Index() {
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
   const mainFade = useAnimatedValue(0);
-  // The bars answer a press at once; the screen below follows as soon as React
-  // has drawn it, so building a whole screen never holds up the press's feedback.
-  const shownTab = useDeferredValue(currentTab);
-  const shownProduct = useDeferredValue(product);
-  const shownCategory = useDeferredValue(activeShopCategory);
 
   // Splash gate: each time the splash starts, the main view follows 7000 ms later.
   useEffect(() => {
@@ -118,8 +113,8 @@ export function Index() {
   }, []);
 
   const onPlaceOrder = useCallback(() => {
-    if (shownProduct) handleBuyNow(shownProduct.id);
-  }, [shownProduct, handleBuyNow]);
+    if (product) handleBuyNow(product.id);
+  }, [product, handleBuyNow]);
 
   // The root's back rule, asked after the drawer's and the search's.
   useBackHandler(() => {
@@ -142,13 +137,13 @@ export function Index() {
     return <SplashScreen />;
   }
 
-  const showsDetail = shownProduct != null && (shownTab === 'home' || shownTab === 'catalog');
+  const showsDetail = product != null && (currentTab === 'home' || currentTab === 'catalog');
 
   let content;
   if (showsDetail) {
     content = (
       <NewProductDetailView
-        product={shownProduct}
+        product={product}
         onBack={onBack}
         cart={cart}
         updateCartQty={updateCartQty}
@@ -157,10 +152,10 @@ export function Index() {
         onProductSelect={setProduct}
       />
     );
-  } else if (shownTab === 'home') {
+  } else if (currentTab === 'home') {
     content = (
       <ShopView
-        activeShopCategory={shownCategory}
+        activeShopCategory={activeShopCategory}
         setActiveShopCategory={setActiveShopCategory}
         setSelectedNewProduct={setProduct}
         cart={cart}
@@ -170,7 +165,7 @@ export function Index() {
         triggerLightHaptic={triggerLightHaptic}
       />
     );
-  } else if (shownTab === 'catalog') {
+  } else if (currentTab === 'catalog') {
     content = (
       <OffersView
         setSelectedNewProduct={setProduct}
@@ -182,9 +177,9 @@ export function Index() {
         setSelectedCategory={setSelectedCategory}
       />
     );
-  } else if (shownTab === 'cart') {
+  } else if (currentTab === 'cart') {
     content = <OrdersView triggerLightHaptic={triggerLightHaptic} />;
-  } else if (shownTab === 'contact') {
+  } else if (currentTab === 'contact') {
     content = (
       <ContactView
         triggerLightHaptic={triggerLightHaptic}
