@@ -22,16 +22,18 @@ export async function measureFirstScreen(browser, baseUrl, waitForFirstScreen) {
   const { page } = opened;
   const host = new URL(baseUrl).host;
   const bodies = [];
-  page.on('response', (response) => {
+  const noteResponse = (response) => {
     const url = new URL(response.url());
     if (url.host !== host || response.status() !== 200) return;
     bodies.push(
       response.body().then((body) => ({ path: url.pathname, kind: kindOf(url.pathname), body })),
     );
-  });
+  };
+  page.on('response', noteResponse);
   await page.goto('/');
   await waitForFirstScreen(page);
   await page.waitForLoadState('networkidle');
+  page.off('response', noteResponse);
   const totals = { js: 0, jsGzip: 0, fonts: 0, pictures: 0, other: 0, total: 0, files: [] };
   for (const { path, kind, body } of await Promise.all(bodies)) {
     totals.files.push({ path, bytes: body.length });

@@ -1,5 +1,5 @@
 import { View, type ColorValue } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './platform';
 
 /** A strappy dress with a fitted bodice and a flared skirt, in a 512 x 512 view box. */
 export const DRESS_PATH =

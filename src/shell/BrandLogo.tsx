@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../common/platform';
 import { colors } from '../common/theme';
 import { LOGO_SHAPES, LOGO_VIEW_BOX } from './logoShapes';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { G } from 'react-native-svg';
 import { STANDARD_EASING } from '../common/motion';
+import { G, Svg } from '../common/platform';
 import { colors, fontWeights } from '../common/theme';
 import { useAnimatedValue } from '../common/useAnimatedValue';
 import { AnimatedSvgPath } from './AnimatedSvgPath';

@@ -1,18 +1,5 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
-
-interface Props {
-  /** A web address or a packaged asset (the result of `require`). */
-  source: string | number | ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-  contentFit?: ImageContentFit;
-  /** Cross-fade length when the picture arrives, in ms. */
-  transition?: number;
-  priority?: 'low' | 'normal' | 'high';
-  accessibilityLabel?: string;
-  onLoad?: () => void;
-  onError?: () => void;
-}
+import { Image } from 'expo-image';
+import type { PictureProps } from './pictureProps';
 
 /** The app's picture view: every screen shows pictures through it. */
 export function Picture({
@@ -24,7 +11,7 @@ export function Picture({
   accessibilityLabel,
   onLoad,
   onError,
-}: Props) {
+}: PictureProps) {
   const resolved = typeof source === 'string' ? { uri: source } : source;
   return (
     <Image

@@ -9,6 +9,7 @@ export { AlertHost } from './AlertHost';
 export { openAddress } from './openAddress';
 export { WebPane } from './WebPane';
 export { Picture } from './Picture';
+export { G, Path, Svg } from './vector';
 export { prefetchPictures } from './prefetchPictures';
 export { useColumnWidth } from './useColumnWidth';
 export { WebColumn } from './WebColumn';

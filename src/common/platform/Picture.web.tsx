@@ -1,0 +1,72 @@
+import { Asset } from 'expo-asset';
+import { useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PictureProps } from './pictureProps';
+
+/** The address of a web address or a packaged asset, as the browser loads it. */
+export function pictureAddress(source: PictureProps['source']): string | null {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  const first = Array.isArray(source) ? source[0] : source;
+  return first?.uri ?? null;
+}
+
+const FILL: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+};
+
+/**
+ * The app's picture view in a browser: an image element filling its box, fading
+ * in when it arrives. The browser's own cache keeps what it loaded; pictures
+ * below the fold load when they come near.
+ */
+export function Picture({
+  source,
+  style,
+  contentFit = 'cover',
+  transition,
+  priority,
+  accessibilityLabel,
+  onLoad,
+  onError,
+}: PictureProps) {
+  const address = pictureAddress(source);
+  const [arrived, setArrived] = useState<string | null>(null);
+  const isShown = !transition || arrived === address;
+  return (
+    <View style={[styles.frame, style]}>
+      {address == null ? null : (
+        <img
+          key={address}
+          src={address}
+          // A picture without a label is decoration: its empty text alternative
+          // keeps it out of what screen readers announce.
+          alt={accessibilityLabel ?? ''}
+          loading="lazy"
+          fetchPriority={priority === 'low' || priority === 'high' ? priority : 'auto'}
+          onLoad={() => {
+            setArrived(address);
+            onLoad?.();
+          }}
+          onError={() => onError?.()}
+          style={{
+            ...FILL,
+            objectFit: contentFit,
+            opacity: isShown ? 1 : 0,
+            transition: transition ? `opacity ${transition}ms ease-in-out` : undefined,
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Picture, pictureAddress } from '../Picture.web';
+
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (id: number) => ({ uri: `/assets/packaged-${id}.png` }) },
+}));
+
+const ADDRESS = 'https://pictures.example/uc?id=a1';
+
+/** The image element the browser would load, found by its text alternative. */
+function image(alt: string) {
+  return screen.UNSAFE_getByProps({ alt });
+}
+
+describe('pictureAddress', () => {
+  it.each([
+    ['a web address', ADDRESS, ADDRESS],
+    ['a source object', { uri: ADDRESS }, ADDRESS],
+    ['a list of sources', [{ uri: ADDRESS }, { uri: 'other' }], ADDRESS],
+    ['a packaged asset', 7, '/assets/packaged-7.png'],
+    ['a source without an address', {}, null],
+  ])('%s', (_case, source, expected) => {
+    expect(pictureAddress(source)).toBe(expected);
+  });
+});
+
+describe('Picture in a browser', () => {
+  it('names a labelled picture and leaves an unlabelled one as decoration', () => {
+    render(
+      <>
+        <Picture source={ADDRESS} accessibilityLabel="iPhone 15" />
+        <Picture source={`${ADDRESS}2`} />
+      </>,
+    );
+    expect(image('iPhone 15').props.src).toBe(ADDRESS);
+    expect(image('').props.src).toBe(`${ADDRESS}2`);
+  });
+
+  it('fades a picture in once it has arrived, over the transition given', () => {
+    const onLoad = jest.fn();
+    render(<Picture source={ADDRESS} transition={200} accessibilityLabel="p" onLoad={onLoad} />);
+    expect(image('p').props.style).toMatchObject({
+      opacity: 0,
+      transition: 'opacity 200ms ease-in-out',
+    });
+    act(() => image('p').props.onLoad());
+    expect(image('p').props.style.opacity).toBe(1);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a picture without a transition at once, and fades a new address in afresh', () => {
+    const { rerender } = render(<Picture source={ADDRESS} accessibilityLabel="p" />);
+    expect(image('p').props.style.opacity).toBe(1);
+
+    rerender(<Picture source={ADDRESS} transition={200} accessibilityLabel="p" />);
+    act(() => image('p').props.onLoad());
+    rerender(<Picture source={`${ADDRESS}2`} transition={200} accessibilityLabel="p" />);
+    expect(image('p').props.style.opacity).toBe(0);
+  });
+
+  it.each([
+    ['high', 'high'],
+    ['low', 'low'],
+    ['normal', 'auto'],
+    [undefined, 'auto'],
+  ] as const)('asks for priority %s as fetch priority %s', (priority, fetchPriority) => {
+    render(<Picture source={ADDRESS} priority={priority} accessibilityLabel="p" />);
+    expect(image('p').props.fetchPriority).toBe(fetchPriority);
+  });
+
+  it('reports a failed load', () => {
+    const onError = jest.fn();
+    render(<Picture source={ADDRESS} accessibilityLabel="p" onError={onError} />);
+    image('p').props.onError();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
