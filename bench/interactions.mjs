@@ -1,10 +1,21 @@
 // Event Timing of a scripted walk through the app, under CPU throttling.
 import { closePage, openPage } from './browser.mjs';
 import { installObservers, interactionsSince, pageNow, settleFrames } from './observers.mjs';
-import { addToCart, cartButton, firstProduct, openShop, openTab, TABS } from './shop.mjs';
+import {
+  addToCart,
+  cartButton,
+  firstProduct,
+  openShop,
+  pressOn,
+  tab,
+  tabSelected,
+  TABS,
+} from './shop.mjs';
 
 /** Lets placeholders and queries finish before the next step, so each step meets a settled screen. */
 const SCREEN_SETTLE_MS = 1500;
+/** A brisk typist's pause between letters. */
+const TYPING_GAP_MS = 120;
 
 /**
  * Runs `act` and returns one duration per interaction it made (`count` of them).
@@ -30,32 +41,34 @@ async function walk(page) {
     }
     await page.waitForTimeout(SCREEN_SETTLE_MS);
   };
+  const pressTimed = async (label, locator) => time(label, 1, await pressOn(page, locator));
+  const step = async (locator) => {
+    await locator.click();
+    await page.waitForTimeout(SCREEN_SETTLE_MS);
+  };
 
-  for (const name of TABS) await time(`${name} tab`, 1, () => openTab(page, name));
+  for (const name of TABS) {
+    await pressTimed(`${name} tab`, tab(page, name));
+    await tabSelected(page, name);
+  }
 
-  await time('Add to Cart', 1, () => addToCart(page).click());
+  await pressTimed('Add to Cart', addToCart(page));
 
-  const product = await firstProduct(page);
-  await time('open a product', 1, () => product.click());
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.waitForTimeout(SCREEN_SETTLE_MS);
+  await pressTimed('open a product', await firstProduct(page));
+  await step(page.getByRole('button', { name: 'Back', exact: true }));
 
-  await time('open the drawer', 1, () => cartButton(page).click());
-  await page.getByRole('button', { name: 'Close cart' }).click();
-  await page.waitForTimeout(SCREEN_SETTLE_MS);
+  await pressTimed('open the drawer', cartButton(page));
+  await step(page.getByRole('button', { name: 'Close cart' }));
 
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.waitForTimeout(SCREEN_SETTLE_MS);
+  await step(page.getByRole('button', { name: 'Search', exact: true }));
   const word = 'watch';
   await time('type in the search', word.length, () =>
-    page.getByRole('textbox', { name: 'Search products' }).pressSequentially(word, { delay: 120 }),
+    page.keyboard.type(word, { delay: TYPING_GAP_MS }),
   );
-  await page.getByRole('button', { name: 'Close search' }).click();
-  await page.waitForTimeout(SCREEN_SETTLE_MS);
+  await step(page.getByRole('button', { name: 'Close search' }));
 
-  await time('open a category', 1, () => page.getByRole('button', { name: /^Watches, / }).click());
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.waitForTimeout(SCREEN_SETTLE_MS);
+  await pressTimed('open a category', page.getByRole('button', { name: /^Watches, / }));
+  await step(page.getByRole('button', { name: 'Back', exact: true }));
   return timings;
 }
 

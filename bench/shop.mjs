@@ -26,10 +26,26 @@ export async function openShop(page) {
   await waitForShop(page);
 }
 
+/**
+ * A press on the middle of `locator`, found and scrolled into view first. The press
+ * itself goes straight to the page, past Playwright's own checks, whose work in the
+ * page would otherwise count towards the press's timing.
+ */
+export async function pressOn(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Waits until the bar shows the tab selected. */
+export function tabSelected(page, name) {
+  return page.getByRole('tab', { name: `${name} tab`, selected: true }).waitFor();
+}
+
 /** Opens a tab and waits until the bar shows it selected. */
 export async function openTab(page, name) {
   await tab(page, name).click();
-  await page.getByRole('tab', { name: `${name} tab`, selected: true }).waitFor();
+  await tabSelected(page, name);
 }
 
 /** The first product card's own button, the one that opens the product. */

@@ -140,7 +140,10 @@ export class ProductPager {
     this.generation += 1;
   }
 
+  /** Applies `change`; a change that alters nothing is not reported, so the list does not redraw. */
   private update(change: Partial<PagerSnapshot>): void {
+    const keys = Object.keys(change) as (keyof PagerSnapshot)[];
+    if (keys.every((key) => change[key] === this.snapshot[key])) return;
     this.snapshot = { ...this.snapshot, ...change };
     this.onChange(this.snapshot);
   }

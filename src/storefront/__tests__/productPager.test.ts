@@ -125,6 +125,20 @@ describe('ProductPager with changing filters', () => {
     expect([...categoriesSeen]).toEqual(['Watches']);
   });
 
+  it('reports only real changes: none when the first page starts, one snapshot per change', async () => {
+    const { pager, seen } = makePager();
+    void pager.loadInitialProducts({ category: 'Mobile', offerOnly: true });
+    expect(seen).toEqual([]);
+    await answer();
+    expect(seen.map(({ products, isLoading }) => [products.length, isLoading])).toEqual([
+      [offersIn('Mobile').length, true],
+      [offersIn('Mobile').length, false],
+    ]);
+    // A second filter's start shows its loading state at once.
+    void pager.loadInitialProducts({ category: 'Shoes', offerOnly: true });
+    expect(seen.at(-1)?.isLoading).toBe(true);
+  });
+
   it('asks for no next page while a first page loads', async () => {
     const { pager } = makePager();
     void pager.loadInitialProducts({ category: 'All' });
