@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '../catalog/types';
@@ -47,6 +47,8 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   const search = useProductSearch();
   // The panel stays while it slides away, until the closing spring comes to rest.
   const [isPanelShown, setIsPanelShown] = useState(false);
+  // The panel starts sliding at once; its contents are drawn in the frames after.
+  const isContentShown = useDeferredValue(isPanelShown);
   const slide = useAnimatedValue(0);
   const header = useRef<View>(null);
 
@@ -135,15 +137,17 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
       </View>
       {isPanelShown ? (
         <SearchPanel slide={slide} top={HEADER_HEIGHT}>
-          <ProductSearchOverlay
-            searchQuery={props.searchQuery}
-            catalog={search.catalog}
-            results={search.results}
-            isSearching={search.isSearching}
-            handleCloseSearch={handleCloseSearch}
-            onProductSelect={props.onProductSelect}
-            onCategorySelect={props.onCategorySelect}
-          />
+          {isContentShown ? (
+            <ProductSearchOverlay
+              searchQuery={props.searchQuery}
+              catalog={search.catalog}
+              results={search.results}
+              isSearching={search.isSearching}
+              handleCloseSearch={handleCloseSearch}
+              onProductSelect={props.onProductSelect}
+              onCategorySelect={props.onCategorySelect}
+            />
+          ) : null}
         </SearchPanel>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { fetchAllProducts } from '../catalog/queries';
 import type { Product } from '../catalog/types';
 import { isBlankQuery } from './searchSuggestions';
@@ -43,7 +43,8 @@ export function useProductSearch(): ProductSearch {
   const loadCatalog = useCallback(() => {
     fetchAllProducts({ limit: SEARCH_LIMIT }).then(
       (answer) => {
-        if (isMounted.current) setCatalog(answer.products);
+        // Drawn in slices, so the panel's slide keeps its frames.
+        if (isMounted.current) startTransition(() => setCatalog(answer.products));
       },
       (error: unknown) => console.error('Error loading search catalog:', error),
     );
