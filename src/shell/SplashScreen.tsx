@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { STANDARD_EASING } from '../common/motion';
-import { G, Svg } from '../common/platform';
+import { G, Svg, USE_NATIVE_DRIVER } from '../common/platform';
 import { colors, fontWeights } from '../common/theme';
 import { useAnimatedValue } from '../common/useAnimatedValue';
 import { AnimatedSvgPath } from './AnimatedSvgPath';
@@ -21,18 +21,25 @@ const LOGO_OFFSET = 'translate(32.4 109.48)';
 export function SplashScreen() {
   // A new progress for every showing, so each replay builds the logo from nothing.
   const progress = useAnimatedValue(0);
+  // The same progress for the footer's view opacity, which the native driver can run.
+  const footerProgress = useAnimatedValue(0);
 
   useEffect(() => {
-    // Opacities of vector shapes are animated on the JS side on every platform.
-    const run = Animated.timing(progress, {
-      toValue: SPLASH_PROGRESS_END,
-      duration: SPLASH_ANIMATION_MS,
-      easing: STANDARD_EASING,
-      useNativeDriver: false,
-    });
+    const advance = (value: Animated.Value, useNativeDriver: boolean) =>
+      Animated.timing(value, {
+        toValue: SPLASH_PROGRESS_END,
+        duration: SPLASH_ANIMATION_MS,
+        easing: STANDARD_EASING,
+        useNativeDriver,
+      });
+    // Opacities of vector shapes are attributes, not view styles: they run in JavaScript.
+    const run = Animated.parallel([
+      advance(progress, false),
+      advance(footerProgress, USE_NATIVE_DRIVER),
+    ]);
     run.start();
     return () => run.stop();
-  }, [progress]);
+  }, [progress, footerProgress]);
 
   return (
     <View testID="splash-screen" style={styles.screen}>
@@ -57,7 +64,7 @@ export function SplashScreen() {
         </Svg>
       </View>
       <Animated.Text
-        style={[styles.footer, { opacity: progress.interpolate(FOOTER_OPACITY_RAMP) }]}
+        style={[styles.footer, { opacity: footerProgress.interpolate(FOOTER_OPACITY_RAMP) }]}
       >
         Brelmora Demo Application
       </Animated.Text>

@@ -7,6 +7,9 @@ import { LOGO_SHAPES } from '../logoShapes';
 import { SplashScreen } from '../SplashScreen';
 import { FOOTER_OPACITY_RAMP, shapeDelay } from '../splashTimeline';
 
+// Animations run in JavaScript, as in a browser, so their frames follow the fake clock.
+jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
 const FOOTER = 'Brelmora Demo Application';
 
 /** The drawn (host) logo paths, in drawing order. */
