@@ -84,3 +84,24 @@ export async function measureInteractions(browser, baseUrl, { cpuRate, rounds })
   await closePage(opened, 'interactions');
   return timings;
 }
+
+/**
+ * The floor under every figure above: presses on the bare app's text, which nothing
+ * answers, so only the browser's and React Native Web's own work is timed.
+ */
+export async function measureBarePresses(browser, baseUrl, { cpuRate, presses }) {
+  const opened = await openPage(browser, baseUrl, { cpuRate });
+  const { page } = opened;
+  await installObservers(page);
+  await page.goto('/');
+  const text = page.getByText('Hello');
+  await text.waitFor();
+  const timings = [];
+  for (let round = 0; round < presses; round += 1) {
+    const press = await pressOn(page, text);
+    for (const duration of await timeInteractions(page, 1, press)) timings.push(duration);
+    await page.waitForTimeout(200);
+  }
+  await closePage(opened, 'bare presses');
+  return timings;
+}

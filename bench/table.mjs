@@ -26,6 +26,7 @@ export function printTable({
   cpuRate,
   bytes,
   interactions,
+  barePresses,
   interactionCount,
   frames,
   heap,
@@ -73,19 +74,25 @@ export function printTable({
       ratio(app.total, baseline.total),
       '',
     ],
-    [`Interactions (${interactionCount}): median`, ms(interactions.median), '-', '-', ''],
+    [
+      `Interactions (${interactionCount}): median`,
+      ms(interactions.median),
+      ms(barePresses.median),
+      ratio(interactions.median, barePresses.median),
+      '',
+    ],
     [
       'Interactions: p95',
       ms(interactions.p95),
-      '-',
-      '-',
+      ms(barePresses.p95),
+      ratio(interactions.p95, barePresses.p95),
       verdict(interactions.p95 <= 50, 'at most 50 ms'),
     ],
     [
       'Interactions: max',
       ms(interactions.max),
-      '-',
-      '-',
+      ms(barePresses.max),
+      ratio(interactions.max, barePresses.max),
       verdict(interactions.max <= 100, 'at most 100 ms'),
     ],
     ...Object.entries(frames).map(([name, long]) => [
@@ -130,4 +137,9 @@ export function printTable({
   console.log(line(header));
   console.log(line(widths.map((width) => '-'.repeat(width))));
   for (const row of rows) console.log(line(row));
+  console.log('');
+  console.log(
+    "Baseline interactions: presses on the bare app's text, which nothing answers. Chrome " +
+      'reports no event under 16 ms; such interactions count as 16 ms.',
+  );
 }

@@ -2,18 +2,19 @@
 // bench/baseline for the web, serves both on 127.0.0.1 and measures them in Chromium.
 // Prints one table; each figure is set against the baseline's where it has one.
 //
-// Usage: npm run bench [-- --no-build] [-- --details]
-//   --no-build  measure the exports of the previous run again
-//   --details   also print each interaction, each long frame's scripts and each render count
-import { mkdirSync } from 'node:fs';
+// Usage: npm run bench [-- --reuse <folder>] [-- --details]
+//   --reuse <folder>  measure the exports an earlier run left in <folder> (it prints it)
+//   --details         also print each interaction, each long frame's scripts and each render count
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { launchBrowser } from '../bench/browser.mjs';
 import { exportWeb } from '../bench/build.mjs';
 import { measureFirstScreen } from '../bench/first-screen.mjs';
 import { measureFrames } from '../bench/frames.mjs';
 import { measureHeap } from '../bench/heap.mjs';
-import { measureInteractions } from '../bench/interactions.mjs';
+import { measureBarePresses, measureInteractions } from '../bench/interactions.mjs';
 import { measureRenders } from '../bench/renders.mjs';
 import { waitForShop } from '../bench/shop.mjs';
 import { summarize } from '../bench/stats.mjs';
@@ -24,20 +25,26 @@ const CPU_RATE = 4;
 const WALKS = 3;
 const HEAP_MARKS = [10, 100];
 
+const { values: options } = parseArgs({
+  options: { reuse: { type: 'string' }, details: { type: 'boolean', default: false } },
+});
 const root = new URL('..', import.meta.url).pathname;
+// A folder of its own for every run, so that runs side by side leave each other's exports alone.
+const exportsFolder = options.reuse ?? mkdtempSync(join(tmpdir(), 'brelmora-bench-'));
 const folders = {
-  app: join(tmpdir(), 'brelmora-bench', 'app'),
-  counting: join(tmpdir(), 'brelmora-bench', 'app-counting'),
-  baseline: join(tmpdir(), 'brelmora-bench', 'baseline'),
+  app: join(exportsFolder, 'app'),
+  counting: join(exportsFolder, 'app-counting'),
+  baseline: join(exportsFolder, 'baseline'),
 };
-const args = new Set(process.argv.slice(2));
 
-if (!args.has('--no-build')) {
-  console.error('Exporting the app, the app with render counting, and the baseline ...');
+if (!options.reuse) {
+  console.error(
+    `Exporting the app, the app with render counting, and the baseline to ${exportsFolder} ...`,
+  );
   exportWeb(root, folders.app);
   // Metro's transform cache does not tell builds apart by their inlined variables, so the
   // counting build keeps a cache of its own (Metro keeps it in the temporary folder).
-  const countingTemp = join(tmpdir(), 'brelmora-bench', 'counting-temp');
+  const countingTemp = join(tmpdir(), 'brelmora-bench-counting-cache');
   mkdirSync(countingTemp, { recursive: true });
   exportWeb(root, folders.counting, { EXPO_PUBLIC_BENCH: '1', TMPDIR: countingTemp });
   exportWeb(join(root, 'bench', 'baseline'), folders.baseline);
@@ -62,6 +69,10 @@ try {
     cpuRate: CPU_RATE,
     rounds: WALKS,
   });
+  const barePresses = await measureBarePresses(browser, servers.baseline.url, {
+    cpuRate: CPU_RATE,
+    presses: timings.length,
+  });
   step(`long animation frames at ${CPU_RATE}x CPU throttling`);
   const frames = await measureFrames(browser, servers.app.url, { cpuRate: CPU_RATE });
   step('the heap over tab round trips');
@@ -74,13 +85,14 @@ try {
     cpuRate: CPU_RATE,
     bytes,
     interactions: summarize(timings.map((timing) => timing.duration)),
+    barePresses: summarize(barePresses),
     interactionCount: timings.length,
     frames,
     heap,
     heapMarks: HEAP_MARKS,
     renders,
   });
-  if (args.has('--details')) {
+  if (options.details) {
     console.log(JSON.stringify({ timings, frames, renders }, null, 2));
   }
 } finally {
