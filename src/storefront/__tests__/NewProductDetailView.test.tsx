@@ -299,7 +299,7 @@ describe('NewProductDetailView price and sections', () => {
     for (const initial of ['K', 'M', 'A']) expect(screen.getByText(initial)).toBeTruthy();
   });
 
-  it('lists the specification points and shows an empty box for none', async () => {
+  it('lists the product’s feature points and shows an empty box for none', async () => {
     const product = byId('mp1');
     const { rerender, props } = renderPage(product);
     await advance(1200);

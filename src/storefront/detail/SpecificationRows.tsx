@@ -6,7 +6,7 @@ interface Props {
   points: readonly string[];
 }
 
-/** The specification points, one checked row each, in one bordered box. */
+/** The product’s feature points, one checked row each, in one bordered box. */
 export function SpecificationRows({ points }: Props) {
   return (
     <View style={styles.box} testID="specification-rows">
