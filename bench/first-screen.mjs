@@ -35,7 +35,12 @@ export async function measureFirstScreen(browser, baseUrl, waitForFirstScreen) {
   await page.waitForLoadState('networkidle');
   page.off('response', noteResponse);
   const totals = { js: 0, jsGzip: 0, fonts: 0, pictures: 0, other: 0, total: 0, files: [] };
+  const counted = new Set();
   for (const { path, kind, body } of await Promise.all(bodies)) {
+    // The test server forbids caching, so a file the page asks for twice (the icon fonts are)
+    // comes twice; a browser with a cache fetches it once.
+    if (counted.has(path)) continue;
+    counted.add(path);
     totals.files.push({ path, bytes: body.length });
     totals[kind] += body.length;
     totals.total += body.length;
