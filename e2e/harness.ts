@@ -67,8 +67,35 @@ export const test = base.extend<Fixtures & Options>({
 
 export { expect };
 
+/**
+ * Lets React finish the work it has queued outside the clock (a screen it draws
+ * just after the bars answer a press), so that the timers that screen starts are
+ * set before the clock moves. React queues such work as posted messages, so three
+ * messages posted after it arrive once it is done.
+ */
+async function settleReact(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        let rounds = 0;
+        channel.port1.onmessage = () => {
+          rounds += 1;
+          if (rounds < 3) {
+            channel.port2.postMessage(null);
+            return;
+          }
+          channel.port1.close();
+          resolve();
+        };
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
 /** Runs the fake clock forward in frame-sized steps, so animations play through. */
 export async function advance(page: Page, ms: number): Promise<void> {
+  await settleReact(page);
   await page.clock.runFor(ms);
 }
 

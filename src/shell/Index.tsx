@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '../common/cart';
@@ -37,6 +37,11 @@ export function Index() {
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
   const mainFade = useAnimatedValue(0);
+  // The bars answer a press at once; the screen below follows as soon as React
+  // has drawn it, so building a whole screen never holds up the press's feedback.
+  const shownTab = useDeferredValue(currentTab);
+  const shownProduct = useDeferredValue(product);
+  const shownCategory = useDeferredValue(activeShopCategory);
 
   // Splash gate: each time the splash starts, the main view follows 7000 ms later.
   useEffect(() => {
@@ -113,8 +118,8 @@ export function Index() {
   }, []);
 
   const onPlaceOrder = useCallback(() => {
-    if (product) handleBuyNow(product.id);
-  }, [product, handleBuyNow]);
+    if (shownProduct) handleBuyNow(shownProduct.id);
+  }, [shownProduct, handleBuyNow]);
 
   // The root's back rule, asked after the drawer's and the search's.
   useBackHandler(() => {
@@ -137,13 +142,13 @@ export function Index() {
     return <SplashScreen />;
   }
 
-  const showsDetail = product != null && (currentTab === 'home' || currentTab === 'catalog');
+  const showsDetail = shownProduct != null && (shownTab === 'home' || shownTab === 'catalog');
 
   let content;
   if (showsDetail) {
     content = (
       <NewProductDetailView
-        product={product}
+        product={shownProduct}
         onBack={onBack}
         cart={cart}
         updateCartQty={updateCartQty}
@@ -152,10 +157,10 @@ export function Index() {
         onProductSelect={setProduct}
       />
     );
-  } else if (currentTab === 'home') {
+  } else if (shownTab === 'home') {
     content = (
       <ShopView
-        activeShopCategory={activeShopCategory}
+        activeShopCategory={shownCategory}
         setActiveShopCategory={setActiveShopCategory}
         setSelectedNewProduct={setProduct}
         cart={cart}
@@ -165,7 +170,7 @@ export function Index() {
         triggerLightHaptic={triggerLightHaptic}
       />
     );
-  } else if (currentTab === 'catalog') {
+  } else if (shownTab === 'catalog') {
     content = (
       <OffersView
         setSelectedNewProduct={setProduct}
@@ -177,9 +182,9 @@ export function Index() {
         setSelectedCategory={setSelectedCategory}
       />
     );
-  } else if (currentTab === 'cart') {
+  } else if (shownTab === 'cart') {
     content = <OrdersView triggerLightHaptic={triggerLightHaptic} />;
-  } else if (currentTab === 'contact') {
+  } else if (shownTab === 'contact') {
     content = (
       <ContactView
         triggerLightHaptic={triggerLightHaptic}
