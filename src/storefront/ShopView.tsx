@@ -10,7 +10,12 @@ import { fetchAllProducts } from '../catalog/queries';
 import type { Product } from '../catalog/types';
 import { getQuantity, type Cart, type UpdateCartQty } from '../common/cart';
 import type { LayoutMode } from '../common/LayoutSwitch';
-import { armLayoutTransition, prefetchPictures, useColumnWidth } from '../common/platform';
+import {
+  armLayoutTransition,
+  LOCKS_SCROLL_DURING_DRAG,
+  prefetchPictures,
+  useColumnWidth,
+} from '../common/platform';
 import { colors, TAB_BAR_HEIGHT } from '../common/theme';
 import { getThumbnailUrl } from '../common/thumbnail';
 import { useTimeouts } from '../common/useTimeouts';
@@ -37,6 +42,9 @@ const REVEAL_THRESHOLD = 20;
 const LAYOUT_SWITCH_MS = 400;
 /** Extra wait after the reload that follows leaving a category list. */
 const RETURN_DELAY_MS = 600;
+
+/** Where drags leave the scrolling alone (see `LOCKS_SCROLL_DURING_DRAG`). */
+const keepScrolling = () => undefined;
 
 interface Props {
   activeShopCategory: string | null;
@@ -85,7 +93,7 @@ export const ShopView = memo(function ShopView({
   const deck = useOfferDeck({
     triggerLightHaptic,
     onOfferPress,
-    setScrollEnabled: setIsScrollEnabled,
+    setScrollEnabled: LOCKS_SCROLL_DURING_DRAG ? setIsScrollEnabled : keepScrolling,
   });
 
   useEffect(() => {

@@ -15,4 +15,5 @@ export { useColumnWidth } from './useColumnWidth';
 export { WebColumn } from './WebColumn';
 export { useReducedMotion } from './useReducedMotion';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { LOCKS_SCROLL_DURING_DRAG } from './dragScrollLock';
 export { armLayoutTransition, LAYOUT_TRANSITION_MS } from './layoutTransition';
