@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { armLayoutTransition, openAddress, showAlert } from '../common/platform';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../common/settings';
@@ -54,7 +54,10 @@ interface Props {
 }
 
 /** The Contact tab: support shortcuts, a map and the message form. */
-export function ContactView({ triggerLightHaptic, triggerSuccessHaptic }: Props) {
+export const ContactView = memo(function ContactView({
+  triggerLightHaptic,
+  triggerSuccessHaptic,
+}: Props) {
   const [isLoaded, setIsLoaded] = useState(false);
   const isMounted = useRef(false);
 
@@ -123,7 +126,7 @@ export function ContactView({ triggerLightHaptic, triggerSuccessHaptic }: Props)
       </View>
     </ScrollView>
   );
-}
+});
 
 /** How far the content column reaches up over the title block. */
 const COLUMN_OVERLAP = 32;

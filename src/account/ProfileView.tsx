@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../common/Icon';
 import { PROFILE_EMAIL } from '../common/settings';
@@ -55,7 +55,7 @@ interface Props {
 }
 
 /** The Profile tab: the sample customer account. */
-export function ProfileView({ triggerLightHaptic }: Props) {
+export const ProfileView = memo(function ProfileView({ triggerLightHaptic }: Props) {
   const [isReady, setIsReady] = useState(false);
   const [preferences, setPreferences] = useState(STARTING_PREFERENCES);
 
@@ -116,7 +116,7 @@ export function ProfileView({ triggerLightHaptic }: Props) {
       )}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {

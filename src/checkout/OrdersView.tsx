@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchAllProducts } from '../catalog/queries';
 import { Icon } from '../common/Icon';
@@ -19,7 +19,7 @@ interface Props {
 }
 
 /** The Orders tab: two sample orders with their delivery timeline. */
-export function OrdersView({ triggerLightHaptic }: Props) {
+export const OrdersView = memo(function OrdersView({ triggerLightHaptic }: Props) {
   const [isLoaded, setIsLoaded] = useState(false);
   const [orders, setOrders] = useState<SampleOrder[]>([]);
   const [isInvoiceShown, setIsInvoiceShown] = useState(false);
@@ -84,7 +84,7 @@ export function OrdersView({ triggerLightHaptic }: Props) {
       <CancelDialog isVisible={isCancelShown} onClose={setShown(setIsCancelShown, false)} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import { LayoutMenu } from './LayoutMenu';
@@ -27,7 +27,11 @@ export interface LayoutSwitchProps {
  * menu is drawn over what follows the button: give the row that holds the
  * switch a `zIndex` above its later siblings.
  */
-export function LayoutSwitch({ layoutMode, onSelect, triggerLightHaptic }: LayoutSwitchProps) {
+export const LayoutSwitch = memo(function LayoutSwitch({
+  layoutMode,
+  onSelect,
+  triggerLightHaptic,
+}: LayoutSwitchProps) {
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const current = LAYOUT_MODE_ENTRIES[layoutMode];
 
@@ -67,7 +71,7 @@ export function LayoutSwitch({ layoutMode, onSelect, triggerLightHaptic }: Layou
       {isMenuOpen ? <LayoutMenu layoutMode={layoutMode} onChoose={choose} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   anchor: {

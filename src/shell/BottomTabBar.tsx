@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import { colors, TAB_BAR_HEIGHT } from '../common/theme';
+import { useStableCallback } from '../common/useStableCallback';
 import { OrdersTabButton } from './OrdersTabButton';
 import { TabButton } from './TabButton';
 import { TABS, type TabId } from './tabs';
@@ -15,18 +16,24 @@ interface Props {
   isDetailViewActive: boolean;
   triggerLightHaptic: () => void;
   hasActiveDelivery: boolean;
+  /**
+   * Hidden while the search is open. The bar stays mounted meanwhile, so that
+   * closing the search does not build it anew (nor replay the highlighted tab's
+   * attention animation, as the highlight has not moved).
+   */
+  isHidden?: boolean;
 }
 
 /** The bar of five tabs over the lower edge of the screen. */
 export const BottomTabBar = memo(function BottomTabBar(props: Props) {
   const { currentTab, isDetailViewActive } = props;
-  const handlePress = (tab: TabId) => {
+  const handlePress = useStableCallback((tab: TabId) => {
     props.triggerLightHaptic();
     props.setSelectedNewProduct?.(null);
     props.setCurrentTab(tab);
-  };
+  });
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={[styles.bar, props.isHidden && styles.hidden]} accessibilityRole="tablist">
       {TABS.map((tab) => {
         // While a product's detail shows, no tab is highlighted.
         const isHighlighted = !isDetailViewActive && currentTab === tab.key;
@@ -36,15 +43,10 @@ export const BottomTabBar = memo(function BottomTabBar(props: Props) {
             tab={tab}
             isHighlighted={isHighlighted}
             hasActiveDelivery={props.hasActiveDelivery}
-            onPress={() => handlePress(tab.key)}
+            onPress={handlePress}
           />
         ) : (
-          <TabButton
-            key={tab.key}
-            tab={tab}
-            isHighlighted={isHighlighted}
-            onPress={() => handlePress(tab.key)}
-          />
+          <TabButton key={tab.key} tab={tab} isHighlighted={isHighlighted} onPress={handlePress} />
         );
       })}
     </View>
@@ -66,5 +68,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.slate200,
     backgroundColor: colors.white,
     boxShadow: '0px -4px 16px rgba(15, 23, 42, 0.06)',
+  },
+  hidden: {
+    display: 'none',
   },
 });

@@ -11,6 +11,7 @@ import {
   USE_NATIVE_DRIVER,
 } from '../common/platform';
 import { colors } from '../common/theme';
+import { useStableCallback } from '../common/useStableCallback';
 import { useAnimatedValue } from '../common/useAnimatedValue';
 import { HeaderIdleRow } from './HeaderIdleRow';
 import { HeaderSearchRow } from './HeaderSearchRow';
@@ -71,33 +72,33 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
     );
   };
 
-  const handleSearchClick = () => {
+  const handleSearchClick = useStableCallback(() => {
     props.triggerLightHaptic();
     props.setIsSearchActive(true);
     setIsPanelShown(true);
     props.setCurrentTab('home');
     search.loadCatalog();
     moveSlide(1, OPEN_SPRING);
-  };
+  });
 
-  const handleCloseSearch = () => {
+  const handleCloseSearch = useStableCallback(() => {
     props.triggerLightHaptic();
     Keyboard.dismiss();
     props.setIsSearchActive(false);
     props.setSearchQuery('');
     search.handleQueryChange('');
     moveSlide(0, CLOSE_SPRING, () => setIsPanelShown(false));
-  };
+  });
 
-  const handleExecuteSearch = () => {
+  const handleExecuteSearch = useStableCallback(() => {
     props.triggerLightHaptic();
     Keyboard.dismiss();
-  };
+  });
 
-  const handleQueryInput = (text: string) => {
+  const handleQueryInput = useStableCallback((text: string) => {
     props.setSearchQuery(text);
     search.handleQueryChange(text);
-  };
+  });
 
   const backAction = () => {
     handleCloseSearch();
@@ -105,15 +106,15 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   };
   useBackHandler(backAction, BACK_PRIORITY.search, props.isSearchActive);
 
-  const handleLogoPress = () => {
+  const handleLogoPress = useStableCallback(() => {
     props.triggerLightHaptic();
     props.startSplashAnimation();
-  };
+  });
 
-  const handleCartPress = () => {
+  const handleCartPress = useStableCallback(() => {
     props.triggerLightHaptic();
     props.setIsCartDrawerOpen(true);
-  };
+  });
 
   return (
     <View ref={header} style={[styles.header, isPanelShown && styles.headerOverContent]}>

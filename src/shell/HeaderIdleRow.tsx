@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../common/Icon';
 import { colors } from '../common/theme';
@@ -14,7 +15,12 @@ interface Props {
 }
 
 /** The bar in idle mode: the logo at the left, the search and cart buttons at the right. */
-export function HeaderIdleRow({ cartCount, onLogoPress, onSearchPress, onCartPress }: Props) {
+export const HeaderIdleRow = memo(function HeaderIdleRow({
+  cartCount,
+  onLogoPress,
+  onSearchPress,
+  onCartPress,
+}: Props) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -33,7 +39,7 @@ export function HeaderIdleRow({ cartCount, onLogoPress, onSearchPress, onCartPre
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

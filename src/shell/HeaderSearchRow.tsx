@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../common/Icon';
 import { colors } from '../common/theme';
@@ -12,7 +13,12 @@ interface Props {
 }
 
 /** The bar in search mode: the field, then the close and confirm buttons. */
-export function HeaderSearchRow({ searchQuery, onChangeText, onClose, onConfirm }: Props) {
+export const HeaderSearchRow = memo(function HeaderSearchRow({
+  searchQuery,
+  onChangeText,
+  onClose,
+  onConfirm,
+}: Props) {
   return (
     <View style={styles.row}>
       <SearchField value={searchQuery} onChangeText={onChangeText} />
@@ -31,7 +37,7 @@ export function HeaderSearchRow({ searchQuery, onChangeText, onClose, onConfirm 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -42,6 +42,9 @@ export function Index() {
   const shownTab = useDeferredValue(currentTab);
   const shownProduct = useDeferredValue(product);
   const shownCategory = useDeferredValue(activeShopCategory);
+  // The badge, and the drawer while it is hidden, follow a change of the cart just
+  // after the card or button that made it has answered.
+  const cartForBars = useDeferredValue(cart);
 
   // Splash gate: each time the splash starts, the main view follows 7000 ms later.
   useEffect(() => {
@@ -199,7 +202,7 @@ export function Index() {
     <Animated.View style={[styles.main, { opacity: mainFade }]}>
       <StatusBar style="dark" />
       <HeaderBar
-        cart={cart}
+        cart={cartForBars}
         searchQuery={searchQuery}
         setSearchQuery={setSearchQuery}
         isSearchActive={isSearchActive}
@@ -212,22 +215,21 @@ export function Index() {
         onCategorySelect={onCategorySelect}
       />
       <View style={styles.content}>{content}</View>
-      {isSearchActive ? null : (
-        <BottomTabBar
-          currentTab={currentTab}
-          setCurrentTab={setTabFromBar}
-          setSelectedNewProduct={setProduct}
-          isDetailViewActive={product != null}
-          triggerLightHaptic={triggerLightHaptic}
-          hasActiveDelivery
-        />
-      )}
+      <BottomTabBar
+        currentTab={currentTab}
+        setCurrentTab={setTabFromBar}
+        setSelectedNewProduct={setProduct}
+        isDetailViewActive={product != null}
+        triggerLightHaptic={triggerLightHaptic}
+        hasActiveDelivery
+        isHidden={isSearchActive}
+      />
       <CartDrawer
         isVisible={isVisible}
         initialStep={initialStep}
         onClose={onClose}
         onBrowse={onBrowse}
-        cart={cart}
+        cart={isVisible ? cart : cartForBars}
         updateCartQty={updateCartQty}
         clearCart={clearCart}
         triggerLightHaptic={triggerLightHaptic}

@@ -1,18 +1,25 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../common/Icon';
 import { colors, fontWeights } from '../common/theme';
 import { TabPressable } from './TabPressable';
-import type { TabSpec } from './tabs';
+import type { TabId, TabSpec } from './tabs';
 
 interface Props {
   tab: TabSpec;
   isHighlighted: boolean;
   hasActiveDelivery: boolean;
-  onPress: () => void;
+  /** Called with the tab's key. */
+  onPress: (tab: TabId) => void;
 }
 
 /** The raised Orders disc in the middle of the bar, with a pulse when highlighted. */
-export function OrdersTabButton({ tab, isHighlighted, hasActiveDelivery, onPress }: Props) {
+export const OrdersTabButton = memo(function OrdersTabButton({
+  tab,
+  isHighlighted,
+  hasActiveDelivery,
+  onPress,
+}: Props) {
   const label = hasActiveDelivery ? `${tab.label} tab, delivery on its way` : `${tab.label} tab`;
   return (
     <TabPressable
@@ -30,7 +37,7 @@ export function OrdersTabButton({ tab, isHighlighted, hasActiveDelivery, onPress
       <Text style={[styles.label, isHighlighted && styles.labelActive]}>{tab.label}</Text>
     </TabPressable>
   );
-}
+});
 
 const DISC = 64;
 const DOT = 16;

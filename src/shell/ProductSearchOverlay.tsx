@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Product } from '../catalog/types';
 import { SearchIdleState } from './SearchIdleState';
 import { SearchResultsState } from './SearchResultsState';
@@ -20,7 +21,7 @@ interface Props {
 }
 
 /** The search panel's contents: idle, searching or results, and what a tap in them selects. */
-export function ProductSearchOverlay(props: Props) {
+export const ProductSearchOverlay = memo(function ProductSearchOverlay(props: Props) {
   const { searchQuery, catalog, handleCloseSearch, onProductSelect, onCategorySelect } = props;
 
   const selectProduct = (product: Product) => {
@@ -58,4 +59,4 @@ export function ProductSearchOverlay(props: Props) {
       onSelectSuggestion={selectSuggestion}
     />
   );
-}
+});

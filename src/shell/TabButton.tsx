@@ -1,17 +1,19 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { colors, fontWeights } from '../common/theme';
 import { TabGlyph } from './TabGlyph';
 import { TabPressable } from './TabPressable';
-import type { TabSpec } from './tabs';
+import type { TabId, TabSpec } from './tabs';
 
 interface Props {
   tab: TabSpec;
   isHighlighted: boolean;
-  onPress: () => void;
+  /** Called with the tab's key. */
+  onPress: (tab: TabId) => void;
 }
 
 /** One of the bar's flat tabs: its icon over its label, with a rubber band when highlighted. */
-export function TabButton({ tab, isHighlighted, onPress }: Props) {
+export const TabButton = memo(function TabButton({ tab, isHighlighted, onPress }: Props) {
   return (
     <TabPressable
       tabKey={tab.key}
@@ -24,7 +26,7 @@ export function TabButton({ tab, isHighlighted, onPress }: Props) {
       <Text style={[styles.label, isHighlighted && styles.labelActive]}>{tab.label}</Text>
     </TabPressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   label: {

@@ -9,7 +9,8 @@ interface Props {
   isHighlighted: boolean;
   /** The attention animation the content plays each time the tab becomes highlighted. */
   attention: AttentionKind;
-  onPress: () => void;
+  /** Called with `tabKey`. */
+  onPress: (tab: TabId) => void;
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -22,7 +23,7 @@ export function TabPressable(props: Props) {
       accessibilityRole="tab"
       accessibilityLabel={props.accessibilityLabel}
       aria-selected={props.isHighlighted}
-      onPress={props.onPress}
+      onPress={() => props.onPress(props.tabKey)}
       style={styles.tab}
     >
       <Animated.View

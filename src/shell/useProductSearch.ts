@@ -25,9 +25,12 @@ export interface ProductSearch {
  * A started query is never cancelled: its answer replaces the results whenever it
  * arrives; answers that arrive after the bar has gone are dropped.
  */
+/** One empty list for every blank query, so that clearing cleared results redraws nothing. */
+const NO_RESULTS: readonly Product[] = [];
+
 export function useProductSearch(): ProductSearch {
   const [catalog, setCatalog] = useState<readonly Product[]>([]);
-  const [results, setResults] = useState<readonly Product[]>([]);
+  const [results, setResults] = useState<readonly Product[]>(NO_RESULTS);
   const [isSearching, setIsSearching] = useState(false);
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isMounted = useRef(false);
@@ -66,7 +69,7 @@ export function useProductSearch(): ProductSearch {
       if (pauseTimer.current != null) clearTimeout(pauseTimer.current);
       pauseTimer.current = null;
       if (isBlankQuery(text)) {
-        setResults([]);
+        setResults(NO_RESULTS);
         setIsSearching(false);
         return;
       }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../catalog/types';
@@ -13,7 +14,11 @@ interface Props {
 }
 
 /** One For You section: its header, then each category group's shown products. */
-export function FeedSectionCard({ section, isGrid, renderProduct }: Props) {
+export const FeedSectionCard = memo(function FeedSectionCard({
+  section,
+  isGrid,
+  renderProduct,
+}: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
@@ -44,7 +49,7 @@ export function FeedSectionCard({ section, isGrid, renderProduct }: Props) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

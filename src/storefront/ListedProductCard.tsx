@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { Product } from '../catalog/types';
 import type { UpdateCartQty } from '../common/cart';
 import { NewProductCard } from './NewProductCard';
@@ -27,12 +27,14 @@ export const ListedProductCard = memo(function ListedProductCard({
   onOpen,
   onBuyNow,
 }: Props) {
+  // Kept across quantity changes, so the card's summary can stay as it was drawn.
+  const open = useCallback(() => onOpen(product), [onOpen, product]);
   return (
     <NewProductCard
       product={product}
       cartQty={cartQty}
       onUpdateQty={(step) => updateCartQty(product.id, step)}
-      onPress={() => onOpen(product)}
+      onPress={open}
       isGrid={isGrid}
       onBuyNow={onBuyNow ? () => onBuyNow(product.id) : undefined}
     />

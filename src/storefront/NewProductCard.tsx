@@ -48,50 +48,10 @@ export function NewProductCard({
     () => (isGrid ? getThumbnailUrl(product.rootImage) : product.rootImage),
     [isGrid, product.rootImage],
   );
-  const badges = isGrid ? product.badges.slice(0, GRID_BADGE_COUNT) : product.badges;
-
-  const addOne = () => onUpdateQty(1);
-  const removeOne = () => onUpdateQty(-1);
-  const buyNow = () => {
-    if (cartQty === 0) onUpdateQty(1);
-    onBuyNow?.();
-  };
-
-  const cartControl =
-    cartQty === 0 ? (
-      <CardButton
-        label="Add to Cart"
-        onPress={addOne}
-        isOutline={false}
-        style={isGrid ? undefined : styles.listButton}
-      />
-    ) : (
-      <QuantityStepper
-        quantity={cartQty}
-        onDecrease={removeOne}
-        onIncrease={addOne}
-        isCompact={isGrid}
-      />
-    );
-  const buyNowButton = (
-    <CardButton
-      label="Buy Now"
-      onPress={buyNow}
-      isOutline
-      style={isGrid ? undefined : styles.listButton}
-    />
-  );
-
-  return (
-    // The outer area is for touch only: screen readers reach the product through
-    // the summary button below and each card button on its own.
-    <Pressable
-      onPress={onPress}
-      accessible={false}
-      focusable={false}
-      tabIndex={-1}
-      style={[styles.card, isGrid ? styles.grid : styles.list]}
-    >
+  // The summary shows nothing of the cart: a quantity change leaves it as it was drawn.
+  const summary = useMemo(() => {
+    const badges = isGrid ? product.badges.slice(0, GRID_BADGE_COUNT) : product.badges;
+    return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={product.name}
@@ -148,6 +108,52 @@ export function NewProductCard({
           ) : null}
         </View>
       </Pressable>
+    );
+  }, [product, isGrid, address, prices, onPress]);
+
+  const addOne = () => onUpdateQty(1);
+  const removeOne = () => onUpdateQty(-1);
+  const buyNow = () => {
+    if (cartQty === 0) onUpdateQty(1);
+    onBuyNow?.();
+  };
+
+  const cartControl =
+    cartQty === 0 ? (
+      <CardButton
+        label="Add to Cart"
+        onPress={addOne}
+        isOutline={false}
+        style={isGrid ? undefined : styles.listButton}
+      />
+    ) : (
+      <QuantityStepper
+        quantity={cartQty}
+        onDecrease={removeOne}
+        onIncrease={addOne}
+        isCompact={isGrid}
+      />
+    );
+  const buyNowButton = (
+    <CardButton
+      label="Buy Now"
+      onPress={buyNow}
+      isOutline
+      style={isGrid ? undefined : styles.listButton}
+    />
+  );
+
+  return (
+    // The outer area is for touch only: screen readers reach the product through
+    // the summary button below and each card button on its own.
+    <Pressable
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={[styles.card, isGrid ? styles.grid : styles.list]}
+    >
+      {summary}
       {isGrid ? (
         <View style={styles.gridActions}>
           {cartControl}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import { getQuantity, type Cart, type UpdateCartQty } from '../common/cart';
@@ -45,7 +45,7 @@ interface Props {
  * service promises, About / Specs / Reviews and related products. For 1200 ms
  * after each opening a placeholder stands beneath the top bar.
  */
-export function NewProductDetailView({
+export const NewProductDetailView = memo(function NewProductDetailView({
   product,
   onBack,
   cart,
@@ -159,7 +159,7 @@ export function NewProductDetailView({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import type { Cart, UpdateCartQty } from '../common/cart';
@@ -37,7 +37,7 @@ export function offersCountLine(total: number, category: string): string {
 }
 
 /** The Offers tab: discounted products filtered by category chips. */
-export function OffersView({
+export const OffersView = memo(function OffersView({
   setSelectedNewProduct,
   cart,
   updateCartQty,
@@ -130,7 +130,7 @@ export function OffersView({
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {

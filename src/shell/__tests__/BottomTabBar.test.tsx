@@ -18,6 +18,7 @@ const KEYS: Record<string, TabId> = {
 interface BarState {
   currentTab: TabId;
   isDetailViewActive: boolean;
+  isHidden?: boolean;
 }
 
 function renderBar(state: BarState, hasActiveDelivery = true) {
@@ -136,6 +137,18 @@ describe('BottomTabBar', () => {
       redraw({ currentTab: 'catalog', isDetailViewActive: false });
       midway();
       expect(squash('Offers')).toBeGreaterThan(0);
+    });
+
+    it('hides while the search is open and shows again without replaying', () => {
+      const { redraw } = renderBar({ currentTab: 'catalog', isDetailViewActive: false });
+      settle();
+      redraw({ currentTab: 'catalog', isDetailViewActive: false, isHidden: true });
+      expect(screen.queryAllByRole('tab')).toHaveLength(0);
+
+      redraw({ currentTab: 'catalog', isDetailViewActive: false, isHidden: false });
+      expect(screen.queryAllByRole('tab')).toHaveLength(5);
+      midway();
+      expect(TAB_NAMES.map(squash)).toEqual([0, 0, 0, 0, 0]);
     });
   });
 });

@@ -180,10 +180,11 @@ describe('tabs and selections', () => {
 
   it('hides the tab bar while the search is open', () => {
     renderPastSplash();
+    expect(latest.BottomTabBar.isHidden).toBe(false);
     call('HeaderBar', 'setIsSearchActive', true);
-    expect(screen.queryByText('BottomTabBar')).toBeNull();
+    expect(latest.BottomTabBar.isHidden).toBe(true);
     call('HeaderBar', 'setIsSearchActive', false);
-    expect(screen.getByText('BottomTabBar')).toBeOnTheScreen();
+    expect(latest.BottomTabBar.isHidden).toBe(false);
   });
 });
 
