@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Cart, UpdateCartQty } from '../common/cart';
 import { STANDARD_EASING } from '../common/motion';
@@ -86,6 +86,9 @@ export const CartDrawer = memo(function CartDrawer({
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('card');
   const [isLoading, setIsLoading] = useState(isVisible);
   const [productData, setProductData] = useState(NO_PRODUCT_DATA);
+  // The panel and its header answer an opening at once; the step below is drawn
+  // just after, so the slide starts without waiting for it.
+  const isBodyShown = useDeferredValue(isVisible);
 
   // Each opening starts at the initial step, behind the placeholder.
   const [opening, setOpening] = useState({ isVisible, initialStep });
@@ -212,7 +215,7 @@ export const CartDrawer = memo(function CartDrawer({
         {isVisible ? (
           <>
             {header ? <DrawerHeader header={header} onAction={handleHeaderAction} /> : null}
-            {step === 'cart' ? (
+            {isBodyShown && step === 'cart' ? (
               <CartStep
                 isLoading={isLoading}
                 isCartEmpty={cart.size === 0}
@@ -223,7 +226,7 @@ export const CartDrawer = memo(function CartDrawer({
                 onBrowse={onBrowse}
               />
             ) : null}
-            {step === 'checkout' ? (
+            {isBodyShown && step === 'checkout' ? (
               <CheckoutStep
                 paymentMethod={paymentMethod}
                 orderTotal={orderTotal}
@@ -231,7 +234,7 @@ export const CartDrawer = memo(function CartDrawer({
                 onPay={handlePay}
               />
             ) : null}
-            {step === 'success' ? <SuccessStep onDone={handleClose} /> : null}
+            {isBodyShown && step === 'success' ? <SuccessStep onDone={handleClose} /> : null}
           </>
         ) : null}
       </Animated.View>

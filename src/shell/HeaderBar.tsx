@@ -50,6 +50,10 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   const [isPanelShown, setIsPanelShown] = useState(false);
   // The panel starts sliding at once; its contents are drawn in the frames after.
   const isContentShown = useDeferredValue(isPanelShown);
+  // The field answers each key at once; the panel's lists follow just after.
+  const panelQuery = useDeferredValue(props.searchQuery);
+  const panelResults = useDeferredValue(search.results);
+  const isPanelSearching = useDeferredValue(search.isSearching);
   const slide = useAnimatedValue(0);
   const header = useRef<View>(null);
 
@@ -140,10 +144,10 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
         <SearchPanel slide={slide} top={HEADER_HEIGHT}>
           {isContentShown ? (
             <ProductSearchOverlay
-              searchQuery={props.searchQuery}
+              searchQuery={panelQuery}
               catalog={search.catalog}
-              results={search.results}
-              isSearching={search.isSearching}
+              results={panelResults}
+              isSearching={isPanelSearching}
               handleCloseSearch={handleCloseSearch}
               onProductSelect={props.onProductSelect}
               onCategorySelect={props.onCategorySelect}

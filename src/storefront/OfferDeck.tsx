@@ -85,18 +85,24 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
             style={[styles.card, isFront && styles.frontCard, cardStyles[position]]}
             pointerEvents={isFront ? 'auto' : 'none'}
             testID={`offer-card-${card.id}`}
+            // Every card keeps the button role, so a browser keeps the same element when
+            // the card comes to the front or leaves it instead of building its face anew.
+            accessibilityRole="button"
             {...(isFront
               ? {
                   ...panHandlers,
                   accessible: true,
-                  accessibilityRole: 'button' as const,
                   accessibilityLabel: `${card.title}, ${card.discount} off, offer ${position + 1} of ${DECK_SIZE}`,
                   accessibilityHint: 'Opens the offers. Swipe sideways for other offers.',
                   accessibilityActions: ACCESSIBILITY_ACTIONS,
                   onAccessibilityAction,
                   onKeyDown,
                 }
-              : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const })}
+              : {
+                  'aria-hidden': true,
+                  importantForAccessibility: 'no-hide-descendants' as const,
+                  focusable: false,
+                })}
           >
             <OfferCardFace card={card} />
           </Animated.View>
