@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../common/Icon';
@@ -22,7 +23,7 @@ function ChipIcon({ glyph, color }: { glyph: ChipGlyph; color: string }) {
 }
 
 /** The Offers screen's sideways row of category chips; the chosen one is filled. */
-export function OfferChipRow({ selectedCategory, onSelect, ref }: Props) {
+export const OfferChipRow = memo(function OfferChipRow({ selectedCategory, onSelect, ref }: Props) {
   return (
     <View style={styles.band}>
       <ScrollView
@@ -53,7 +54,7 @@ export function OfferChipRow({ selectedCategory, onSelect, ref }: Props) {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: {

@@ -5,6 +5,7 @@ import type { Cart, UpdateCartQty } from '../common/cart';
 import { LayoutSwitch, type LayoutMode } from '../common/LayoutSwitch';
 import { armLayoutTransition, useReducedMotion } from '../common/platform';
 import { colors, fontWeights } from '../common/theme';
+import { useStableCallback } from '../common/useStableCallback';
 import { chipScrollOffsetFor } from './offerChips';
 import { OfferChipRow } from './OfferChipRow';
 import { OffersSkeleton } from './OffersSkeleton';
@@ -67,18 +68,19 @@ export const OffersView = memo(function OffersView({
     return () => clearTimeout(timer);
   }, [selectedCategory, searchQuery, isReducedMotion]);
 
-  const chooseCategory = (category: string) => {
+  // Kept across redraws, so the chips and the cards stay as drawn when only the cart changes.
+  const chooseCategory = useStableCallback((category: string) => {
     triggerLightHaptic();
     setSelectedCategory(category);
-  };
-  const chooseLayout = (mode: LayoutMode) => {
+  });
+  const chooseLayout = useStableCallback((mode: LayoutMode) => {
     armLayoutTransition();
     setLayoutMode(mode);
-  };
-  const openProduct = (product: Product) => {
+  });
+  const openProduct = useStableCallback((product: Product) => {
     triggerLightHaptic();
     setSelectedNewProduct(product);
-  };
+  });
 
   let body;
   if (list.isLoading) {
