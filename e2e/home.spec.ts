@@ -98,6 +98,20 @@ test.describe('shop home screen', () => {
     await expect(frontCard(page)).toHaveAccessibleName(/^PlayStation 5 Console/);
   });
 
+  test('the cards keep their elements when the front card changes, and only the front one is in the tab order', async ({
+    page,
+  }) => {
+    const cards = page.locator('[data-testid^="offer-card-"]');
+    await cards.evaluateAll((elements) =>
+      elements.forEach((element) => element.setAttribute('data-before', 'yes')),
+    );
+    await advance(page, 4000 + 400);
+    await expect(frontCard(page)).toHaveAccessibleName(/^AeroSpace Sports Kicks/);
+    // Rebuilt elements would have lost the mark.
+    await expect(page.locator('[data-testid^="offer-card-"][data-before="yes"]')).toHaveCount(6);
+    await expect(page.locator('[data-testid^="offer-card-"][tabindex="-1"]')).toHaveCount(5);
+  });
+
   test('a tap on the front card opens the Offers tab for its category', async ({ page }) => {
     await mouseDrag(page, -120);
     await advance(page, 400);

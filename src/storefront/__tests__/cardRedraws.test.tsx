@@ -5,6 +5,7 @@ import { NEW_PRODUCTS } from '../../catalog/products';
 import { QUERY_DELAY_MS } from '../../catalog/queries';
 import { applyQuantityChange, EMPTY_CART, type Cart } from '../../common/cart';
 import { NewProductCard, type NewProductCardProps } from '../NewProductCard';
+import { OffersView } from '../OffersView';
 import { ProductCardList } from '../ProductCardList';
 import { ShopView } from '../ShopView';
 
@@ -29,6 +30,7 @@ const ROOT = {
   setActiveShopCategory: jest.fn(),
   onOfferPress: jest.fn(),
   triggerLightHaptic: jest.fn(),
+  setSelectedCategory: jest.fn(),
 };
 
 interface Screen {
@@ -53,6 +55,13 @@ const SCREENS: [string, Screen][] = [
         />
       ),
       settle: () => runFor(0),
+    },
+  ],
+  [
+    'the Offers list',
+    {
+      draw: (cart) => <OffersView cart={cart} searchQuery="" selectedCategory="All" {...ROOT} />,
+      settle: () => runFor(QUERY_DELAY_MS),
     },
   ],
   [
