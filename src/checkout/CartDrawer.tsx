@@ -86,8 +86,8 @@ export const CartDrawer = memo(function CartDrawer({
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('card');
   const [isLoading, setIsLoading] = useState(isVisible);
   const [productData, setProductData] = useState(NO_PRODUCT_DATA);
-  // The panel and its header answer an opening at once; the step below is drawn
-  // just after, so the slide starts without waiting for it.
+  // The panel starts sliding in at once; its header, its step and the keyboard
+  // focus follow in the frames after, so the slide never waits for them.
   const isBodyShown = useDeferredValue(isVisible);
 
   // Each opening starts at the initial step, behind the placeholder.
@@ -164,7 +164,7 @@ export const CartDrawer = memo(function CartDrawer({
     BACK_PRIORITY.drawer,
     isVisible,
   );
-  useDialogFocus(panel, isVisible, step);
+  useDialogFocus(panel, isVisible && isBodyShown, step);
 
   const handleProceed = () => {
     triggerLightHaptic();
@@ -214,7 +214,9 @@ export const CartDrawer = memo(function CartDrawer({
       >
         {isVisible ? (
           <>
-            {header ? <DrawerHeader header={header} onAction={handleHeaderAction} /> : null}
+            {isBodyShown && header ? (
+              <DrawerHeader header={header} onAction={handleHeaderAction} />
+            ) : null}
             {isBodyShown && step === 'cart' ? (
               <CartStep
                 isLoading={isLoading}

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '../catalog/types';
@@ -76,22 +76,29 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
     );
   };
 
+  // A press starts the panel's slide in its own frame; the bar's other row, the
+  // field's focus and the tab bar follow in the frames after, so the slide never
+  // waits for them.
   const handleSearchClick = useStableCallback(() => {
     props.triggerLightHaptic();
-    props.setIsSearchActive(true);
     setIsPanelShown(true);
-    props.setCurrentTab('home');
     search.loadCatalog();
     moveSlide(1, OPEN_SPRING);
+    startTransition(() => {
+      props.setIsSearchActive(true);
+      props.setCurrentTab('home');
+    });
   });
 
   const handleCloseSearch = useStableCallback(() => {
     props.triggerLightHaptic();
     Keyboard.dismiss();
-    props.setIsSearchActive(false);
-    props.setSearchQuery('');
-    search.handleQueryChange('');
     moveSlide(0, CLOSE_SPRING, () => setIsPanelShown(false));
+    startTransition(() => {
+      props.setIsSearchActive(false);
+      props.setSearchQuery('');
+      search.handleQueryChange('');
+    });
   });
 
   const handleExecuteSearch = useStableCallback(() => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -129,7 +129,8 @@ export const ShopView = memo(function ShopView({
     isRevealPending.current = true;
     timeouts.schedule(() => {
       armLayoutTransition();
-      setVisibleCount((count) => count + FEED_PAGE_SIZE);
+      // Drawn in slices between frames, so the four new cards never hold up a scroll.
+      startTransition(() => setVisibleCount((count) => count + FEED_PAGE_SIZE));
       isRevealPending.current = false;
     }, REVEAL_DELAY_MS);
   };
