@@ -48,8 +48,10 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   const search = useProductSearch();
   // The panel stays while it slides away, until the closing spring comes to rest.
   const [isPanelShown, setIsPanelShown] = useState(false);
-  // The panel starts sliding at once; its contents are drawn in the frames after.
-  const isContentShown = useDeferredValue(isPanelShown);
+  // The panel's lists are drawn once the bar's search row has been, in a pass of
+  // their own, so no single frame of the slide has to draw both.
+  const [isContentReady, setIsContentReady] = useState(false);
+  const isContentShown = isPanelShown && isContentReady;
   // The field answers each key at once; the panel's lists follow just after.
   const panelQuery = useDeferredValue(props.searchQuery);
   const panelResults = useDeferredValue(search.results);
@@ -58,6 +60,9 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   const header = useRef<View>(null);
 
   useEffect(() => () => slide.stopAnimation(), [slide]);
+  useEffect(() => {
+    if (props.isSearchActive && isPanelShown) startTransition(() => setIsContentReady(true));
+  }, [props.isSearchActive, isPanelShown]);
   // The open search covers the screen: the keyboard focus keeps to the bar and its panel.
   useDialogFocus(header, props.isSearchActive);
 
@@ -93,7 +98,10 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   const handleCloseSearch = useStableCallback(() => {
     props.triggerLightHaptic();
     Keyboard.dismiss();
-    moveSlide(0, CLOSE_SPRING, () => setIsPanelShown(false));
+    moveSlide(0, CLOSE_SPRING, () => {
+      setIsPanelShown(false);
+      setIsContentReady(false);
+    });
     startTransition(() => {
       props.setIsSearchActive(false);
       props.setSearchQuery('');
