@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { fetchAllProducts } from '../catalog/queries';
 import type { Product } from '../catalog/types';
-import { getQuantity, type Cart, type UpdateCartQty } from '../common/cart';
+import type { Cart, UpdateCartQty } from '../common/cart';
 import type { LayoutMode } from '../common/LayoutSwitch';
 import {
   armLayoutTransition,
@@ -21,10 +21,11 @@ import { getThumbnailUrl } from '../common/thumbnail';
 import { useTimeouts } from '../common/useTimeouts';
 import { CategoriesSkeleton } from './CategoriesSkeleton';
 import { CategoryTiles, SCREEN_INSET } from './CategoryTiles';
+import { FeedCartContext } from './FeedCartContext';
+import { FeedProductCard } from './FeedProductCard';
 import { ForYouBlock } from './ForYouBlock';
 import { ForYouSkeleton } from './ForYouSkeleton';
 import { buildFeedSections, countFeedProducts, FEED_PAGE_SIZE, revealFeed } from './forYouFeed';
-import { ListedProductCard } from './ListedProductCard';
 import { OfferDeck } from './OfferDeck';
 import { OfferDeckSkeleton } from './OfferDeckSkeleton';
 import { OfferPicturePreload } from './OfferPicturePreload';
@@ -177,21 +178,20 @@ export const ShopView = memo(function ShopView({
       });
   }, [setActiveShopCategory, timeouts]);
 
-  // Kept while the cart and the layout stay, so that a redraw of the screen for
-  // anything else (the deck's drag, a reveal) leaves the feed's cards alone.
+  // Kept while the layout stays: the cards read their quantities from the feed's
+  // cart, so a change of the cart redraws neither the feed nor its sections.
   const renderProduct = useCallback(
     (product: Product) => (
-      <ListedProductCard
+      <FeedProductCard
         key={product.id}
         product={product}
-        cartQty={getQuantity(cart, product.id)}
         isGrid={layoutMode === 'grid'}
         updateCartQty={updateCartQty}
         onOpen={setSelectedNewProduct}
         onBuyNow={onBuyNow}
       />
     ),
-    [cart, layoutMode, updateCartQty, setSelectedNewProduct, onBuyNow],
+    [layoutMode, updateCartQty, setSelectedNewProduct, onBuyNow],
   );
 
   if (activeShopCategory) {
@@ -229,15 +229,17 @@ export const ShopView = memo(function ShopView({
       {isLoaded ? <OfferDeck deck={deck} /> : <OfferDeckSkeleton />}
       <View style={styles.forYou}>
         {isLoaded ? (
-          <ForYouBlock
-            sections={shownSections}
-            hasMore={hasMore}
-            layoutMode={layoutMode}
-            isSwitching={isSwitching}
-            onSelectLayout={selectLayout}
-            triggerLightHaptic={triggerLightHaptic}
-            renderProduct={renderProduct}
-          />
+          <FeedCartContext value={cart}>
+            <ForYouBlock
+              sections={shownSections}
+              hasMore={hasMore}
+              layoutMode={layoutMode}
+              isSwitching={isSwitching}
+              onSelectLayout={selectLayout}
+              triggerLightHaptic={triggerLightHaptic}
+              renderProduct={renderProduct}
+            />
+          </FeedCartContext>
         ) : (
           <ForYouSkeleton />
         )}
