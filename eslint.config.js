@@ -12,4 +12,8 @@ module.exports = defineConfig([
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: globals.jest },
   },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { globals: globals.node },
+  },
 ]);

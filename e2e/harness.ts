@@ -1,13 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-const FIXTURES = join(__dirname, 'fixtures');
-const PICTURE = readFileSync(join(FIXTURES, 'picture.png'));
-const EMPTY_PAGE = readFileSync(join(FIXTURES, 'empty.html'), 'utf8');
-
-/** Hosts whose pictures the app shows; answered with a small local picture. */
-const PICTURE_HOSTS = ['drive.google.com'];
+import { answerOffline } from './browserSetup.cjs';
 
 /** Fixed start of the fake clock, so every run sees the same times. */
 export const CLOCK_START = new Date('2026-03-02T10:00:00Z').getTime();
@@ -39,17 +31,7 @@ export const test = base.extend<Fixtures & Options>({
   problems: [
     async ({ page, baseURL, fakeClock }, use) => {
       const problems: string[] = [];
-      const local = new URL(baseURL ?? 'http://127.0.0.1').host;
-      await page.context().route('**/*', (route) => {
-        const url = new URL(route.request().url());
-        if (url.host === local || url.protocol === 'data:' || url.protocol === 'blob:') {
-          return route.continue();
-        }
-        if (PICTURE_HOSTS.includes(url.host)) {
-          return route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
-        }
-        return route.fulfill({ status: 200, contentType: 'text/html', body: EMPTY_PAGE });
-      });
+      await answerOffline(page.context(), baseURL ?? 'http://127.0.0.1');
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
