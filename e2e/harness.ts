@@ -50,10 +50,11 @@ export const test = base.extend<Fixtures & Options>({
 export { expect };
 
 /**
- * Lets React finish the work it has queued outside the clock (a screen it draws
- * just after the bars answer a press), so that the timers that screen starts are
- * set before the clock moves. React queues such work as posted messages, so three
- * messages posted after it arrive once it is done.
+ * Lets the app finish the work it has queued outside the clock, so that the
+ * timers a new screen starts are set before the clock moves: the screen below
+ * the bars is drawn once the press's frame has been painted, and React draws it
+ * in slices, each a posted message. So this waits for the browser's next frame
+ * (a resize observer's first report comes in it), then for three messages.
  */
 async function settleReact(page: Page): Promise<void> {
   await page.evaluate(
@@ -70,7 +71,11 @@ async function settleReact(page: Page): Promise<void> {
           channel.port1.close();
           resolve();
         };
-        channel.port2.postMessage(null);
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          channel.port2.postMessage(null);
+        });
+        observer.observe(document.documentElement);
       }),
   );
 }

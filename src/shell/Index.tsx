@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '../common/cart';
 import { STANDARD_EASING } from '../common/motion';
-import { haptics, useBackHandler, USE_NATIVE_DRIVER } from '../common/platform';
+import { haptics, useBackHandler, usePaintedValue, USE_NATIVE_DRIVER } from '../common/platform';
 import { colors } from '../common/theme';
 import { useAnimatedValue } from '../common/useAnimatedValue';
 import { CartDrawer } from '../checkout/CartDrawer';
@@ -16,6 +16,7 @@ import { OffersView } from '../storefront/OffersView';
 import { ShopView } from '../storefront/ShopView';
 import { BottomTabBar } from './BottomTabBar';
 import { HeaderBar } from './HeaderBar';
+import { MainFadeCover } from './MainFadeCover';
 import { SplashScreen } from './SplashScreen';
 import { resolveRootBack, type DrawerStep, type TabId } from './tabs';
 
@@ -23,6 +24,9 @@ import { resolveRootBack, type DrawerStep, type TabId } from './tabs';
 export const SPLASH_DURATION_MS = 7000;
 /** Length of the main view's fade-in. */
 export const MAIN_FADE_MS = 500;
+
+/** The status bar's style never changes, so one element serves every draw. */
+const STATUS_BAR = <StatusBar style="dark" />;
 
 /** The root screen: owns the app-wide state and decides what is on the display. */
 export function Index() {
@@ -37,14 +41,17 @@ export function Index() {
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
   const mainFade = useAnimatedValue(0);
-  // The bars answer a press at once; the screen below follows as soon as React
-  // has drawn it, so building a whole screen never holds up the press's feedback.
-  const shownTab = useDeferredValue(currentTab);
-  const shownProduct = useDeferredValue(product);
-  const shownCategory = useDeferredValue(activeShopCategory);
+  const [isFadeDone, setIsFadeDone] = useState(false);
+  // The bars answer a press at once; the screen below follows in the frame after,
+  // so building a whole screen never holds up the press's feedback.
+  const screen = useMemo(
+    () => ({ tab: currentTab, product, category: activeShopCategory }),
+    [currentTab, product, activeShopCategory],
+  );
+  const { tab: shownTab, product: shownProduct, category: shownCategory } = usePaintedValue(screen);
   // The badge, and the drawer while it is hidden, follow a change of the cart just
   // after the card or button that made it has answered.
-  const cartForBars = useDeferredValue(cart);
+  const cartForBars = usePaintedValue(cart);
 
   // Splash gate: each time the splash starts, the main view follows 7000 ms later.
   useEffect(() => {
@@ -56,7 +63,9 @@ export function Index() {
         duration: MAIN_FADE_MS,
         easing: STANDARD_EASING,
         useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished) setIsFadeDone(true);
+      });
     }, SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
   }, [isSplashFinished, mainFade]);
@@ -83,6 +92,7 @@ export function Index() {
   const startSplashAnimation = useCallback(() => {
     mainFade.stopAnimation();
     mainFade.setValue(0);
+    setIsFadeDone(false);
     setIsSplashFinished(false);
   }, [mainFade]);
 
@@ -199,8 +209,8 @@ export function Index() {
   }
 
   return (
-    <Animated.View style={[styles.main, { opacity: mainFade }]}>
-      <StatusBar style="dark" />
+    <View style={styles.main}>
+      {STATUS_BAR}
       <HeaderBar
         cart={cartForBars}
         searchQuery={searchQuery}
@@ -234,7 +244,8 @@ export function Index() {
         clearCart={clearCart}
         triggerLightHaptic={triggerLightHaptic}
       />
-    </Animated.View>
+      {isFadeDone ? null : <MainFadeCover progress={mainFade} />}
+    </View>
   );
 }
 

@@ -80,6 +80,21 @@ describe('splash gate', () => {
     expect(cartItemCount(cart())).toBe(3);
   });
 
+  it('fades the main view in under a cover that then leaves, on every replay', () => {
+    const cover = () => screen.queryByTestId('main-fade-cover', { includeHiddenElements: true });
+    render(<Index />);
+    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    expect(cover()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(MAIN_FADE_MS));
+    expect(cover()).toBeNull();
+
+    call('HeaderBar', 'startSplashAnimation');
+    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    expect(cover()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(MAIN_FADE_MS));
+    expect(cover()).toBeNull();
+  });
+
   it('cancels the gate when the root goes away', () => {
     const { unmount } = render(<Index />);
     unmount();

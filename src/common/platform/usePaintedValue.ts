@@ -1,0 +1,11 @@
+import { useDeferredValue } from 'react';
+
+/**
+ * The value to draw the heavy part of the display from: it follows `value` one
+ * deferred pass after the light parts (bars, highlights) have answered a press.
+ * On phones React's own deferred pass already comes after the frame that shows
+ * the answer.
+ */
+export function usePaintedValue<T>(value: T): T {
+  return useDeferredValue(value);
+}
