@@ -18,6 +18,7 @@ import {
 } from '../common/platform';
 import { colors, TAB_BAR_HEIGHT } from '../common/theme';
 import { getThumbnailUrl } from '../common/thumbnail';
+import { useStableCallback } from '../common/useStableCallback';
 import { useTimeouts } from '../common/useTimeouts';
 import { CategoriesSkeleton } from './CategoriesSkeleton';
 import { CategoryTiles, SCREEN_INSET } from './CategoryTiles';
@@ -125,7 +126,7 @@ export const ShopView = memo(function ShopView({
   const shownSections = useMemo(() => revealFeed(sections, visibleCount), [sections, visibleCount]);
   const hasMore = feedCount > visibleCount;
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const handleScroll = useStableCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!isNearBottom(event.nativeEvent) || isRevealPending.current || !hasMore) return;
     isRevealPending.current = true;
     timeouts.schedule(() => {
@@ -134,7 +135,7 @@ export const ShopView = memo(function ShopView({
       startTransition(() => setVisibleCount((count) => count + FEED_PAGE_SIZE));
       isRevealPending.current = false;
     }, REVEAL_DELAY_MS);
-  };
+  });
 
   const selectLayout = useCallback(
     (mode: LayoutMode) => {
@@ -194,6 +195,63 @@ export const ShopView = memo(function ShopView({
     [layoutMode, updateCartQty, setSelectedNewProduct, onBuyNow],
   );
 
+  // The scroller and everything in it stay as they are when only the cart changes:
+  // the feed's cards read it from the context around them.
+  const scroller = useMemo(
+    () => (
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={isScrollEnabled}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        testID="shop-scroll"
+        // Takes the keyboard focus, so the screen scrolls by keys even while it holds only placeholders.
+        focusable
+      >
+        {isLoaded ? (
+          <CategoryTiles tileSide={tileSide} onOpenCategory={openCategory} />
+        ) : (
+          <CategoriesSkeleton tileSide={tileSide} />
+        )}
+        <View style={styles.divider} />
+        {isLoaded ? <OfferDeck deck={deck} /> : <OfferDeckSkeleton />}
+        <View style={styles.forYou}>
+          {isLoaded ? (
+            <ForYouBlock
+              sections={shownSections}
+              hasMore={hasMore}
+              layoutMode={layoutMode}
+              isSwitching={isSwitching}
+              onSelectLayout={selectLayout}
+              triggerLightHaptic={triggerLightHaptic}
+              renderProduct={renderProduct}
+            />
+          ) : (
+            <ForYouSkeleton />
+          )}
+        </View>
+        <OfferPicturePreload />
+      </ScrollView>
+    ),
+    [
+      isScrollEnabled,
+      handleScroll,
+      isLoaded,
+      tileSide,
+      openCategory,
+      deck,
+      shownSections,
+      hasMore,
+      layoutMode,
+      isSwitching,
+      selectLayout,
+      triggerLightHaptic,
+      renderProduct,
+    ],
+  );
+
   if (activeShopCategory) {
     return (
       <ShopCategoryView
@@ -208,45 +266,7 @@ export const ShopView = memo(function ShopView({
     );
   }
 
-  return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      scrollEnabled={isScrollEnabled}
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      testID="shop-scroll"
-      // Takes the keyboard focus, so the screen scrolls by keys even while it holds only placeholders.
-      focusable
-    >
-      {isLoaded ? (
-        <CategoryTiles tileSide={tileSide} onOpenCategory={openCategory} />
-      ) : (
-        <CategoriesSkeleton tileSide={tileSide} />
-      )}
-      <View style={styles.divider} />
-      {isLoaded ? <OfferDeck deck={deck} /> : <OfferDeckSkeleton />}
-      <View style={styles.forYou}>
-        {isLoaded ? (
-          <FeedCartContext value={cart}>
-            <ForYouBlock
-              sections={shownSections}
-              hasMore={hasMore}
-              layoutMode={layoutMode}
-              isSwitching={isSwitching}
-              onSelectLayout={selectLayout}
-              triggerLightHaptic={triggerLightHaptic}
-              renderProduct={renderProduct}
-            />
-          </FeedCartContext>
-        ) : (
-          <ForYouSkeleton />
-        )}
-      </View>
-      <OfferPicturePreload />
-    </ScrollView>
-  );
+  return <FeedCartContext value={cart}>{scroller}</FeedCartContext>;
 });
 
 const styles = StyleSheet.create({
