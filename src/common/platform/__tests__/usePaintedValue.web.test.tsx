@@ -49,6 +49,14 @@ function deliverMessages() {
   queued.forEach((deliver) => deliver());
 }
 
+/** One painted frame and the messages after it, as React sees them. */
+function nextFrame() {
+  act(() => {
+    paint();
+    deliverMessages();
+  });
+}
+
 const saved = {
   document: (globalThis as { document?: unknown }).document,
   ResizeObserver: (globalThis as { ResizeObserver?: unknown }).ResizeObserver,
@@ -135,18 +143,12 @@ describe('usePaintedValue in a browser', () => {
     const { result, rerender } = render();
     rerender({ value: 'offers' });
     rerender({ value: 'orders' });
-    act(() => {
-      paint();
-      deliverMessages();
-    });
+    nextFrame();
     expect(result.current).toBe('orders');
     // A change back before the frame lands on the value itself.
     rerender({ value: 'home' });
     rerender({ value: 'orders' });
-    act(() => {
-      paint();
-      deliverMessages();
-    });
+    nextFrame();
     expect(result.current).toBe('orders');
   });
 
