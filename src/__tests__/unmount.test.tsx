@@ -172,15 +172,15 @@ const SCREENS: Record<string, Screen> = {
   'HeaderBar with its search open': {
     element: () => <SearchingHeader />,
     use: async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       await runFor(100);
-      fireEvent.changeText(screen.getByLabelText('Search products'), 'watch');
+      await fireEvent.changeText(screen.getByLabelText('Search products'), 'watch');
     },
   },
   BottomTabBar: {
     element: () => <TabBarHost />,
     use: async () => {
-      fireEvent.press(screen.getByRole('tab', { name: /^Orders tab/ }));
+      await fireEvent.press(screen.getByRole('tab', { name: /^Orders tab/ }));
     },
   },
   SplashScreen: { element: () => <SplashScreen /> },
@@ -225,22 +225,22 @@ afterEach(() => {
 
 describe.each(Object.entries(SCREENS))('%s', (_name, { element, use, shownMs = SHOWN_MS }) => {
   it('leaves no timer and no animation loop behind once it has run and gone', async () => {
-    const view = render(element());
+    const view = await render(element());
     await runFor(0);
     await use?.();
     await runFor(shownMs);
-    view.unmount();
+    await view.unmount();
     expect(runningLoops.size).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
     expect(console.error).not.toHaveBeenCalled();
   });
 
   it('gone while still loading, it ignores the late answers and starts nothing new', async () => {
-    const view = render(element());
+    const view = await render(element());
     await runFor(0);
     await use?.();
     await runFor(100);
-    view.unmount();
+    await view.unmount();
     expect(runningLoops.size).toBe(0);
     await runFor(LATE_ANSWER_MS);
     expect(jest.getTimerCount()).toBe(0);

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Cart, UpdateCartQty } from '../common/cart';
 import { STANDARD_EASING } from '../common/motion';
@@ -81,7 +81,7 @@ export const CartDrawer = memo(function CartDrawer({
   const width = useColumnWidth();
   const isReducedMotion = useReducedMotion();
   const offset = useAnimatedValue(width);
-  const panel = useRef<View>(null);
+  const panel = useRef<ComponentRef<typeof View>>(null);
   const [step, setStep] = useState<PanelStep>(initialStep);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('card');
   const [isLoading, setIsLoading] = useState(isVisible);

@@ -1,4 +1,4 @@
-import { memo, startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '../catalog/types';
@@ -57,7 +57,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   const panelResults = useDeferredValue(search.results);
   const isPanelSearching = useDeferredValue(search.isSearching);
   const slide = useAnimatedValue(0);
-  const header = useRef<View>(null);
+  const header = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => () => slide.stopAnimation(), [slide]);
   useEffect(() => {

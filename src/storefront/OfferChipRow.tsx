@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../common/Icon';
 import { colors, fontWeights, radii } from '../common/theme';
@@ -12,7 +12,7 @@ interface Props {
   selectedCategory: string;
   /** Called with a chip's name when it is pressed. */
   onSelect: (category: string) => void;
-  ref?: Ref<ScrollView>;
+  ref?: Ref<ComponentRef<typeof ScrollView>>;
 }
 
 function ChipIcon({ glyph, color }: { glyph: ChipGlyph; color: string }) {

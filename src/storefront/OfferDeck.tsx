@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type KeyDownEvent,
   type ViewStyle,
 } from 'react-native';
 import { getAnimatedCardStyle } from './animatedCardStyle';
@@ -44,8 +45,8 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
   );
 
   // In a browser, Enter and Space open the front card and the arrow keys shuffle the deck.
-  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
-    switch (event.key) {
+  const onKeyDown = (event: KeyDownEvent) => {
+    switch (event.nativeEvent.key) {
       case 'Enter':
       case ' ':
         deck.openFront();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import type { Cart, UpdateCartQty } from '../common/cart';
@@ -54,7 +54,7 @@ export const OffersView = memo(function OffersView({
     isGrid,
     LOG_TEXTS,
   );
-  const chipRow = useRef<ScrollView>(null);
+  const chipRow = useRef<ComponentRef<typeof ScrollView>>(null);
   const isReducedMotion = useReducedMotion();
 
   // Every first page brings the chosen chip into view (with a jump under reduced motion).

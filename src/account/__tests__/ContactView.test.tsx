@@ -33,19 +33,19 @@ function renderContact() {
   );
 }
 
-function renderLoaded() {
-  const view = renderContact();
-  act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS));
+async function renderLoaded() {
+  const view = await renderContact();
+  await act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS));
   return view;
 }
 
 const field = (label: string) => screen.getByLabelText(label);
 const sendButton = () => screen.getByRole('button', { name: 'Send Message' });
 
-function fillForm(name: string, email: string, message: string) {
-  fireEvent.changeText(field('Your Name'), name);
-  fireEvent.changeText(field('Email Address'), email);
-  fireEvent.changeText(field('How can we help?'), message);
+async function fillForm(name: string, email: string, message: string) {
+  await fireEvent.changeText(field('Your Name'), name);
+  await fireEvent.changeText(field('Email Address'), email);
+  await fireEvent.changeText(field('How can we help?'), message);
 }
 
 beforeEach(() => {
@@ -56,15 +56,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('loading', () => {
-  it('shows the title block at once and the placeholder for 1200 ms', () => {
-    renderContact();
+  it('shows the title block at once and the placeholder for 1200 ms', async () => {
+    await renderContact();
     expect(screen.getByText('Get in Touch')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS - 1));
+    await act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS - 1));
     expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
     expect(screen.queryByText('Send a Message')).toBeNull();
     expect(armLayoutTransition).not.toHaveBeenCalled();
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
     expect(armLayoutTransition).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Get in Touch')).toBeOnTheScreen();
@@ -75,17 +75,17 @@ describe('loading', () => {
     expect(screen.getByText('Send a Message')).toBeOnTheScreen();
   });
 
-  it('cancels the timer when left early, and a new visit waits the full 1200 ms again', () => {
-    const first = renderContact();
-    act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS / 2));
-    first.unmount();
-    act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS));
+  it('cancels the timer when left early, and a new visit waits the full 1200 ms again', async () => {
+    const first = await renderContact();
+    await act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS / 2));
+    await first.unmount();
+    await act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS));
     expect(armLayoutTransition).not.toHaveBeenCalled();
 
-    renderContact();
-    act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS - 1));
+    await renderContact();
+    await act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS - 1));
     expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Send a Message')).toBeOnTheScreen();
     expect(armLayoutTransition).toHaveBeenCalledTimes(1);
   });
@@ -97,7 +97,7 @@ describe('shortcut cards', () => {
     ['Email', SUPPORT_EMAIL, `mailto:${SUPPORT_EMAIL}`],
     ['Call Us', SHOWN_NUMBER, `tel:+${ALL_DIGITS}`],
   ])('%s gives a light haptic and opens %s as %s', async (label, line, address) => {
-    renderLoaded();
+    await renderLoaded();
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: `${label}, ${line}` })),
     );
@@ -124,7 +124,7 @@ describe('shortcut cards', () => {
     'when no app takes the $label address, the screen shows $outcome',
     async ({ label, line, alerts }) => {
       jest.mocked(openAddress).mockResolvedValue(false);
-      renderLoaded();
+      await renderLoaded();
       await act(async () =>
         fireEvent.press(screen.getByRole('button', { name: `${label}, ${line}` })),
       );
@@ -135,43 +135,43 @@ describe('shortcut cards', () => {
   it('shows no alert when the screen has gone before the opener answers', async () => {
     let answer: (opened: boolean) => void = () => undefined;
     jest.mocked(openAddress).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const view = renderLoaded();
-    fireEvent.press(screen.getByRole('button', { name: `WhatsApp, ${SHOWN_NUMBER}` }));
-    view.unmount();
+    const view = await renderLoaded();
+    await fireEvent.press(screen.getByRole('button', { name: `WhatsApp, ${SHOWN_NUMBER}` }));
+    await view.unmount();
     await act(async () => answer(false));
     expect(showAlert).not.toHaveBeenCalled();
   });
 });
 
 describe('message form', () => {
-  it('offers the e-mail keyboard without automatic capitals for the address', () => {
-    renderLoaded();
+  it('offers the e-mail keyboard without automatic capitals for the address', async () => {
+    await renderLoaded();
     expect(field('Email Address')).toHaveProp('keyboardType', 'email-address');
     expect(field('Email Address')).toHaveProp('autoCapitalize', 'none');
     expect(field('How can we help?')).toHaveProp('multiline', true);
   });
 
-  it('draws the focused field white with an accent border, and moves it with the focus', () => {
-    renderLoaded();
+  it('draws the focused field white with an accent border, and moves it with the focus', async () => {
+    await renderLoaded();
     const highlighted = { backgroundColor: colors.white, borderColor: colors.accent };
-    fireEvent(field('Your Name'), 'focus');
+    await fireEvent(field('Your Name'), 'focus');
     expect(field('Your Name')).toHaveStyle(highlighted);
 
-    fireEvent(field('Your Name'), 'blur');
-    fireEvent(field('How can we help?'), 'focus');
+    await fireEvent(field('Your Name'), 'blur');
+    await fireEvent(field('How can we help?'), 'focus');
     expect(field('How can we help?')).toHaveStyle(highlighted);
     expect(field('Your Name')).toHaveStyle({ backgroundColor: colors.slate100 });
 
-    fireEvent(field('How can we help?'), 'blur');
+    await fireEvent(field('How can we help?'), 'blur');
     expect(field('How can we help?')).toHaveStyle({ backgroundColor: colors.slate100 });
   });
 
-  it('keeps the send button grey and unpressable while a field holds only blanks', () => {
-    renderLoaded();
-    fillForm('Ann', '   ', 'Hello');
+  it('keeps the send button grey and unpressable while a field holds only blanks', async () => {
+    await renderLoaded();
+    await fillForm('Ann', '   ', 'Hello');
     expect(sendButton()).toBeDisabled();
     expect(sendButton()).toHaveStyle({ backgroundColor: colors.slate200 });
-    fireEvent.press(sendButton());
+    await fireEvent.press(sendButton());
     expect(showAlert).not.toHaveBeenCalled();
     expect(triggerSuccessHaptic).not.toHaveBeenCalled();
   });
@@ -182,13 +182,13 @@ describe('message form', () => {
     ['an address without an at sign', 'Ann', 'ann.example.com'],
   ])(
     'sends with %s: success haptic, the texts as typed, then an empty form',
-    (_case, name, email) => {
-      renderLoaded();
-      fillForm(name, email, 'Where is my order?');
+    async (_case, name, email) => {
+      await renderLoaded();
+      await fillForm(name, email, 'Where is my order?');
       expect(sendButton()).toBeEnabled();
       expect(sendButton()).toHaveStyle({ backgroundColor: colors.accent });
 
-      fireEvent.press(sendButton());
+      await fireEvent.press(sendButton());
       expect(triggerSuccessHaptic).toHaveBeenCalledTimes(1);
       expect(showAlert).toHaveBeenCalledWith(
         'Message Sent',

@@ -34,8 +34,8 @@ const pane = () => mockPane.props as PaneProps;
 const NOTICE = 'The map is unavailable right now.';
 
 describe('MapCard', () => {
-  it('hands the web pane a page with the map address escaped into its frame', () => {
-    render(<MapCard />);
+  it('hands the web pane a page with the map address escaped into its frame', async () => {
+    await render(<MapCard />);
     const { html } = pane();
     expect(html).not.toContain(HOSTILE_ADDRESS);
     expect(html).toContain(
@@ -47,17 +47,17 @@ describe('MapCard', () => {
   it.each([
     ['the page reports the map unavailable', () => pane().onMessage?.(MAP_UNAVAILABLE_MESSAGE)],
     ['the web view cannot load the page', () => pane().onError?.()],
-  ])('shows the notice in place of the map when %s', (_case, fail) => {
-    render(<MapCard />);
+  ])('shows the notice in place of the map when %s', async (_case, fail) => {
+    await render(<MapCard />);
     expect(screen.queryByText(NOTICE)).toBeNull();
-    act(fail);
+    await act(fail);
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Map of our location')).toBeNull();
   });
 
-  it('keeps the map for any other message from the page', () => {
-    render(<MapCard />);
-    act(() => pane().onMessage?.('something else'));
+  it('keeps the map for any other message from the page', async () => {
+    await render(<MapCard />);
+    await act(() => pane().onMessage?.('something else'));
     expect(screen.getByLabelText('Map of our location')).toBeOnTheScreen();
     expect(screen.queryByText(NOTICE)).toBeNull();
   });

@@ -11,9 +11,9 @@ function renderProfile() {
   return render(<ProfileView triggerLightHaptic={triggerLightHaptic} />);
 }
 
-function renderReady() {
-  const view = renderProfile();
-  act(() => jest.advanceTimersByTime(PROFILE_LOADING_MS));
+async function renderReady() {
+  const view = await renderProfile();
+  await act(() => jest.advanceTimersByTime(PROFILE_LOADING_MS));
   return view;
 }
 
@@ -31,13 +31,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ProfileView', () => {
-  it('shows the placeholder for 1200 ms, then the account', () => {
-    renderProfile();
-    act(() => jest.advanceTimersByTime(PROFILE_LOADING_MS - 1));
+  it('shows the placeholder for 1200 ms, then the account', async () => {
+    await renderProfile();
+    await act(() => jest.advanceTimersByTime(PROFILE_LOADING_MS - 1));
     expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
     expect(screen.queryByText('Nora Vale')).toBeNull();
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
     for (const text of ['Nora Vale', PROFILE_EMAIL, '42', '12.5k', '••••  ••••  ••••  4242']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -48,37 +48,37 @@ describe('ProfileView', () => {
   it.each([
     ['Push Notifications', true],
     ['Email Offers', false],
-  ])('flips %s (starting %p) with a light haptic on each press', (name, initial) => {
-    renderReady();
-    fireEvent(toggle(name), 'valueChange', !initial);
+  ])('flips %s (starting %p) with a light haptic on each press', async (name, initial) => {
+    await renderReady();
+    await fireEvent(toggle(name), 'valueChange', !initial);
     expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
     expect(toggle(name)).toHaveProp('value', !initial);
-    fireEvent(toggle(name), 'valueChange', initial);
+    await fireEvent(toggle(name), 'valueChange', initial);
     expect(triggerLightHaptic).toHaveBeenCalledTimes(2);
     expect(toggle(name)).toHaveProp('value', initial);
   });
 
-  it('starts afresh on the next visit: placeholder again, then the switches at their defaults', () => {
-    const first = renderReady();
-    fireEvent(toggle('Email Offers'), 'valueChange', true);
-    fireEvent(toggle('Push Notifications'), 'valueChange', false);
-    first.unmount();
+  it('starts afresh on the next visit: placeholder again, then the switches at their defaults', async () => {
+    const first = await renderReady();
+    await fireEvent(toggle('Email Offers'), 'valueChange', true);
+    await fireEvent(toggle('Push Notifications'), 'valueChange', false);
+    await first.unmount();
 
-    renderProfile();
-    act(() => jest.advanceTimersByTime(PROFILE_LOADING_MS - 1));
+    await renderProfile();
+    await act(() => jest.advanceTimersByTime(PROFILE_LOADING_MS - 1));
     expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expectDefaults();
   });
 
   it.each(['Log out', 'Remove card', 'Add New Payment Method'])(
     '%s gives a light haptic and changes nothing',
-    (name) => {
-      renderReady();
-      fireEvent(toggle('Email Offers'), 'valueChange', true);
+    async (name) => {
+      await renderReady();
+      await fireEvent(toggle('Email Offers'), 'valueChange', true);
       triggerLightHaptic.mockClear();
 
-      fireEvent.press(screen.getByRole('button', { name }));
+      await fireEvent.press(screen.getByRole('button', { name }));
       expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Nora Vale')).toBeOnTheScreen();
       expect(screen.getByText('••••  ••••  ••••  4242')).toBeOnTheScreen();

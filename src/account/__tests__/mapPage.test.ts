@@ -1,13 +1,11 @@
-/**
- * @jest-environment jsdom
- */
+import { JSDOM } from 'jsdom';
 import { buildMapPage, escapeHtmlAttribute } from '../mapPage';
 
 const EMBED = 'https://maps.example.com/maps/embed?pb=!1m18!2s%20City&hl=en';
 
 /** Parses a page the way a browser does, to look at its elements. */
 function parse(html: string): Document {
-  return new DOMParser().parseFromString(html, 'text/html');
+  return new JSDOM(html).window.document;
 }
 
 describe('escapeHtmlAttribute', () => {

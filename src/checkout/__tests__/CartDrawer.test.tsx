@@ -22,7 +22,7 @@ async function advance(ms: number) {
 }
 
 /** Renders the drawer the way the root holds it, with props that can change later. */
-function renderDrawer(initial: Partial<DrawerProps> = {}) {
+async function renderDrawer(initial: Partial<DrawerProps> = {}) {
   let props: DrawerProps = {
     isVisible: false,
     initialStep: 'cart',
@@ -34,17 +34,17 @@ function renderDrawer(initial: Partial<DrawerProps> = {}) {
     triggerLightHaptic: jest.fn(),
     ...initial,
   };
-  let view = render(<CartDrawer {...props} />);
+  let view = await render(<CartDrawer {...props} />);
   return {
     props: () => props,
-    update(change: Partial<DrawerProps>) {
+    async update(change: Partial<DrawerProps>) {
       props = { ...props, ...change };
-      view.rerender(<CartDrawer {...props} />);
+      await view.rerender(<CartDrawer {...props} />);
     },
     /** The drawer built anew, as after a splash replay. */
-    remount() {
-      view.unmount();
-      view = render(<CartDrawer {...props} />);
+    async remount() {
+      await view.unmount();
+      view = await render(<CartDrawer {...props} />);
     },
   };
 }
@@ -84,25 +84,25 @@ describe('CartDrawer totals', () => {
     ['a phone twice', [['mp1', 2]], '2 items selected', ['$719.10'], '$1438.20'],
     ['three consoles at 5 % off', [['cp1', 3]], '3 items selected', ['$474.05'], '$1422.15'],
   ])('%s', async (_name, entries, subtitle, unitPrices, total) => {
-    const drawer = renderDrawer({ cart: new Map(entries) });
+    const drawer = await renderDrawer({ cart: new Map(entries) });
     await advance(entries.length * queries.QUERY_DELAY_MS);
-    drawer.update({ isVisible: true });
+    await drawer.update({ isVisible: true });
     await advance(800);
 
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
     for (const price of unitPrices) expect(screen.getByText(price)).toBeOnTheScreen();
     expect(screen.getByText(total)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
     expect(screen.getByRole('button', { name: `Pay ${total}` })).toBeOnTheScreen();
   });
 });
 
 describe('CartDrawer product lookup', () => {
   it('a Buy Now for a product never looked up shows 0.00, then its price 300 ms later', async () => {
-    const drawer = renderDrawer();
+    const drawer = await renderDrawer();
     await advance(1000);
-    drawer.update({ cart: new Map([['mp1', 1]]), isVisible: true, initialStep: 'checkout' });
+    await drawer.update({ cart: new Map([['mp1', 1]]), isVisible: true, initialStep: 'checkout' });
 
     expect(screen.getByRole('button', { name: 'Pay $0.00' })).toBeOnTheScreen();
     expect(screen.getByText('$0.00')).toBeOnTheScreen();
@@ -114,15 +114,15 @@ describe('CartDrawer product lookup', () => {
   });
 
   it('shows three products added while hidden once the 800 ms placeholder is over', async () => {
-    const drawer = renderDrawer();
-    drawer.update({ cart: new Map([['wp2', 1]]) });
-    drawer.update({
+    const drawer = await renderDrawer();
+    await drawer.update({ cart: new Map([['wp2', 1]]) });
+    await drawer.update({
       cart: new Map([
         ['wp2', 1],
         ['mp3', 1],
       ]),
     });
-    drawer.update({
+    await drawer.update({
       cart: new Map([
         ['wp2', 1],
         ['mp3', 1],
@@ -131,7 +131,7 @@ describe('CartDrawer product lookup', () => {
     });
     await advance(3 * queries.QUERY_DELAY_MS);
 
-    drawer.update({ isVisible: true });
+    await drawer.update({ isVisible: true });
     expect(screen.getByTestId('cart-skeleton')).toBeOnTheScreen();
     expect(rowNames()).toEqual([]);
     await advance(799);
@@ -143,19 +143,19 @@ describe('CartDrawer product lookup', () => {
   });
 
   it('keeps the records of two overlapping passes', async () => {
-    const drawer = renderDrawer({ isVisible: true });
+    const drawer = await renderDrawer({ isVisible: true });
     await advance(800);
     const lookups = jest.spyOn(queries, 'fetchSingleProduct');
 
     // The first pass looks pp1 up until 300 ms; the second, started at 100 ms
     // after pp1 left the cart, looks pp2 up until 400 ms.
-    drawer.update({ cart: new Map([['pp1', 1]]) });
+    await drawer.update({ cart: new Map([['pp1', 1]]) });
     await advance(100);
-    drawer.update({ cart: new Map([['pp2', 1]]) });
+    await drawer.update({ cart: new Map([['pp2', 1]]) });
     await advance(300);
     expect(rowNames()).toEqual([nameOf('pp2')]);
 
-    drawer.update({
+    await drawer.update({
       cart: new Map([
         ['pp2', 1],
         ['pp1', 1],
@@ -170,14 +170,14 @@ describe('CartDrawer product lookup', () => {
     const failure = new Error('service unavailable');
     const lookups = jest.spyOn(queries, 'fetchSingleProduct').mockRejectedValueOnce(failure);
 
-    const drawer = renderDrawer({ cart: new Map([['pp1', 2]]), isVisible: true });
+    const drawer = await renderDrawer({ cart: new Map([['pp1', 2]]), isVisible: true });
     await advance(800);
     expect(log).toHaveBeenCalledWith('Error fetching product for cart:', failure);
     expect(rowNames()).toEqual([]);
     expect(screen.getByText('0 items selected')).toBeOnTheScreen();
     expect(screen.getByText('$0.00')).toBeOnTheScreen();
 
-    drawer.update({
+    await drawer.update({
       cart: new Map([
         ['pp1', 2],
         ['pp2', 1],
@@ -192,46 +192,46 @@ describe('CartDrawer product lookup', () => {
 });
 
 describe('CartDrawer steps', () => {
-  it('shows nothing while hidden', () => {
-    renderDrawer({ cart: new Map([['mp1', 1]]) });
+  it('shows nothing while hidden', async () => {
+    await renderDrawer({ cart: new Map([['mp1', 1]]) });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('Your Cart')).toBeNull();
   });
 
   it('keeps PayPal selected across closing and reopening; a new drawer starts with the card', async () => {
-    const drawer = renderDrawer({ isVisible: true, initialStep: 'checkout' });
+    const drawer = await renderDrawer({ isVisible: true, initialStep: 'checkout' });
     expect(radio('Credit Card')).toBeChecked();
-    fireEvent.press(radio('PayPal'));
+    await fireEvent.press(radio('PayPal'));
     expect(radio('PayPal')).toBeChecked();
     expect(radio('Credit Card')).not.toBeChecked();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close checkout' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close checkout' }));
     await advance(250);
     expect(drawer.props().onClose).toHaveBeenCalledTimes(1);
-    drawer.update({ isVisible: false });
-    drawer.update({ isVisible: true, initialStep: 'cart' });
+    await drawer.update({ isVisible: false });
+    await drawer.update({ isVisible: true, initialStep: 'cart' });
     await advance(800);
-    fireEvent.press(screen.getByRole('button', { name: 'Browse Items' }));
-    drawer.update({ isVisible: false });
-    drawer.update({ isVisible: true, initialStep: 'checkout' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Browse Items' }));
+    await drawer.update({ isVisible: false });
+    await drawer.update({ isVisible: true, initialStep: 'checkout' });
     expect(radio('PayPal')).toBeChecked();
 
-    drawer.remount();
+    await drawer.remount();
     expect(radio('Credit Card')).toBeChecked();
     expect(radio('PayPal')).not.toBeChecked();
   });
 
   it('empties the cart 1000 ms after paying, although the drawer was closed at once', async () => {
-    const drawer = renderDrawer({ cart: new Map([['mp1', 1]]) });
+    const drawer = await renderDrawer({ cart: new Map([['mp1', 1]]) });
     await advance(300);
-    drawer.update({ isVisible: true, initialStep: 'checkout' });
+    await drawer.update({ isVisible: true, initialStep: 'checkout' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Pay $719.10' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay $719.10' }));
     expect(screen.getByText('Order Placed!')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await advance(250);
     expect(drawer.props().onClose).toHaveBeenCalledTimes(1);
-    drawer.update({ isVisible: false });
+    await drawer.update({ isVisible: false });
 
     await advance(749);
     expect(drawer.props().clearCart).not.toHaveBeenCalled();
@@ -247,13 +247,17 @@ describe('CartDrawer steps', () => {
   ])('a back press on %s closes the whole drawer', async (_name, initialStep, presses, shown) => {
     const rootRule = jest.fn(() => true);
     removeAfterTest(addBackHandler(rootRule, BACK_PRIORITY.root));
-    const drawer = renderDrawer({ cart: new Map([['zz9', 1]]), isVisible: true, initialStep });
+    const drawer = await renderDrawer({
+      cart: new Map([['zz9', 1]]),
+      isVisible: true,
+      initialStep,
+    });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await advance(800);
-    for (const name of presses) fireEvent.press(screen.getByRole('button', { name }));
+    for (const name of presses) await fireEvent.press(screen.getByRole('button', { name }));
 
     let handled = false;
-    act(() => {
+    await act(() => {
       handled = dispatchBackPress();
     });
     expect(handled).toBe(true);
@@ -264,18 +268,18 @@ describe('CartDrawer steps', () => {
     expect(rootRule).not.toHaveBeenCalled();
   });
 
-  it('takes no back press while hidden', () => {
-    renderDrawer();
+  it('takes no back press while hidden', async () => {
+    await renderDrawer();
     expect(dispatchBackPress()).toBe(false);
   });
 
   it('leads back to the cart from a checkout opened at the cart', async () => {
-    const drawer = renderDrawer({ isVisible: true, initialStep: 'cart', cart: new Map() });
+    const drawer = await renderDrawer({ isVisible: true, initialStep: 'cart', cart: new Map() });
     await advance(800);
-    drawer.update({ cart: new Map([['zz9', 1]]) });
+    await drawer.update({ cart: new Map([['zz9', 1]]) });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Back to cart' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to cart' }));
     expect(screen.getByText('Your Cart')).toBeOnTheScreen();
     await advance(250);
     expect(drawer.props().onClose).not.toHaveBeenCalled();
@@ -283,10 +287,10 @@ describe('CartDrawer steps', () => {
   });
 
   it('opens at its initial step again after closing on the success step', async () => {
-    const drawer = renderDrawer({ isVisible: true, initialStep: 'checkout' });
-    fireEvent.press(screen.getByRole('button', { name: 'Pay $0.00' }));
-    drawer.update({ isVisible: false });
-    drawer.update({ isVisible: true, initialStep: 'cart' });
+    const drawer = await renderDrawer({ isVisible: true, initialStep: 'checkout' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay $0.00' }));
+    await drawer.update({ isVisible: false });
+    await drawer.update({ isVisible: true, initialStep: 'cart' });
     expect(screen.getByText('Your Cart')).toBeOnTheScreen();
     expect(screen.getByTestId('cart-skeleton')).toBeOnTheScreen();
   });
@@ -301,10 +305,12 @@ describe('CartDrawer rows', () => {
       ...NEW_PRODUCTS.find((product) => product.id === 'pp1')!,
       name: 'Classic Polo',
     });
-    const drawer = renderDrawer({ cart: new Map([['pp1', units]]), isVisible: true });
+    const drawer = await renderDrawer({ cart: new Map([['pp1', units]]), isVisible: true });
     await advance(800);
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Classic Polo' }));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Increase quantity of Classic Polo' }),
+    );
     const { updateCartQty, triggerLightHaptic } = drawer.props();
     expect(updateCartQty).toHaveBeenNthCalledWith(1, 'pp1', -1);
     expect(updateCartQty).toHaveBeenNthCalledWith(2, 'pp1', 1);
@@ -312,12 +318,12 @@ describe('CartDrawer rows', () => {
   });
 
   it('shows the empty state once the last entry is gone; Browse Items leaves at once', async () => {
-    const drawer = renderDrawer({ cart: new Map([['pp1', 1]]), isVisible: true });
+    const drawer = await renderDrawer({ cart: new Map([['pp1', 1]]), isVisible: true });
     await advance(800);
     expect(rowNames()).toEqual([nameOf('pp1')]);
-    drawer.update({ cart: new Map() });
+    await drawer.update({ cart: new Map() });
     expect(screen.getByText('Cart is Empty')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Browse Items' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Browse Items' }));
     expect(drawer.props().onBrowse).toHaveBeenCalledTimes(1);
     expect(drawer.props().triggerLightHaptic).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import * as queries from '../../catalog/queries';
 import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '../../common/platform';
@@ -29,14 +29,14 @@ async function advance(ms: number) {
 
 async function renderLoaded() {
   const triggerLightHaptic = jest.fn();
-  const view = render(<OrdersView triggerLightHaptic={triggerLightHaptic} />);
+  const view = await render(<OrdersView triggerLightHaptic={triggerLightHaptic} />);
   await advance(queries.QUERY_DELAY_MS);
   return { triggerLightHaptic, ...view };
 }
 
 const card = (id: string) => within(screen.getByTestId(id));
-const colourOf = (element: ReactTestInstance) =>
-  StyleSheet.flatten<ViewStyle>(element.props.style).backgroundColor;
+const colourOf = (element: TestInstance) =>
+  StyleSheet.flatten<ViewStyle>(element.props.style)?.backgroundColor;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -49,7 +49,7 @@ afterEach(() => {
 describe('OrdersView loading', () => {
   it('shows the placeholder until the catalog answers, then both orders', async () => {
     const lookups = jest.spyOn(queries, 'fetchAllProducts');
-    render(<OrdersView triggerLightHaptic={jest.fn()} />);
+    await render(<OrdersView triggerLightHaptic={jest.fn()} />);
     expect(screen.getByTestId('orders-skeleton')).toBeOnTheScreen();
     await advance(queries.QUERY_DELAY_MS - 1);
     expect(screen.queryByText(FIRST)).toBeNull();
@@ -85,9 +85,9 @@ describe('OrdersView loading', () => {
     ['leaves the tab first', true, 0],
   ])('an answer when the shopper %s', async (_name, leaves, transitions) => {
     const log = jest.spyOn(console, 'error');
-    const view = render(<OrdersView triggerLightHaptic={jest.fn()} />);
+    const view = await render(<OrdersView triggerLightHaptic={jest.fn()} />);
     await advance(100);
-    if (leaves) view.unmount();
+    if (leaves) await view.unmount();
     await advance(queries.QUERY_DELAY_MS);
     expect(armLayoutTransition).toHaveBeenCalledTimes(transitions);
     expect(log).not.toHaveBeenCalled();
@@ -95,8 +95,8 @@ describe('OrdersView loading', () => {
 
   it('starts afresh behind the placeholder when the tab is shown again', async () => {
     const first = await renderLoaded();
-    first.unmount();
-    render(<OrdersView triggerLightHaptic={jest.fn()} />);
+    await first.unmount();
+    await render(<OrdersView triggerLightHaptic={jest.fn()} />);
     expect(screen.getByTestId('orders-skeleton')).toBeOnTheScreen();
     await advance(queries.QUERY_DELAY_MS);
     expect(screen.getByText(FIRST)).toBeOnTheScreen();
@@ -145,7 +145,7 @@ describe('OrdersView cards', () => {
 
   it('hands the agent number to the dialler, without a haptic', async () => {
     const { triggerLightHaptic } = await renderLoaded();
-    fireEvent.press(screen.getByRole('button', { name: 'Call Theo Brandt' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Call Theo Brandt' }));
     expect(openAddress).toHaveBeenCalledWith(`tel:${SAMPLE_AGENT_PHONE}`);
     expect(triggerLightHaptic).not.toHaveBeenCalled();
   });
@@ -159,9 +159,9 @@ describe('OrdersView dialogs', () => {
     [`Cancel order ${FIRST}`, 'Cancel Order?', 'Yes, Cancel'],
   ])('"%s" opens "%s"; "%s" closes it and changes nothing', async (opener, title, closer) => {
     const { triggerLightHaptic } = await renderLoaded();
-    fireEvent.press(screen.getByRole('button', { name: opener }));
+    await fireEvent.press(screen.getByRole('button', { name: opener }));
     expect(screen.getByText(title)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: closer }));
+    await fireEvent.press(screen.getByRole('button', { name: closer }));
     expect(screen.queryByText(title)).toBeNull();
     expect(triggerLightHaptic).toHaveBeenCalledTimes(2);
     expect(card(FIRST).getAllByText('Out for Delivery')[0]).toBeOnTheScreen();
@@ -173,8 +173,8 @@ describe('OrdersView dialogs', () => {
     const removeRootRule = addBackHandler(rootRule, BACK_PRIORITY.root);
     try {
       await renderLoaded();
-      fireEvent.press(screen.getByRole('button', { name: `Cancel order ${FIRST}` }));
-      act(() => {
+      await fireEvent.press(screen.getByRole('button', { name: `Cancel order ${FIRST}` }));
+      await act(() => {
         dispatchBackPress();
       });
       expect(screen.queryByText('Cancel Order?')).toBeNull();

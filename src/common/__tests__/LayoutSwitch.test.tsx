@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 import { LayoutSwitch, type LayoutMode } from '../LayoutSwitch';
 
-function renderSwitch(layoutMode: LayoutMode) {
+async function renderSwitch(layoutMode: LayoutMode) {
   const onSelect = jest.fn();
   const triggerLightHaptic = jest.fn();
-  render(
+  await render(
     <LayoutSwitch
       layoutMode={layoutMode}
       onSelect={onSelect}
@@ -26,18 +26,18 @@ describe('LayoutSwitch', () => {
   it.each([
     ['grid', 'Grid View'],
     ['list', 'List View'],
-  ] as const)('names the current layout %s on its button', (mode, name) => {
-    const { button } = renderSwitch(mode);
+  ] as const)('names the current layout %s on its button', async (mode, name) => {
+    const { button } = await renderSwitch(mode);
     expect(button()).toHaveAccessibleName(`Layout: ${name}`);
     expect(screen.getByText(name)).toBeTruthy();
   });
 
-  it('opens and closes its menu with a haptic and a 200 ms layout change each time', () => {
-    const { button, triggerLightHaptic } = renderSwitch('grid');
+  it('opens and closes its menu with a haptic and a 200 ms layout change each time', async () => {
+    const { button, triggerLightHaptic } = await renderSwitch('grid');
     expect(button()).toBeCollapsed();
     expect(screen.queryByRole('radio')).toBeNull();
 
-    fireEvent.press(button());
+    await fireEvent.press(button());
     expect(button()).toBeExpanded();
     expect(screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel)).toEqual([
       'Grid View',
@@ -46,7 +46,7 @@ describe('LayoutSwitch', () => {
     expect(screen.getByText('2 columns card view')).toBeTruthy();
     expect(screen.getByText('1 column strip view')).toBeTruthy();
 
-    fireEvent.press(button());
+    await fireEvent.press(button());
     expect(screen.queryByRole('radio')).toBeNull();
     expect(triggerLightHaptic).toHaveBeenCalledTimes(2);
     expect(configureNext).toHaveBeenCalledTimes(2);
@@ -56,9 +56,9 @@ describe('LayoutSwitch', () => {
   it.each([
     ['grid', 'Grid View', 'List View'],
     ['list', 'List View', 'Grid View'],
-  ] as const)('in %s layout marks %s as the current entry', (mode, current, other) => {
-    const { button } = renderSwitch(mode);
-    fireEvent.press(button());
+  ] as const)('in %s layout marks %s as the current entry', async (mode, current, other) => {
+    const { button } = await renderSwitch(mode);
+    await fireEvent.press(button());
     expect(screen.getByRole('radio', { name: current })).toBeChecked();
     expect(screen.getByRole('radio', { name: other })).not.toBeChecked();
   });
@@ -67,14 +67,17 @@ describe('LayoutSwitch', () => {
     ['grid', 'List View', 'list'],
     ['grid', 'Grid View', 'grid'],
     ['list', 'Grid View', 'grid'],
-  ] as const)('in %s layout, choosing %s closes the menu and reports %s', (mode, entry, chosen) => {
-    const { button, onSelect, triggerLightHaptic } = renderSwitch(mode);
-    fireEvent.press(button());
-    fireEvent.press(screen.getByRole('radio', { name: entry }));
-    expect(onSelect).toHaveBeenCalledTimes(1);
-    expect(onSelect).toHaveBeenCalledWith(chosen);
-    expect(triggerLightHaptic).toHaveBeenCalledTimes(2);
-    expect(screen.queryByRole('radio')).toBeNull();
-    expect(button()).toBeCollapsed();
-  });
+  ] as const)(
+    'in %s layout, choosing %s closes the menu and reports %s',
+    async (mode, entry, chosen) => {
+      const { button, onSelect, triggerLightHaptic } = await renderSwitch(mode);
+      await fireEvent.press(button());
+      await fireEvent.press(screen.getByRole('radio', { name: entry }));
+      expect(onSelect).toHaveBeenCalledTimes(1);
+      expect(onSelect).toHaveBeenCalledWith(chosen);
+      expect(triggerLightHaptic).toHaveBeenCalledTimes(2);
+      expect(screen.queryByRole('radio')).toBeNull();
+      expect(button()).toBeCollapsed();
+    },
+  );
 });

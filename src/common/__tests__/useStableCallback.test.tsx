@@ -2,9 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import { useStableCallback } from '../useStableCallback';
 
 describe('useStableCallback', () => {
-  it('keeps one function across redraws and calls the latest callback with its arguments', () => {
+  it('keeps one function across redraws and calls the latest callback with its arguments', async () => {
     const calls: string[] = [];
-    const { result, rerender } = renderHook(
+    const { result, rerender } = await renderHook(
       ({ name }: { name: string }) =>
         useStableCallback((step: number) => {
           calls.push(`${name} ${step}`);
@@ -15,7 +15,7 @@ describe('useStableCallback', () => {
     const before = result.current;
     expect(before(1)).toBe(2);
 
-    rerender({ name: 'second' });
+    await rerender({ name: 'second' });
     expect(result.current).toBe(before);
     expect(before(3)).toBe(6);
     expect(calls).toEqual(['first 1', 'second 3']);

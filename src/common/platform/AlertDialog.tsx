@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeights, radii } from '../theme';
 import { dismissAlert, type PendingAlert } from './alertStore';
@@ -15,7 +15,7 @@ interface Props {
  * while it shows and returns when it closes.
  */
 export function AlertDialog({ alert }: Props) {
-  const dialog = useRef<View>(null);
+  const dialog = useRef<ComponentRef<typeof View>>(null);
   useDialogFocus(dialog, true);
 
   const cancel = alert.buttons.find((button) => button.style === 'cancel');

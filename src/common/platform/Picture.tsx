@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import type { PictureProps } from './pictureProps';
 
 /** The app's picture view: every screen shows pictures through it. */
@@ -12,7 +12,8 @@ export function Picture({
   onLoad,
   onError,
 }: PictureProps) {
-  const resolved = typeof source === 'string' ? { uri: source } : source;
+  const resolved: ImageProps['source'] =
+    typeof source === 'string' ? { uri: source } : Array.isArray(source) ? [...source] : (source as ImageProps['source']);
   return (
     <Image
       source={resolved}

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 interface Props {
   /** A whole HTML page, built by the app. */
@@ -23,7 +23,7 @@ export function WebPane({ html, title, style, onError, onMessage }: Props) {
       bounces={false}
       onError={onError}
       onHttpError={onError}
-      onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
+      onMessage={onMessage && ((event: WebViewMessageEvent) => onMessage(event.nativeEvent.data))}
       style={[styles.pane, style]}
     />
   );

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
@@ -6,7 +6,7 @@ import type { View } from 'react-native';
  * (`accessibilityViewIsModal`); there is no keyboard focus to move.
  */
 export function useDialogFocus(
-  _container: RefObject<View | null>,
+  _container: RefObject<ComponentRef<typeof View> | null>,
   _isOpen: boolean,
   _contentKey?: unknown,
 ): void {}

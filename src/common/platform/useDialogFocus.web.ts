@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, type ComponentRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -25,7 +25,7 @@ const isNewest = (root: HTMLElement) => openDialogs[openDialogs.length - 1] === 
  * inside it, and when it closes focus goes back where it was.
  */
 export function useDialogFocus(
-  container: RefObject<View | null>,
+  container: RefObject<ComponentRef<typeof View> | null>,
   isOpen: boolean,
   contentKey?: unknown,
 ): void {

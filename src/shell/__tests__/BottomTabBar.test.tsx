@@ -21,7 +21,7 @@ interface BarState {
   isHidden?: boolean;
 }
 
-function renderBar(state: BarState, hasActiveDelivery = true) {
+async function renderBar(state: BarState, hasActiveDelivery = true) {
   const calls: string[] = [];
   const props = {
     setCurrentTab: jest.fn((tab: TabId) => calls.push(`setCurrentTab ${tab}`)),
@@ -29,7 +29,7 @@ function renderBar(state: BarState, hasActiveDelivery = true) {
     triggerLightHaptic: jest.fn(() => calls.push('haptic')),
     hasActiveDelivery,
   };
-  const view = render(<BottomTabBar {...props} {...state} />);
+  const view = await render(<BottomTabBar {...props} {...state} />);
   const redraw = (next: BarState) => view.rerender(<BottomTabBar {...props} {...next} />);
   return { calls, props, redraw };
 }
@@ -58,16 +58,16 @@ describe('BottomTabBar', () => {
     [{ currentTab: 'profile', isDetailViewActive: false }, ['Profile']],
     [{ currentTab: 'home', isDetailViewActive: true }, []],
     [{ currentTab: 'catalog', isDetailViewActive: true }, []],
-  ])('%p highlights %p', (state, expected) => {
-    renderBar(state);
+  ])('%p highlights %p', async (state, expected) => {
+    await renderBar(state);
     expect(highlighted()).toEqual(expected);
   });
 
   it.each(TAB_NAMES)(
     'a press on %s gives the haptic, clears the product, then sets the tab',
-    (name) => {
-      const { calls } = renderBar({ currentTab: 'home', isDetailViewActive: true });
-      fireEvent.press(tab(name));
+    async (name) => {
+      const { calls } = await renderBar({ currentTab: 'home', isDetailViewActive: true });
+      await fireEvent.press(tab(name));
       expect(calls).toEqual([
         'haptic',
         'setSelectedNewProduct null',
@@ -76,9 +76,9 @@ describe('BottomTabBar', () => {
     },
   );
 
-  it('works without a product setter', () => {
+  it('works without a product setter', async () => {
     const setCurrentTab = jest.fn();
-    render(
+    await render(
       <BottomTabBar
         currentTab="home"
         setCurrentTab={setCurrentTab}
@@ -87,15 +87,15 @@ describe('BottomTabBar', () => {
         hasActiveDelivery
       />,
     );
-    fireEvent.press(tab('Offers'));
+    await fireEvent.press(tab('Offers'));
     expect(setCurrentTab).toHaveBeenCalledWith('catalog');
   });
 
   it.each([
     [true, 1],
     [false, 0],
-  ])('with an active delivery %p shows %i delivery dot', (hasActiveDelivery, dots) => {
-    renderBar({ currentTab: 'home', isDetailViewActive: false }, hasActiveDelivery);
+  ])('with an active delivery %p shows %i delivery dot', async (hasActiveDelivery, dots) => {
+    await renderBar({ currentTab: 'home', isDetailViewActive: false }, hasActiveDelivery);
     expect(screen.queryAllByTestId('delivery-dot')).toHaveLength(dots);
   });
 
@@ -103,51 +103,51 @@ describe('BottomTabBar', () => {
     const midway = () => act(() => jest.advanceTimersByTime(200));
     const settle = () => act(() => jest.advanceTimersByTime(600));
 
-    it('plays on the highlighted tab when the bar first shows, and ends within 600 ms', () => {
-      renderBar({ currentTab: 'cart', isDetailViewActive: false });
-      midway();
+    it('plays on the highlighted tab when the bar first shows, and ends within 600 ms', async () => {
+      await renderBar({ currentTab: 'cart', isDetailViewActive: false });
+      await midway();
       expect(squash('Orders')).toBeGreaterThan(0);
       expect(squash('Shop')).toBe(0);
-      settle();
+      await settle();
       expect(squash('Orders')).toBe(0);
     });
 
-    it('replays only when the highlight moves', () => {
-      const { redraw } = renderBar({ currentTab: 'home', isDetailViewActive: false });
-      settle();
+    it('replays only when the highlight moves', async () => {
+      const { redraw } = await renderBar({ currentTab: 'home', isDetailViewActive: false });
+      await settle();
 
       // A redraw that leaves the highlight in place.
-      redraw({ currentTab: 'home', isDetailViewActive: false });
-      midway();
+      await redraw({ currentTab: 'home', isDetailViewActive: false });
+      await midway();
       expect(squash('Shop')).toBe(0);
 
       // Another tab becomes highlighted.
-      redraw({ currentTab: 'catalog', isDetailViewActive: false });
-      midway();
+      await redraw({ currentTab: 'catalog', isDetailViewActive: false });
+      await midway();
       expect(squash('Offers')).toBeGreaterThan(0);
       expect(squash('Shop')).toBe(0);
-      settle();
+      await settle();
 
       // A detail screen opens: nothing is highlighted and nothing plays.
-      redraw({ currentTab: 'catalog', isDetailViewActive: true });
-      midway();
+      await redraw({ currentTab: 'catalog', isDetailViewActive: true });
+      await midway();
       expect(TAB_NAMES.map(squash)).toEqual([0, 0, 0, 0, 0]);
 
       // It closes and the highlight returns to Offers, which plays again.
-      redraw({ currentTab: 'catalog', isDetailViewActive: false });
-      midway();
+      await redraw({ currentTab: 'catalog', isDetailViewActive: false });
+      await midway();
       expect(squash('Offers')).toBeGreaterThan(0);
     });
 
-    it('hides while the search is open and shows again without replaying', () => {
-      const { redraw } = renderBar({ currentTab: 'catalog', isDetailViewActive: false });
-      settle();
-      redraw({ currentTab: 'catalog', isDetailViewActive: false, isHidden: true });
+    it('hides while the search is open and shows again without replaying', async () => {
+      const { redraw } = await renderBar({ currentTab: 'catalog', isDetailViewActive: false });
+      await settle();
+      await redraw({ currentTab: 'catalog', isDetailViewActive: false, isHidden: true });
       expect(screen.queryAllByRole('tab')).toHaveLength(0);
 
-      redraw({ currentTab: 'catalog', isDetailViewActive: false, isHidden: false });
+      await redraw({ currentTab: 'catalog', isDetailViewActive: false, isHidden: false });
       expect(screen.queryAllByRole('tab')).toHaveLength(5);
-      midway();
+      await midway();
       expect(TAB_NAMES.map(squash)).toEqual([0, 0, 0, 0, 0]);
     });
   });

@@ -44,7 +44,7 @@ async function renderHeader(cart: Cart = new Map()) {
       />
     );
   }
-  const view = render(
+  const view = await render(
     <SafeAreaProvider initialMetrics={PHONE}>
       <Root />
     </SafeAreaProvider>,
@@ -66,7 +66,7 @@ async function advance(ms: number) {
 }
 
 async function openSearch() {
-  fireEvent.press(button('Search'));
+  await fireEvent.press(button('Search'));
   await advance(2000);
 }
 
@@ -101,7 +101,7 @@ describe('idle mode', () => {
     ['Open cart, 0 items', 'setIsCartDrawerOpen', [true]],
   ] as const)('"%s" gives the haptic, then calls %s', async (name, operation, args) => {
     const { spies } = await renderHeader();
-    fireEvent.press(button(name));
+    await fireEvent.press(button(name));
     expect(spies.triggerLightHaptic).toHaveBeenCalledTimes(1);
     expect(spies[operation]).toHaveBeenCalledWith(...args);
     expect(spies.triggerLightHaptic.mock.invocationCallOrder[0]).toBeLessThan(
@@ -113,7 +113,7 @@ describe('idle mode', () => {
 describe('opening and closing the search', () => {
   it('opens on the home tab with an empty, focused field and the panel', async () => {
     const { spies, state } = await renderHeader();
-    fireEvent.press(button('Search'));
+    await fireEvent.press(button('Search'));
     expect(state.isSearchActive).toBe(true);
     expect(spies.setCurrentTab).toHaveBeenCalledWith('home');
     expect(spies.triggerLightHaptic).toHaveBeenCalledTimes(1);
@@ -126,10 +126,10 @@ describe('opening and closing the search', () => {
   it('closing clears the text, and the panel goes once the slide has come to rest', async () => {
     const { state } = await renderHeader();
     await openSearch();
-    fireEvent.changeText(field(), 'watch');
+    await fireEvent.changeText(field(), 'watch');
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
 
-    fireEvent.press(button('Close search'));
+    await fireEvent.press(button('Close search'));
     expect(dismiss).toHaveBeenCalled();
     expect(state).toEqual({ searchQuery: '', isSearchActive: false });
     expect(button('Search')).toBeOnTheScreen();
@@ -137,18 +137,18 @@ describe('opening and closing the search', () => {
 
     await advance(3000);
     expect(panel()).toBeNull();
-    fireEvent.press(button('Search'));
+    await fireEvent.press(button('Search'));
     expect(field().props.value).toBe('');
   });
 
   it('reopening while the panel slides away keeps it on screen throughout', async () => {
     await renderHeader();
     await openSearch();
-    fireEvent.press(button('Close search'));
+    await fireEvent.press(button('Close search'));
     await advance(150);
     expect(panel()).toBeOnTheScreen();
 
-    fireEvent.press(button('Search'));
+    await fireEvent.press(button('Search'));
     for (let step = 0; step < 20; step += 1) {
       await advance(150);
       expect(panel()).toBeOnTheScreen();
@@ -159,11 +159,11 @@ describe('opening and closing the search', () => {
   it('the confirm button only puts the keyboard away', async () => {
     const { state } = await renderHeader();
     await openSearch();
-    fireEvent.changeText(field(), 'watch');
+    await fireEvent.changeText(field(), 'watch');
     await advance(1000);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
 
-    fireEvent.press(button('Confirm search'));
+    await fireEvent.press(button('Confirm search'));
     expect(dismiss).toHaveBeenCalled();
     expect(state).toEqual({ searchQuery: 'watch', isSearchActive: true });
     expect(screen.getByText('Matching Products')).toBeOnTheScreen();
@@ -177,12 +177,12 @@ describe('opening and closing the search', () => {
     spies.triggerLightHaptic.mockClear();
 
     const handled: boolean[] = [];
-    act(() => {
+    await act(() => {
       handled.push(dispatchBackPress());
     });
     expect(state.isSearchActive).toBe(false);
     expect(spies.triggerLightHaptic).toHaveBeenCalledTimes(1);
-    act(() => {
+    await act(() => {
       handled.push(dispatchBackPress());
     });
     expect(handled).toEqual([true, false]);
@@ -194,7 +194,7 @@ describe('searching', () => {
     await renderHeader();
     await openSearch();
     for (const text of ['w', 'wa', 'wat', 'watc', 'watch']) {
-      fireEvent.changeText(field(), text);
+      await fireEvent.changeText(field(), text);
       await advance(100);
     }
     expect(searchCalls()).toHaveLength(0);
@@ -207,10 +207,10 @@ describe('searching', () => {
   it('shows the placeholder from the first letter until 300 ms after the query', async () => {
     await renderHeader();
     await openSearch();
-    fireEvent.changeText(field(), 'w');
+    await fireEvent.changeText(field(), 'w');
     expect(skeleton()).toBeOnTheScreen();
     await advance(200);
-    fireEvent.changeText(field(), 'wa');
+    await fireEvent.changeText(field(), 'wa');
     await advance(400 + 299);
     expect(skeleton()).toBeOnTheScreen();
     await advance(1);
@@ -223,7 +223,7 @@ describe('searching', () => {
     async (text) => {
       await renderHeader();
       await openSearch();
-      fireEvent.changeText(field(), text);
+      await fireEvent.changeText(field(), text);
       await advance(1000);
       expect(searchCalls()).toHaveLength(0);
       expect(screen.getByText('Recent Products')).toBeOnTheScreen();
@@ -233,7 +233,7 @@ describe('searching', () => {
   it('shows the results for "watch": four tiles and the suggestions', async () => {
     await renderHeader();
     await openSearch();
-    fireEvent.changeText(field(), 'watch');
+    await fireEvent.changeText(field(), 'watch');
     await advance(700);
     const watches = NEW_PRODUCTS.filter((p) => p.category === 'Watches');
     expect(screen.getAllByRole('button', { name: /\$\d/ })).toHaveLength(watches.length);
@@ -248,7 +248,7 @@ describe('searching', () => {
   it('shows both empty messages when nothing matches', async () => {
     await renderHeader();
     await openSearch();
-    fireEvent.changeText(field(), 'zzz');
+    await fireEvent.changeText(field(), 'zzz');
     await advance(700);
     expect(screen.getByText('No product cards found.')).toBeOnTheScreen();
     expect(screen.getByText('No text suggestions found')).toBeOnTheScreen();
@@ -261,7 +261,7 @@ describe('searching', () => {
     await openSearch();
     fetchSpy.mockImplementation(() => Promise.reject(failure));
 
-    fireEvent.changeText(field(), 'watch');
+    await fireEvent.changeText(field(), 'watch');
     await advance(400);
     expect(logged).toHaveBeenCalledWith('Error searching products:', failure);
     expect(skeleton()).toBeNull();
@@ -272,9 +272,9 @@ describe('searching', () => {
   it('lets an earlier answer replace the results even after the text has moved on', async () => {
     await renderHeader();
     await openSearch();
-    fireEvent.changeText(field(), 'rolex');
+    await fireEvent.changeText(field(), 'rolex');
     await advance(400); // the "rolex" query starts
-    fireEvent.changeText(field(), 'rolex x');
+    await fireEvent.changeText(field(), 'rolex x');
     expect(skeleton()).toBeOnTheScreen();
 
     await advance(300); // its answer arrives while the newer pause still runs
@@ -296,16 +296,16 @@ describe('selecting', () => {
   ] as const)('%s closes the search and hands over its choice', async (_c, name, op, arg) => {
     const { spies, state } = await renderHeader();
     await openSearch();
-    fireEvent.press(button(name));
+    await fireEvent.press(button(name));
     expect(state).toEqual({ searchQuery: '', isSearchActive: false });
     expect(spies[op]).toHaveBeenCalledWith(arg);
   });
 
   it('a product entry tapped before the catalog list has arrived does nothing', async () => {
     const { spies, state } = await renderHeader();
-    fireEvent.press(button('Search'));
+    await fireEvent.press(button('Search'));
     await advance(200);
-    fireEvent.press(button('iPhone 15 Pro, recent search'));
+    await fireEvent.press(button('iPhone 15 Pro, recent search'));
     expect(spies.onProductSelect).not.toHaveBeenCalled();
     expect(state.isSearchActive).toBe(true);
   });
@@ -313,9 +313,9 @@ describe('selecting', () => {
   it('a suggested category hands over its name', async () => {
     const { spies } = await renderHeader();
     await openSearch();
-    fireEvent.changeText(field(), 'watch');
+    await fireEvent.changeText(field(), 'watch');
     await advance(700);
-    fireEvent.press(button('Watches, Search in Category'));
+    await fireEvent.press(button('Watches, Search in Category'));
     expect(spies.onCategorySelect).toHaveBeenCalledWith('Watches');
   });
 });

@@ -38,9 +38,9 @@ jest.mock('../../account/ProfileView', () => ({ ProfileView: mockProbe('ProfileV
 
 const [iphone, iphonePro] = NEW_PRODUCTS;
 
-function renderPastSplash() {
-  render(<Index />);
-  act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS + MAIN_FADE_MS));
+async function renderPastSplash() {
+  await render(<Index />);
+  await act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS + MAIN_FADE_MS));
 }
 
 const cart = (): Cart => latest.HeaderBar.cart;
@@ -54,58 +54,60 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('splash gate', () => {
-  it('shows the splash for 7000 ms, then the main view', () => {
-    render(<Index />);
-    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
+  it('shows the splash for 7000 ms, then the main view', async () => {
+    await render(<Index />);
+    await act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
     expect(screen.getByText('SplashScreen')).toBeOnTheScreen();
     expect(screen.queryByText('HeaderBar')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('SplashScreen')).toBeNull();
     expect(screen.getByText('HeaderBar')).toBeOnTheScreen();
     expect(screen.getByText('ShopView')).toBeOnTheScreen();
   });
 
-  it('replays the splash and keeps the cart, the tab and the selected product', () => {
-    renderPastSplash();
-    call('ShopView', 'updateCartQty', 'mp1', 1);
-    call('ShopView', 'updateCartQty', 'mp1', 1);
-    call('ShopView', 'updateCartQty', 'cp1', 1);
-    call('ShopView', 'setSelectedNewProduct', iphone);
-    call('HeaderBar', 'startSplashAnimation');
+  it('replays the splash and keeps the cart, the tab and the selected product', async () => {
+    await renderPastSplash();
+    await call('ShopView', 'updateCartQty', 'mp1', 1);
+    await call('ShopView', 'updateCartQty', 'mp1', 1);
+    await call('ShopView', 'updateCartQty', 'cp1', 1);
+    await call('ShopView', 'setSelectedNewProduct', iphone);
+    await call('HeaderBar', 'startSplashAnimation');
     expect(screen.getByText('SplashScreen')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
+    await act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
     expect(screen.getByText('SplashScreen')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('NewProductDetailView: mp1')).toBeOnTheScreen();
     expect(cartItemCount(cart())).toBe(3);
   });
 
-  it('fades the main view in under a cover that then leaves, on every replay', () => {
+  it('fades the main view in under a cover that then leaves, on every replay', async () => {
     const cover = () => screen.queryByTestId('main-fade-cover', { includeHiddenElements: true });
-    render(<Index />);
-    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    await render(<Index />);
+    await act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
     expect(cover()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(MAIN_FADE_MS));
+    await act(() => jest.advanceTimersByTime(MAIN_FADE_MS));
     expect(cover()).toBeNull();
 
-    call('HeaderBar', 'startSplashAnimation');
-    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    await call('HeaderBar', 'startSplashAnimation');
+    await act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
     expect(cover()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(MAIN_FADE_MS));
+    await act(() => jest.advanceTimersByTime(MAIN_FADE_MS));
     expect(cover()).toBeNull();
   });
 
-  it('cancels the gate when the root goes away', () => {
-    const { unmount } = render(<Index />);
-    unmount();
+  it('cancels the gate when the root goes away', async () => {
+    const { unmount } = await render(<Index />);
+    await unmount();
+    // The renderer leaves zero-delay jobs of its own; the gate's 7000 ms timer must be gone.
+    jest.advanceTimersByTime(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 });
 
 describe('cart operations', () => {
-  it('counts two quick changes and gives a light haptic for each', () => {
-    renderPastSplash();
-    act(() => {
+  it('counts two quick changes and gives a light haptic for each', async () => {
+    await renderPastSplash();
+    await act(() => {
       latest.ShopView.updateCartQty('mp1', 1);
       latest.ShopView.updateCartQty('mp1', 1);
     });
@@ -113,9 +115,9 @@ describe('cart operations', () => {
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves the cart unchanged on −1 for an absent product, with a haptic', () => {
-    renderPastSplash();
-    call('ShopView', 'updateCartQty', 'mp1', -1);
+  it('leaves the cart unchanged on −1 for an absent product, with a haptic', async () => {
+    await renderPastSplash();
+    await call('ShopView', 'updateCartQty', 'mp1', -1);
     expect(cart().size).toBe(0);
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
   });
@@ -123,129 +125,129 @@ describe('cart operations', () => {
   it.each([
     [0, 1],
     [3, 3],
-  ])('Buy Now at quantity %d leaves %d and opens the drawer at checkout', (before, after) => {
-    renderPastSplash();
-    for (let i = 0; i < before; i += 1) call('ShopView', 'updateCartQty', 'mp1', 1);
-    call('ShopView', 'onBuyNow', 'mp1');
+  ])('Buy Now at quantity %d leaves %d and opens the drawer at checkout', async (before, after) => {
+    await renderPastSplash();
+    for (let i = 0; i < before; i += 1) await call('ShopView', 'updateCartQty', 'mp1', 1);
+    await call('ShopView', 'onBuyNow', 'mp1');
     expect(cart().get('mp1')).toBe(after);
     expect(latest.CartDrawer.isVisible).toBe(true);
     expect(latest.CartDrawer.initialStep).toBe('checkout');
   });
 
-  it('opens at the cart step from the header after a Buy Now, and clears the cart', () => {
-    renderPastSplash();
-    call('ShopView', 'onBuyNow', 'mp1');
-    call('CartDrawer', 'onClose');
+  it('opens at the cart step from the header after a Buy Now, and clears the cart', async () => {
+    await renderPastSplash();
+    await call('ShopView', 'onBuyNow', 'mp1');
+    await call('CartDrawer', 'onClose');
     expect(latest.CartDrawer.isVisible).toBe(false);
-    call('HeaderBar', 'setIsCartDrawerOpen', true);
+    await call('HeaderBar', 'setIsCartDrawerOpen', true);
     expect(latest.CartDrawer.initialStep).toBe('cart');
-    call('CartDrawer', 'clearCart');
+    await call('CartDrawer', 'clearCart');
     expect(cart().size).toBe(0);
   });
 
-  it('places an order for the product shown on the detail screen', () => {
-    renderPastSplash();
-    call('ShopView', 'setSelectedNewProduct', iphonePro);
-    call('NewProductDetailView', 'onPlaceOrder');
+  it('places an order for the product shown on the detail screen', async () => {
+    await renderPastSplash();
+    await call('ShopView', 'setSelectedNewProduct', iphonePro);
+    await call('NewProductDetailView', 'onPlaceOrder');
     expect(cart().get('mp2')).toBe(1);
     expect(latest.CartDrawer.initialStep).toBe('checkout');
   });
 
-  it('goes home from the empty drawer’s Browse Items', () => {
-    renderPastSplash();
-    call('BottomTabBar', 'setCurrentTab', 'profile');
-    call('HeaderBar', 'setIsCartDrawerOpen', true);
-    call('CartDrawer', 'onBrowse');
+  it('goes home from the empty drawer’s Browse Items', async () => {
+    await renderPastSplash();
+    await call('BottomTabBar', 'setCurrentTab', 'profile');
+    await call('HeaderBar', 'setIsCartDrawerOpen', true);
+    await call('CartDrawer', 'onBrowse');
     expect(latest.CartDrawer.isVisible).toBe(false);
     expect(screen.getByText('ShopView')).toBeOnTheScreen();
   });
 });
 
 describe('tabs and selections', () => {
-  it('opens Offers on an offer card’s category, and the tab bar resets it to All', () => {
-    renderPastSplash();
-    call('ShopView', 'onOfferPress', 'Shoes');
+  it('opens Offers on an offer card’s category, and the tab bar resets it to All', async () => {
+    await renderPastSplash();
+    await call('ShopView', 'onOfferPress', 'Shoes');
     expect(screen.getByText('OffersView: Shoes')).toBeOnTheScreen();
-    call('BottomTabBar', 'setCurrentTab', 'home');
-    call('BottomTabBar', 'setCurrentTab', 'catalog');
+    await call('BottomTabBar', 'setCurrentTab', 'home');
+    await call('BottomTabBar', 'setCurrentTab', 'catalog');
     expect(screen.getByText('OffersView: All')).toBeOnTheScreen();
-    call('BottomTabBar', 'setCurrentTab', 'home');
-    call('ShopView', 'onOfferPress', 'Watches');
+    await call('BottomTabBar', 'setCurrentTab', 'home');
+    await call('ShopView', 'onOfferPress', 'Watches');
     expect(screen.getByText('OffersView: Watches')).toBeOnTheScreen();
   });
 
-  it('shows a product chosen in the search on the home tab, and a category in place of it', () => {
-    renderPastSplash();
-    call('BottomTabBar', 'setCurrentTab', 'contact');
-    call('HeaderBar', 'onProductSelect', iphone);
+  it('shows a product chosen in the search on the home tab, and a category in place of it', async () => {
+    await renderPastSplash();
+    await call('BottomTabBar', 'setCurrentTab', 'contact');
+    await call('HeaderBar', 'onProductSelect', iphone);
     expect(screen.getByText('NewProductDetailView: mp1')).toBeOnTheScreen();
     expect(latest.BottomTabBar.currentTab).toBe('home');
     expect(latest.BottomTabBar.isDetailViewActive).toBe(true);
-    call('HeaderBar', 'onCategorySelect', 'Watches');
+    await call('HeaderBar', 'onCategorySelect', 'Watches');
     expect(screen.getByText('ShopView: Watches')).toBeOnTheScreen();
   });
 
-  it('keeps the Offers category when the header’s plain tab setter goes home', () => {
-    renderPastSplash();
-    call('ShopView', 'onOfferPress', 'Dress');
-    call('HeaderBar', 'setCurrentTab', 'home');
-    call('HeaderBar', 'setCurrentTab', 'catalog');
+  it('keeps the Offers category when the header’s plain tab setter goes home', async () => {
+    await renderPastSplash();
+    await call('ShopView', 'onOfferPress', 'Dress');
+    await call('HeaderBar', 'setCurrentTab', 'home');
+    await call('HeaderBar', 'setCurrentTab', 'catalog');
     expect(screen.getByText('OffersView: Dress')).toBeOnTheScreen();
   });
 
-  it('hides the tab bar while the search is open', () => {
-    renderPastSplash();
+  it('hides the tab bar while the search is open', async () => {
+    await renderPastSplash();
     expect(latest.BottomTabBar.isHidden).toBe(false);
-    call('HeaderBar', 'setIsSearchActive', true);
+    await call('HeaderBar', 'setIsSearchActive', true);
     expect(latest.BottomTabBar.isHidden).toBe(true);
-    call('HeaderBar', 'setIsSearchActive', false);
+    await call('HeaderBar', 'setIsSearchActive', false);
     expect(latest.BottomTabBar.isHidden).toBe(false);
   });
 });
 
 describe('back presses', () => {
-  const back = () => {
+  const back = async () => {
     let handled = false;
-    act(() => {
+    await act(() => {
       handled = dispatchBackPress();
     });
     return handled;
   };
 
-  it('goes home from another tab, then lets the press leave the app', () => {
-    renderPastSplash();
-    call('BottomTabBar', 'setCurrentTab', 'profile');
-    expect(back()).toBe(true);
+  it('goes home from another tab, then lets the press leave the app', async () => {
+    await renderPastSplash();
+    await call('BottomTabBar', 'setCurrentTab', 'profile');
+    expect(await back()).toBe(true);
     expect(screen.getByText('ShopView')).toBeOnTheScreen();
-    expect(back()).toBe(false);
+    expect(await back()).toBe(false);
   });
 
-  it('clears a product, then closes the category, then leaves', () => {
-    renderPastSplash();
-    call('ShopView', 'setActiveShopCategory', 'Dress');
-    call('ShopView', 'setSelectedNewProduct', NEW_PRODUCTS[8]);
-    expect(back()).toBe(true);
+  it('clears a product, then closes the category, then leaves', async () => {
+    await renderPastSplash();
+    await call('ShopView', 'setActiveShopCategory', 'Dress');
+    await call('ShopView', 'setSelectedNewProduct', NEW_PRODUCTS[8]);
+    expect(await back()).toBe(true);
     expect(screen.getByText('ShopView: Dress')).toBeOnTheScreen();
-    expect(back()).toBe(true);
+    expect(await back()).toBe(true);
     expect(screen.getByText('ShopView')).toBeOnTheScreen();
-    expect(back()).toBe(false);
+    expect(await back()).toBe(false);
   });
 
-  it('clears a product opened on the Offers tab and keeps its category', () => {
-    renderPastSplash();
-    call('ShopView', 'onOfferPress', 'Shoes');
-    call('OffersView', 'setSelectedNewProduct', NEW_PRODUCTS[14]);
+  it('clears a product opened on the Offers tab and keeps its category', async () => {
+    await renderPastSplash();
+    await call('ShopView', 'onOfferPress', 'Shoes');
+    await call('OffersView', 'setSelectedNewProduct', NEW_PRODUCTS[14]);
     expect(screen.getByText('NewProductDetailView: sp1')).toBeOnTheScreen();
-    expect(back()).toBe(true);
+    expect(await back()).toBe(true);
     expect(screen.getByText('OffersView: Shoes')).toBeOnTheScreen();
   });
 
-  it('acts on the state kept behind the splash', () => {
-    renderPastSplash();
-    call('BottomTabBar', 'setCurrentTab', 'contact');
-    call('HeaderBar', 'startSplashAnimation');
-    expect(back()).toBe(true);
-    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+  it('acts on the state kept behind the splash', async () => {
+    await renderPastSplash();
+    await call('BottomTabBar', 'setCurrentTab', 'contact');
+    await call('HeaderBar', 'startSplashAnimation');
+    expect(await back()).toBe(true);
+    await act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
     expect(screen.getByText('ShopView')).toBeOnTheScreen();
   });
 });

@@ -9,13 +9,13 @@ describe('MainFadeCover', () => {
     [0, 1],
     [0.25, 0.75],
     [1, 0],
-  ])('at fade progress %p has opacity %p', (progress, opacity) => {
-    render(<MainFadeCover progress={new Animated.Value(progress)} />);
+  ])('at fade progress %p has opacity %p', async (progress, opacity) => {
+    await render(<MainFadeCover progress={new Animated.Value(progress)} />);
     expect(StyleSheet.flatten(findCover().props.style).opacity).toBeCloseTo(opacity);
   });
 
-  it('lets presses through and is hidden from assistive technology', () => {
-    render(<MainFadeCover progress={new Animated.Value(0)} />);
+  it('lets presses through and is hidden from assistive technology', async () => {
+    await render(<MainFadeCover progress={new Animated.Value(0)} />);
     expect(findCover().props.pointerEvents).toBe('none');
     expect(screen.queryByTestId('main-fade-cover')).toBeNull();
   });

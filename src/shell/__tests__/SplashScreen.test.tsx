@@ -13,12 +13,11 @@ jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: fals
 const FOOTER = 'Brelmora Demo Application';
 
 /** The drawn (host) logo paths, in drawing order. */
-const drawnPaths = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as string) === 'RNSVGPath');
+const drawnPaths = () => screen.container.queryAll((node) => node.type === 'RNSVGPath');
 
 /** Opacity of the logo shape at `index` (0-based), drawn at a fixed progress. */
-function shapeOpacityAt(progress: number, index: number): number {
-  const { unmount } = render(
+async function shapeOpacityAt(progress: number, index: number): Promise<number> {
+  const { unmount } = await render(
     <Svg>
       <AnimatedSvgPath
         d={LOGO_SHAPES[index].d}
@@ -29,12 +28,12 @@ function shapeOpacityAt(progress: number, index: number): number {
     </Svg>,
   );
   const opacity = drawnPaths()[0].props.opacity as number;
-  unmount();
+  await unmount();
   return opacity;
 }
 
-function footerOpacityAt(progress: number): number {
-  render(
+async function footerOpacityAt(progress: number): Promise<number> {
+  await render(
     <Animated.Text
       testID="footer"
       style={{ opacity: new Animated.Value(progress).interpolate(FOOTER_OPACITY_RAMP) }}
@@ -53,12 +52,12 @@ describe('splash opacities at chosen progress values', () => {
     [2700, 1, 1, 1, 1, 0.75 * (900 / 1400)],
     [3200, 1, 1, 1, 1, 0.75],
     [4000, 1, 1, 1, 1, 0.75],
-  ])('at %i: shapes %p %p %p %p, footer %p', (progress, s1, s2, s4, s14, footer) => {
-    expect(shapeOpacityAt(progress, 0)).toBeCloseTo(s1);
-    expect(shapeOpacityAt(progress, 1)).toBeCloseTo(s2);
-    expect(shapeOpacityAt(progress, 3)).toBeCloseTo(s4);
-    expect(shapeOpacityAt(progress, 13)).toBeCloseTo(s14);
-    expect(footerOpacityAt(progress)).toBeCloseTo(footer);
+  ])('at %i: shapes %p %p %p %p, footer %p', async (progress, s1, s2, s4, s14, footer) => {
+    expect(await shapeOpacityAt(progress, 0)).toBeCloseTo(s1);
+    expect(await shapeOpacityAt(progress, 1)).toBeCloseTo(s2);
+    expect(await shapeOpacityAt(progress, 3)).toBeCloseTo(s4);
+    expect(await shapeOpacityAt(progress, 13)).toBeCloseTo(s14);
+    expect(await footerOpacityAt(progress)).toBeCloseTo(footer);
   });
 });
 
@@ -70,8 +69,8 @@ describe('SplashScreen', () => {
   const footerOpacity = () =>
     StyleSheet.flatten(screen.getByText(FOOTER).props.style).opacity as number;
 
-  it('draws the 14 shapes with the two accent stripes in place', () => {
-    render(<SplashScreen />);
+  it('draws the 14 shapes with the two accent stripes in place', async () => {
+    await render(<SplashScreen />);
     const fills = drawnPaths().map((node) => node.props.fill.payload);
     const accent = processColor(colors.accent);
     const ink = processColor(colors.ink);
@@ -82,25 +81,25 @@ describe('SplashScreen', () => {
     expect(fills.filter((fill) => fill === ink)).toHaveLength(12);
   });
 
-  it('starts blank, and after 4000 ms shows the whole logo and the footer at 0.75', () => {
-    render(<SplashScreen />);
+  it('starts blank, and after 4000 ms shows the whole logo and the footer at 0.75', async () => {
+    await render(<SplashScreen />);
     expect(shapeOpacities().every((o) => o === 0)).toBe(true);
     expect(footerOpacity()).toBe(0);
 
-    act(() => jest.advanceTimersByTime(4000));
+    await act(() => jest.advanceTimersByTime(4000));
     expect(shapeOpacities()).toEqual(new Array(14).fill(1));
     expect(footerOpacity()).toBeCloseTo(0.75);
 
-    act(() => jest.advanceTimersByTime(3000));
+    await act(() => jest.advanceTimersByTime(3000));
     expect(footerOpacity()).toBeCloseTo(0.75);
   });
 
-  it('builds the logo from nothing again when shown anew', () => {
-    const first = render(<SplashScreen />);
-    act(() => jest.advanceTimersByTime(4000));
-    first.unmount();
+  it('builds the logo from nothing again when shown anew', async () => {
+    const first = await render(<SplashScreen />);
+    await act(() => jest.advanceTimersByTime(4000));
+    await first.unmount();
 
-    render(<SplashScreen />);
+    await render(<SplashScreen />);
     expect(shapeOpacities().every((o) => o === 0)).toBe(true);
   });
 });

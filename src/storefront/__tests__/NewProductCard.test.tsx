@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { drawnPictures } from '../../common/testing/drawnPictures';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import type { Product } from '../../catalog/types';
 import { NewProductCard, type CartStep } from '../NewProductCard';
@@ -20,12 +20,17 @@ interface Options {
 }
 
 /** Renders a card whose callbacks write into one shared log, so their order shows. */
-function renderCard({ item = product(), cartQty = 0, isGrid = true, withBuyNow = true }: Options) {
+async function renderCard({
+  item = product(),
+  cartQty = 0,
+  isGrid = true,
+  withBuyNow = true,
+}: Options) {
   const calls: string[] = [];
   const onUpdateQty = jest.fn((step: CartStep) => calls.push(`qty ${step}`));
   const onPress = jest.fn(() => calls.push('press'));
   const onBuyNow = jest.fn(() => calls.push('buyNow'));
-  const view = render(
+  const view = await render(
     <NewProductCard
       product={item}
       cartQty={cartQty}
@@ -44,15 +49,15 @@ const LAYOUTS = [
 ] as const;
 
 describe('NewProductCard prices and pills', () => {
-  it.each(LAYOUTS)('shows the offer pill and both prices in %s layout', (_name, isGrid) => {
-    renderCard({ item: product({ price: 799, offer: 10 }), isGrid });
+  it.each(LAYOUTS)('shows the offer pill and both prices in %s layout', async (_name, isGrid) => {
+    await renderCard({ item: product({ price: 799, offer: 10 }), isGrid });
     expect(screen.getByText('10% OFF')).toBeTruthy();
     expect(screen.getByText('$719.10')).toBeTruthy();
     expect(screen.getByText(isGrid ? '$799.00' : 'Was $799.00')).toBeTruthy();
   });
 
-  it('rounds 499 at 5 % to $474.05', () => {
-    renderCard({ item: product({ price: 499, offer: 5 }) });
+  it('rounds 499 at 5 % to $474.05', async () => {
+    await renderCard({ item: product({ price: 499, offer: 5 }) });
     expect(screen.getByText('$474.05')).toBeTruthy();
   });
 
@@ -61,15 +66,15 @@ describe('NewProductCard prices and pills', () => {
     ['list', false, 0],
     ['grid', true, undefined],
     ['list', false, null],
-  ])('in %s layout an offer of %p shows the full price alone', (_name, isGrid, offer) => {
-    renderCard({ item: product({ price: 799, offer }), isGrid });
+  ])('in %s layout an offer of %p shows the full price alone', async (_name, isGrid, offer) => {
+    await renderCard({ item: product({ price: 799, offer }), isGrid });
     expect(screen.getByText('$799.00')).toBeTruthy();
     expect(screen.queryByText(/% OFF/)).toBeNull();
     expect(screen.queryByText(/^Was /)).toBeNull();
   });
 
-  it('shows the tag pill and the rating exactly as stored', () => {
-    renderCard({ item: product({ tag: 'Best Seller', rating: 5 }) });
+  it('shows the tag pill and the rating exactly as stored', async () => {
+    await renderCard({ item: product({ tag: 'Best Seller', rating: 5 }) });
     expect(screen.getByText('Best Seller')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
   });
@@ -81,8 +86,8 @@ describe('NewProductCard badges and picture', () => {
   it.each([
     ['grid', true, FIVE.slice(0, 3)],
     ['list', false, FIVE],
-  ])('in %s layout shows the badges %j', (_name, isGrid, shown) => {
-    renderCard({ item: product({ badges: FIVE }), isGrid });
+  ])('in %s layout shows the badges %j', async (_name, isGrid, shown) => {
+    await renderCard({ item: product({ badges: FIVE }), isGrid });
     for (const badge of FIVE) {
       expect(screen.queryByText(badge) != null).toBe(shown.includes(badge));
     }
@@ -93,25 +98,33 @@ describe('NewProductCard badges and picture', () => {
     ['list', false, DIRECT, DIRECT, 'normal'],
     ['grid', true, 'https://example.org/p.png', 'https://example.org/p.png', 'high'],
     ['list', false, 'https://example.org/p.png', 'https://example.org/p.png', 'normal'],
-  ])('in %s layout loads %s as %s with %s priority', (_n, isGrid, stored, loaded, priority) => {
-    renderCard({ item: product({ rootImage: stored }), isGrid });
-    const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props.source).toEqual({ uri: loaded });
-    expect(picture.props.priority).toBe(priority);
-    expect(picture.props.contentFit).toBe('cover');
-    expect(picture.props.transition).toBe(200);
-  });
+  ])(
+    'in %s layout loads %s as %s with %s priority',
+    async (_n, isGrid, stored, loaded, priority) => {
+      await renderCard({ item: product({ rootImage: stored }), isGrid });
+      const [picture] = drawnPictures();
+      expect(picture).toMatchObject({
+        uri: loaded,
+        priority,
+        contentFit: 'cover',
+        transition: 200,
+      });
+    },
+  );
 });
 
 describe('NewProductCard controls', () => {
-  it.each(LAYOUTS)('at quantity 0 in %s layout offers Add to Cart, no stepper', (_n, isGrid) => {
-    renderCard({ cartQty: 0, isGrid });
-    expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Decrease quantity' })).toBeNull();
-  });
+  it.each(LAYOUTS)(
+    'at quantity 0 in %s layout offers Add to Cart, no stepper',
+    async (_n, isGrid) => {
+      await renderCard({ cartQty: 0, isGrid });
+      expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Decrease quantity' })).toBeNull();
+    },
+  );
 
-  it.each(LAYOUTS)('at quantity 2 in %s layout shows the stepper with 2', (_n, isGrid) => {
-    renderCard({ cartQty: 2, isGrid });
+  it.each(LAYOUTS)('at quantity 2 in %s layout shows the stepper with 2', async (_n, isGrid) => {
+    await renderCard({ cartQty: 2, isGrid });
     expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
     const minus = screen.getByRole('button', { name: 'Decrease quantity' });
     expect(within(minus).getByText('\u2212')).toBeTruthy();
@@ -127,27 +140,30 @@ describe('NewProductCard controls', () => {
     ['Buy Now', 3, true, ['buyNow']],
     ['Buy Now', 0, false, ['qty 1']],
     ['Buy Now', 3, false, []],
-  ])('%s at quantity %d (onBuyNow given: %p) calls %j', (name, cartQty, withBuyNow, expected) => {
-    for (const isGrid of [true, false]) {
-      const view = renderCard({ cartQty, withBuyNow, isGrid });
-      fireEvent.press(screen.getByRole('button', { name }));
-      expect(view.calls).toEqual(expected);
-      expect(view.onPress).not.toHaveBeenCalled();
-      view.unmount();
-    }
-  });
+  ])(
+    '%s at quantity %d (onBuyNow given: %p) calls %j',
+    async (name, cartQty, withBuyNow, expected) => {
+      for (const isGrid of [true, false]) {
+        const view = await renderCard({ cartQty, withBuyNow, isGrid });
+        await fireEvent.press(screen.getByRole('button', { name }));
+        expect(view.calls).toEqual(expected);
+        expect(view.onPress).not.toHaveBeenCalled();
+        await view.unmount();
+      }
+    },
+  );
 
-  it.each(LAYOUTS)('opens the product from its summary in %s layout', (_n, isGrid) => {
-    const view = renderCard({ isGrid });
-    fireEvent.press(screen.getByRole('button', { name: BASE.name }));
+  it.each(LAYOUTS)('opens the product from its summary in %s layout', async (_n, isGrid) => {
+    const view = await renderCard({ isGrid });
+    await fireEvent.press(screen.getByRole('button', { name: BASE.name }));
     expect(view.calls).toEqual(['press']);
   });
 
-  it('falls back to Add to Cart when the caller passes 0 after "−" at 1', () => {
-    const view = renderCard({ cartQty: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+  it('falls back to Add to Cart when the caller passes 0 after "−" at 1', async () => {
+    const view = await renderCard({ cartQty: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
     expect(view.onUpdateQty).toHaveBeenCalledTimes(1);
-    view.rerender(
+    await view.rerender(
       <NewProductCard
         product={BASE}
         cartQty={0}

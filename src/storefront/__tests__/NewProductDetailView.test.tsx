@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { drawnPictures } from '../../common/testing/drawnPictures';
 import { useEffect, useState } from 'react';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import * as queries from '../../catalog/queries';
@@ -40,9 +41,9 @@ function pageProps(product: Product) {
   };
 }
 
-function renderPage(product: Product) {
+async function renderPage(product: Product) {
   const props = pageProps(product);
-  const view = render(<NewProductDetailView {...props} />);
+  const view = await render(<NewProductDetailView {...props} />);
   return { ...view, props };
 }
 
@@ -84,11 +85,9 @@ const radio = (name: string) => screen.getByRole('radio', { name });
 
 /** The large picture's address: the topmost picture labelled with the product's name. */
 function mainPictureAddress(product: Product): string {
-  const pictures = screen
-    .UNSAFE_getAllByType(Image)
-    .filter((picture) => picture.props.accessibilityLabel === product.name);
+  const pictures = drawnPictures().filter((picture) => picture.accessibilityLabel === product.name);
   expect(pictures).toHaveLength(1);
-  return pictures[0].props.source.uri;
+  return pictures[0].uri!;
 }
 
 beforeEach(() => {
@@ -105,7 +104,7 @@ afterEach(() => {
 describe('NewProductDetailView opening', () => {
   it('shows the placeholder under the top bar for exactly 1200 ms', async () => {
     const product = byId('mp1');
-    renderPage(product);
+    await renderPage(product);
     expect(skeleton()).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByText('10% OFF')).toBeTruthy();
@@ -119,19 +118,19 @@ describe('NewProductDetailView opening', () => {
   });
 
   it('starts a new 1200 ms when the product changes while the placeholder shows', async () => {
-    const { rerender, props } = renderPage(byId('mp1'));
+    const { rerender, props } = await renderPage(byId('mp1'));
     await advance(800);
-    rerender(<NewProductDetailView {...props} product={byId('cp2')} />);
+    await rerender(<NewProductDetailView {...props} product={byId('cp2')} />);
     await advance(1199);
     expect(skeleton()).not.toBeNull();
     await advance(1);
     expect(screen.getByText(byId('cp2').name)).toBeTruthy();
   });
 
-  it('asks for three products of the category and fetches the pictures ahead', () => {
+  it('asks for three products of the category and fetches the pictures ahead', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const product = byId('dp1');
-    renderPage(product);
+    await renderPage(product);
     expect(fetchAllProducts).toHaveBeenCalledWith({ category: 'Dress', limit: 3 });
     expect(prefetch).toHaveBeenCalledWith([...product.images], 'disk');
   });
@@ -143,7 +142,7 @@ describe('NewProductDetailView opening', () => {
     ['sp4', ['sp1', 'sp2']],
     ['dp3', ['dp1', 'dp2']],
   ])('lists the related products of %s as %p', async (id, relatedIds) => {
-    renderPage(byId(id));
+    await renderPage(byId(id));
     await advance(1200);
     const names = relatedIds.map((relatedId) => byId(relatedId).name);
     for (const name of names) {
@@ -156,7 +155,7 @@ describe('NewProductDetailView opening', () => {
     const failure = new Error('catalog offline');
     fetchAllProducts.mockRejectedValueOnce(failure);
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderPage(byId('mp1'));
+    await renderPage(byId('mp1'));
     await advance(1200);
     expect(log).toHaveBeenCalledWith('Error fetching related products:', failure);
     expect(screen.getByText(byId('mp1').name)).toBeTruthy();
@@ -171,8 +170,8 @@ describe('NewProductDetailView opening', () => {
           answers.push((products) => resolve({ products, total: products.length, hasMore: false }));
         }),
     );
-    const { rerender, props } = renderPage(byId('mp1'));
-    rerender(<NewProductDetailView {...props} product={byId('wp1')} />);
+    const { rerender, props } = await renderPage(byId('mp1'));
+    await rerender(<NewProductDetailView {...props} product={byId('wp1')} />);
     expect(answers).toHaveLength(2);
     // The later request answers first; the stale one must not overwrite it.
     await act(async () => answers[1]([byId('wp1'), byId('wp2'), byId('wp3')]));
@@ -184,18 +183,18 @@ describe('NewProductDetailView opening', () => {
 
   it('changes nothing when the answer arrives after the page has gone', async () => {
     const log = jest.spyOn(console, 'error');
-    const { unmount } = renderPage(byId('mp1'));
-    unmount();
+    const { unmount } = await renderPage(byId('mp1'));
+    await unmount();
     await advance(1200);
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('lets Back work while the placeholder shows, with a haptic first', () => {
+  it('lets Back work while the placeholder shows, with a haptic first', async () => {
     const calls: string[] = [];
-    const { props } = renderPage(byId('mp1'));
+    const { props } = await renderPage(byId('mp1'));
     props.triggerLightHaptic.mockImplementation(() => calls.push('haptic'));
     props.onBack.mockImplementation(() => calls.push('back'));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(calls).toEqual(['haptic', 'back']);
     expect(skeleton()).not.toBeNull();
   });
@@ -204,15 +203,15 @@ describe('NewProductDetailView opening', () => {
 describe('NewProductDetailView choices across products', () => {
   it('shows the placeholder again on a related press and keeps every choice', async () => {
     const haptic = jest.fn();
-    render(<Host first={byId('mp1')} onHaptic={haptic} />);
+    await render(<Host first={byId('mp1')} onHaptic={haptic} />);
     await advance(1200);
-    fireEvent.press(screen.getByRole('radio', { name: 'Picture 2 of 2' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Gold' }));
-    fireEvent.press(screen.getByRole('radio', { name: '256GB' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Picture 2 of 2' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Gold' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '256GB' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
     expect(haptic).toHaveBeenCalledTimes(4);
 
-    fireEvent.press(related().getByRole('button', { name: byId('mp3').name }));
+    await fireEvent.press(related().getByRole('button', { name: byId('mp3').name }));
     expect(haptic).toHaveBeenCalledTimes(5);
     expect(skeleton()).not.toBeNull();
     await advance(1199);
@@ -231,15 +230,15 @@ describe('NewProductDetailView choices across products', () => {
   });
 
   it('gives a product of another category its defaults, keeping picture and section', async () => {
-    const { rerender, props } = renderPage(byId('dp1'));
+    const { rerender, props } = await renderPage(byId('dp1'));
     await advance(1200);
-    fireEvent.press(screen.getByRole('radio', { name: 'Picture 3 of 3' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Olive' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'XL' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Specs' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Picture 3 of 3' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Olive' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'XL' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Specs' }));
 
     const phone = byId('mp1');
-    rerender(<NewProductDetailView {...props} product={phone} />);
+    await rerender(<NewProductDetailView {...props} product={phone} />);
     expect(skeleton()).not.toBeNull();
     await advance(1200);
     expect(radio('Black')).toBeChecked();
@@ -253,7 +252,7 @@ describe('NewProductDetailView choices across products', () => {
 
   it('shows a single picture without a thumbnail strip', async () => {
     const product = { ...byId('mp1'), images: [byId('mp1').images[1]] };
-    renderPage(product);
+    await renderPage(product);
     await advance(1200);
     expect(screen.queryByRole('radiogroup', { name: 'Pictures' })).toBeNull();
     expect(mainPictureAddress(product)).toBe(product.images[0]);
@@ -268,13 +267,13 @@ describe('NewProductDetailView price and sections', () => {
     [799, 10, ['Offer Price', '$719.10', '$799.00', 'Save $79.90', '10% OFF']],
     [499, 5, ['Offer Price', '$474.05', '$499.00', 'Save $24.95', '5% OFF']],
   ])('shows %d at %d %% off as %p', async (price, offer, texts) => {
-    renderPage({ ...byId('mp1'), price, offer });
+    await renderPage({ ...byId('mp1'), price, offer });
     await advance(1200);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([[0], [null]])('shows a product with offer %p at its list price', async (offer) => {
-    renderPage({ ...byId('sp1'), price: 120, offer });
+    await renderPage({ ...byId('sp1'), price: 120, offer });
     await advance(1200);
     expect(screen.getByText('Price')).toBeTruthy();
     expect(screen.getByText('$120.00')).toBeTruthy();
@@ -284,10 +283,10 @@ describe('NewProductDetailView price and sections', () => {
   });
 
   it('shows the sample reviews whatever the product rating', async () => {
-    renderPage({ ...byId('mp1'), rating: 3.1 });
+    await renderPage({ ...byId('mp1'), rating: 3.1 });
     await advance(1200);
     expect(screen.getByText('(3)')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
     expect(screen.getByText('3 reviews')).toBeTruthy();
     expect(screen.getAllByText('4.7')).toHaveLength(2);
     // The summary first, then one row per review card.
@@ -301,13 +300,13 @@ describe('NewProductDetailView price and sections', () => {
 
   it('lists the product’s feature points and shows an empty box for none', async () => {
     const product = byId('mp1');
-    const { rerender, props } = renderPage(product);
+    const { rerender, props } = await renderPage(product);
     await advance(1200);
-    fireEvent.press(screen.getByRole('tab', { name: 'Specs' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Specs' }));
     for (const point of product.specification.points) expect(screen.getByText(point)).toBeTruthy();
 
     const bare = { ...product, specification: { paragraph: 'Plain.', points: [] } };
-    rerender(<NewProductDetailView {...props} product={bare} />);
+    await rerender(<NewProductDetailView {...props} product={bare} />);
     await advance(1200);
     expect(screen.getByTestId('specification-rows').children).toHaveLength(0);
   });
@@ -319,9 +318,9 @@ describe('NewProductDetailView cart controls', () => {
     [3, 3],
   ])('Buy Now at quantity %d places the order and leaves quantity %d', async (start, after) => {
     const onPlaceOrder = jest.fn();
-    render(<Host first={byId('mp1')} quantity={start} onPlaceOrder={onPlaceOrder} />);
+    await render(<Host first={byId('mp1')} quantity={start} onPlaceOrder={onPlaceOrder} />);
     await advance(1200);
-    fireEvent.press(buying().getByRole('button', { name: 'Buy Now' }));
+    await fireEvent.press(buying().getByRole('button', { name: 'Buy Now' }));
     expect(onPlaceOrder).toHaveBeenCalledTimes(1);
     expect(buying().getByLabelText(`${after} in cart`)).toBeTruthy();
     expect(buying().getByRole('button', { name: `In Cart (${after})` })).toBeTruthy();
@@ -329,9 +328,9 @@ describe('NewProductDetailView cart controls', () => {
 
   it('keeps the product out of the cart when minus is pressed at 0', async () => {
     const onCart = jest.fn();
-    render(<Host first={byId('mp1')} onCart={onCart} />);
+    await render(<Host first={byId('mp1')} onCart={onCart} />);
     await advance(1200);
-    fireEvent.press(buying().getByRole('button', { name: 'Decrease quantity' }));
+    await fireEvent.press(buying().getByRole('button', { name: 'Decrease quantity' }));
     expect(onCart).toHaveBeenLastCalledWith(EMPTY_CART);
     expect(buying().getByRole('button', { name: 'Add to Cart' })).toBeTruthy();
     expect(buying().getByLabelText('0 in cart')).toBeTruthy();
@@ -345,18 +344,18 @@ describe('NewProductDetailView cart controls', () => {
     ['Decrease quantity', 1, 0],
   ])('%s at quantity %d makes it %d', async (control, start, after) => {
     const onCart = jest.fn();
-    render(<Host first={byId('mp1')} quantity={start} onCart={onCart} />);
+    await render(<Host first={byId('mp1')} quantity={start} onCart={onCart} />);
     await advance(1200);
-    fireEvent.press(buying().getByRole('button', { name: control }));
+    await fireEvent.press(buying().getByRole('button', { name: control }));
     const cart: Cart = onCart.mock.calls.at(-1)[0];
     expect(cart.get('mp1') ?? 0).toBe(after);
     expect(cart.has('mp1')).toBe(after > 0);
   });
 
   it('passes a related card step on to the cart with that product id', async () => {
-    const { props } = renderPage(byId('mp1'));
+    const { props } = await renderPage(byId('mp1'));
     await advance(1200);
-    fireEvent.press(related().getAllByRole('button', { name: 'Add to Cart' })[0]);
+    await fireEvent.press(related().getAllByRole('button', { name: 'Add to Cart' })[0]);
     expect(props.updateCartQty).toHaveBeenCalledWith('mp2', 1);
     expect(props.onPlaceOrder).not.toHaveBeenCalled();
   });

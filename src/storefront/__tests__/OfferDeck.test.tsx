@@ -25,7 +25,7 @@ async function renderDeck() {
     onOfferPress: jest.fn(),
     setScrollEnabled: jest.fn(),
   };
-  const view = render(<DeckProbe {...spies} />);
+  const view = await render(<DeckProbe {...spies} />);
   await act(async () => {});
   return { ...view, ...spies };
 }
@@ -64,23 +64,23 @@ function touch(dx: number, dy: number, timeStamp: number) {
   };
 }
 
-function press() {
+async function press() {
   const card = frontCard();
-  fireEvent(card, 'responderGrant', touch(0, 0, 1));
+  await fireEvent(card, 'responderGrant', touch(0, 0, 1));
   return {
-    moveTo(dx: number, dy = 0) {
-      fireEvent(card, 'responderMove', touch(dx, dy, 2));
+    async moveTo(dx: number, dy = 0) {
+      await fireEvent(card, 'responderMove', touch(dx, dy, 2));
     },
-    release() {
-      fireEvent(card, 'responderRelease', touch(0, 0, 3));
+    async release() {
+      await fireEvent(card, 'responderRelease', touch(0, 0, 3));
     },
   };
 }
 
-function drag(dx: number, dy = 0) {
-  const finger = press();
-  finger.moveTo(dx, dy);
-  finger.release();
+async function drag(dx: number, dy = 0) {
+  const finger = await press();
+  await finger.moveTo(dx, dy);
+  await finger.release();
 }
 
 describe('OfferDeck', () => {
@@ -105,8 +105,8 @@ describe('OfferDeck', () => {
     [0, -200, 'Flagship Smartphones'],
   ])('a drag of (%d, %d) leaves %s in front, without opening offers', async (dx, dy, title) => {
     const deck = await renderDeck();
-    drag(dx, dy);
-    wait(350 + 600);
+    await drag(dx, dy);
+    await wait(350 + 600);
     expect(frontTitle()).toBe(title);
     expect(deck.onOfferPress).not.toHaveBeenCalled();
     expect(deck.setScrollEnabled.mock.calls).toEqual([[false], [true]]);
@@ -114,30 +114,30 @@ describe('OfferDeck', () => {
 
   it('a swipe to the left turns to the next card when its 350 ms slide ends, with a haptic', async () => {
     const deck = await renderDeck();
-    drag(-120);
-    wait(349);
+    await drag(-120);
+    await wait(349);
     expect(frontTitle()).toBe('Flagship Smartphones');
-    wait(1);
+    await wait(1);
     expect(frontTitle()).toBe('AeroSpace Sports Kicks');
     expect(deck.triggerLightHaptic).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a card that left at its exit offset for 500 ms, then sets it back', async () => {
     await renderDeck();
-    drag(-120);
-    wait(350);
+    await drag(-120);
+    await wait(350);
     // At depth 5 now, it follows the new front card, whatever its own offset.
     expect(cardStyle(1).transform[0]).toEqual({ translateX: 80 });
-    wait(100);
-    drag(120);
-    wait(350);
+    await wait(100);
+    await drag(120);
+    await wait(350);
     // Back in front 450 ms after it left, it still sits at its exit offset...
     expect(frontTitle()).toBe('Flagship Smartphones');
     expect(cardStyle(1).transform[0]).toEqual({ translateX: -450 });
-    wait(49);
+    await wait(49);
     expect(cardStyle(1).transform[0]).toEqual({ translateX: -450 });
     // ...until 500 ms after it left.
-    wait(1);
+    await wait(1);
     expect(cardStyle(1).transform[0]).toEqual({ translateX: 0 });
   });
 
@@ -148,10 +148,10 @@ describe('OfferDeck', () => {
   ])('a tap after %d advances opens offers for %s', async (advances, category) => {
     const deck = await renderDeck();
     for (let i = 0; i < advances; i += 1) {
-      fireEvent(frontCard(), 'accessibilityAction', { nativeEvent: { actionName: 'next' } });
-      wait(350);
+      await fireEvent(frontCard(), 'accessibilityAction', { nativeEvent: { actionName: 'next' } });
+      await wait(350);
     }
-    drag(4, -4);
+    await drag(4, -4);
     expect(deck.onOfferPress).toHaveBeenCalledTimes(1);
     expect(deck.onOfferPress).toHaveBeenCalledWith(category);
   });
@@ -160,58 +160,58 @@ describe('OfferDeck', () => {
     const deck = await renderDeck();
     const act_ = (actionName: string) =>
       fireEvent(frontCard(), 'accessibilityAction', { nativeEvent: { actionName } });
-    act_('previous');
-    wait(350);
+    await act_('previous');
+    await wait(350);
     expect(frontTitle()).toBe('PlayStation 5 Console');
-    act_('next');
-    wait(350);
+    await act_('next');
+    await wait(350);
     expect(frontTitle()).toBe('Flagship Smartphones');
-    act_('activate');
+    await act_('activate');
     expect(deck.onOfferPress).toHaveBeenCalledWith('Mobile');
   });
 
   it('advances by itself every 4000 ms, each time after a 400 ms slide', async () => {
     const deck = await renderDeck();
-    wait(4000 + 399);
+    await wait(4000 + 399);
     expect(frontTitle()).toBe('Flagship Smartphones');
-    wait(1);
+    await wait(1);
     expect(frontTitle()).toBe('AeroSpace Sports Kicks');
-    wait(4399);
+    await wait(4399);
     expect(frontTitle()).toBe('AeroSpace Sports Kicks');
-    wait(1);
+    await wait(1);
     expect(frontTitle()).toBe('Classic Fitted Men Polos');
     expect(deck.triggerLightHaptic).toHaveBeenCalledTimes(2);
   });
 
   it('after a swipe, the next automatic advance comes 4000 ms after the slide ended', async () => {
     await renderDeck();
-    wait(1000);
-    drag(-120);
-    wait(350); // slide over at 1350 ms
+    await wait(1000);
+    await drag(-120);
+    await wait(350); // slide over at 1350 ms
     expect(frontTitle()).toBe('AeroSpace Sports Kicks');
-    wait(4000 + 399);
+    await wait(4000 + 399);
     expect(frontTitle()).toBe('AeroSpace Sports Kicks');
-    wait(1);
+    await wait(1);
     expect(frontTitle()).toBe('Classic Fitted Men Polos');
   });
 
   it('skips its ticks while a finger holds the front card', async () => {
     const deck = await renderDeck();
-    wait(3000);
-    const finger = press();
-    finger.moveTo(-30);
-    wait(9000);
+    await wait(3000);
+    const finger = await press();
+    await finger.moveTo(-30);
+    await wait(9000);
     expect(frontTitle()).toBe('Flagship Smartphones');
-    finger.release();
-    wait(1000);
+    await finger.release();
+    await wait(1000);
     expect(frontTitle()).toBe('Flagship Smartphones');
     expect(deck.triggerLightHaptic).not.toHaveBeenCalled();
   });
 
   it('draws the cards behind following the front card: at -125 the next one has scale 0.96', async () => {
     await renderDeck();
-    const finger = press();
-    finger.moveTo(-125);
+    const finger = await press();
+    await finger.moveTo(-125);
     expect(cardStyle(1).transform).toEqual([
       { translateX: -125 },
       { translateY: 0 },
@@ -225,14 +225,14 @@ describe('OfferDeck', () => {
       { scale: 0.96 },
       { rotate: '0deg' },
     ]);
-    finger.release();
+    await finger.release();
   });
 
   it('stops its timer and animations when it goes', async () => {
     const deck = await renderDeck();
-    wait(4100);
-    deck.unmount();
-    wait(20000);
+    await wait(4100);
+    await deck.unmount();
+    await wait(20000);
     expect(deck.triggerLightHaptic).not.toHaveBeenCalled();
   });
 });

@@ -30,7 +30,7 @@ interface Options {
 }
 
 /** The Offers screen under a stand-in root that holds the chosen category. */
-function renderOffers({ category = 'All', searchQuery = '' }: Options = {}) {
+async function renderOffers({ category = 'All', searchQuery = '' }: Options = {}) {
   const calls: string[] = [];
   const triggerLightHaptic = jest.fn(() => calls.push('haptic'));
   const setSelectedNewProduct = jest.fn(() => calls.push('open'));
@@ -53,7 +53,7 @@ function renderOffers({ category = 'All', searchQuery = '' }: Options = {}) {
       />
     );
   }
-  render(<Root />);
+  await render(<Root />);
   return { calls, triggerLightHaptic, setSelectedNewProduct, updateCartQty, setCategory };
 }
 
@@ -85,12 +85,12 @@ describe('OffersView paging', () => {
     ['Mobile', '4 items in Mobile', [4]],
     ['Dress', '3 items in Dress', [3]],
   ])('pages "%s" (%s) as %p, then shows no spinner', async (category, line, sizes) => {
-    renderOffers({ category });
+    await renderOffers({ category });
     await runFor();
     expect(countLine(line)).toBeTruthy();
     const held = [shownProductNames().length];
     while (pagingSpinner()) {
-      scrollToEnd(LIST);
+      await scrollToEnd(LIST);
       await runFor();
       held.push(shownProductNames().length);
     }
@@ -98,13 +98,13 @@ describe('OffersView paging', () => {
     expect(shownProductNames()).toEqual(namesOf(offersIn(category)));
 
     fetchSpy.mockClear();
-    scrollToEnd(LIST);
+    await scrollToEnd(LIST);
     await runFor();
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
   it('asks for offers of the chosen category and search text, four at a time', async () => {
-    renderOffers({ category: 'Shoes', searchQuery: 'nike' });
+    await renderOffers({ category: 'Shoes', searchQuery: 'nike' });
     await runFor();
     expect(fetchSpy).toHaveBeenCalledWith({
       category: 'Shoes',
@@ -116,7 +116,7 @@ describe('OffersView paging', () => {
   });
 
   it('shows the placeholder and 0 items until the first page, then the cards', async () => {
-    renderOffers();
+    await renderOffers();
     expect(countLine('0 items')).toBeTruthy();
     expect(screen.getByTestId('offers-skeleton')).toBeTruthy();
     await runFor();
@@ -125,7 +125,7 @@ describe('OffersView paging', () => {
   });
 
   it('shows "No items found." and 0 items when nothing matches', async () => {
-    renderOffers({ searchQuery: 'no such thing' });
+    await renderOffers({ searchQuery: 'no such thing' });
     await runFor();
     expect(screen.getByText('No items found.')).toBeTruthy();
     expect(countLine('0 items')).toBeTruthy();
@@ -135,9 +135,9 @@ describe('OffersView paging', () => {
 
 describe('OffersView chips', () => {
   it('keeps the previous total behind the placeholder until the new first page', async () => {
-    const { triggerLightHaptic, setCategory } = renderOffers();
+    const { triggerLightHaptic, setCategory } = await renderOffers();
     await runFor();
-    fireEvent.press(chip('Dress'));
+    await fireEvent.press(chip('Dress'));
     expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
     expect(setCategory).toHaveBeenCalledWith('Dress');
     expect(chip('Dress')).toBeSelected();
@@ -152,10 +152,10 @@ describe('OffersView chips', () => {
   });
 
   it('ends on the last chip pressed, with no product twice and nothing of the others', async () => {
-    renderOffers();
+    await renderOffers();
     await runFor();
     for (const name of ['Mobile', 'Shoes', 'Watches']) {
-      fireEvent.press(chip(name));
+      await fireEvent.press(chip(name));
       await runFor(100);
       // The earlier chips' answers never show.
       expect(screen.getByTestId('offers-skeleton')).toBeTruthy();
@@ -166,19 +166,19 @@ describe('OffersView chips', () => {
   });
 
   it('asks for no next page while a first page loads', async () => {
-    renderOffers();
+    await renderOffers();
     await runFor();
-    fireEvent.press(chip('Console'));
-    scrollToEnd(LIST);
+    await fireEvent.press(chip('Console'));
+    await scrollToEnd(LIST);
     await runFor();
     expect(skipsAsked()).toEqual([0, 0]);
     expect(shownProductNames()).toEqual(namesOf(offersIn('Console')));
   });
 
   it('fetches nothing for the chip already chosen', async () => {
-    renderOffers({ category: 'Mobile' });
+    await renderOffers({ category: 'Mobile' });
     await runFor();
-    fireEvent.press(chip('Mobile'));
+    await fireEvent.press(chip('Mobile'));
     await runFor();
     expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
@@ -189,9 +189,9 @@ describe('OffersView chips', () => {
     ['Watches', 508],
   ])(
     'scrolls the chip row for "%s" to %d, 150 ms after the first page is asked for',
-    (category, x) => {
+    async (category, x) => {
       const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-      renderOffers({ category });
+      await renderOffers({ category });
       jest.advanceTimersByTime(CHIP_SCROLL_DELAY_MS - 1);
       expect(scrollTo).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
@@ -201,17 +201,17 @@ describe('OffersView chips', () => {
 
   it('scrolls the chip row again after a chip press', async () => {
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-    renderOffers();
+    await renderOffers();
     await runFor();
     scrollTo.mockClear();
-    fireEvent.press(chip('Watches'));
+    await fireEvent.press(chip('Watches'));
     await runFor(CHIP_SCROLL_DELAY_MS);
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo).toHaveBeenCalledWith({ x: 508, animated: true });
   });
 
   it('leaves the chip row alone for a category without a chip', async () => {
-    renderOffers({ category: 'Lamps' });
+    await renderOffers({ category: 'Lamps' });
     await runFor();
     expect(ScrollView.prototype.scrollTo).not.toHaveBeenCalled();
     expect(screen.getAllByRole('tab').filter((tab) => tab.props['aria-selected'])).toEqual([]);
@@ -223,23 +223,23 @@ describe('OffersView failures', () => {
 
   it('logs a failed first page and shows what it held', async () => {
     fetchSpy.mockRejectedValueOnce(failure);
-    renderOffers();
+    await renderOffers();
     await runFor();
     expect(logSpy).toHaveBeenCalledWith('Error loading initial offers:', failure);
     expect(screen.getByText('No items found.')).toBeTruthy();
   });
 
   it('keeps the spinner after a failed next page, and the next scroll retries', async () => {
-    renderOffers();
+    await renderOffers();
     await runFor();
     fetchSpy.mockRejectedValueOnce(failure);
-    scrollToEnd(LIST);
+    await scrollToEnd(LIST);
     await runFor();
     expect(logSpy).toHaveBeenCalledWith('Error loading more offers:', failure);
     expect(shownProductNames()).toHaveLength(4);
     expect(pagingSpinner()).toBeTruthy();
 
-    scrollToEnd(LIST);
+    await scrollToEnd(LIST);
     await runFor();
     expect(skipsAsked()).toEqual([0, 4, 4]);
     expect(shownProductNames()).toEqual(namesOf(offersIn('All').slice(0, 8)));
@@ -247,19 +247,19 @@ describe('OffersView failures', () => {
 });
 
 describe('OffersView layout and cards', () => {
-  const chooseLayout = (name: string) => {
-    fireEvent.press(screen.getByRole('button', { name: /^Layout: / }));
-    fireEvent.press(screen.getByRole('radio', { name }));
+  const chooseLayout = async (name: string) => {
+    await fireEvent.press(screen.getByRole('button', { name: /^Layout: / }));
+    await fireEvent.press(screen.getByRole('radio', { name }));
   };
 
   it('switches grid to list keeping the products and fetching nothing', async () => {
-    renderOffers();
+    await renderOffers();
     await runFor();
-    scrollToEnd(LIST);
+    await scrollToEnd(LIST);
     await runFor();
     const before = shownProductNames();
     fetchSpy.mockClear();
-    chooseLayout('List View');
+    await chooseLayout('List View');
     expect(screen.getByRole('button', { name: 'Layout: List View' })).toBeTruthy();
     expect(screen.queryByTestId('offers-skeleton')).toBeNull();
     expect(shownProductNames()).toEqual(before);
@@ -268,11 +268,11 @@ describe('OffersView layout and cards', () => {
   });
 
   it('prefetches later pages in the form the list layout loads', async () => {
-    renderOffers();
+    await renderOffers();
     await runFor();
-    chooseLayout('List View');
+    await chooseLayout('List View');
     jest.mocked(prefetchPictures).mockClear();
-    scrollToEnd(LIST);
+    await scrollToEnd(LIST);
     await runFor();
     expect(prefetchPictures).toHaveBeenCalledWith(
       offersIn('All')
@@ -282,20 +282,20 @@ describe('OffersView layout and cards', () => {
   });
 
   it('opens a pressed card after a light haptic', async () => {
-    const { calls, setSelectedNewProduct } = renderOffers({ category: 'Watches' });
+    const { calls, setSelectedNewProduct } = await renderOffers({ category: 'Watches' });
     await runFor();
     const [first] = offersIn('Watches');
-    fireEvent.press(screen.getByRole('button', { name: first.name }));
+    await fireEvent.press(screen.getByRole('button', { name: first.name }));
     expect(calls).toEqual(['haptic', 'open']);
     expect(setSelectedNewProduct).toHaveBeenCalledWith(first);
   });
 
   it('passes a card cart step on with the product id, and Buy Now only fills the cart', async () => {
-    const { updateCartQty, setSelectedNewProduct } = renderOffers({ category: 'Polos' });
+    const { updateCartQty, setSelectedNewProduct } = await renderOffers({ category: 'Polos' });
     await runFor();
     const [first] = offersIn('Polos');
     const card = screen.getAllByTestId('product-row')[0];
-    fireEvent.press(within(card).getAllByRole('button', { name: /buy now/i })[0]);
+    await fireEvent.press(within(card).getAllByRole('button', { name: /buy now/i })[0]);
     expect(updateCartQty).toHaveBeenCalledWith(first.id, 1);
     expect(setSelectedNewProduct).not.toHaveBeenCalled();
   });

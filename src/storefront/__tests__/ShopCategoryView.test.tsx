@@ -16,7 +16,7 @@ const LIST = 'category-list';
 
 const productsIn = (category: string) => NEW_PRODUCTS.filter((p) => p.category === category);
 
-function renderCategory(category: string) {
+async function renderCategory(category: string) {
   const calls: string[] = [];
   const handlers = {
     onBack: jest.fn(() => calls.push('back')),
@@ -28,7 +28,7 @@ function renderCategory(category: string) {
   const element = (name: string) => (
     <ShopCategoryView category={name} cart={EMPTY_CART} {...handlers} />
   );
-  const view = render(element(category));
+  const view = await render(element(category));
   const showCategory = (name: string) => view.rerender(element(name));
   return { calls, handlers, showCategory };
 }
@@ -50,7 +50,7 @@ afterEach(() => {
 
 describe('ShopCategoryView', () => {
   it('reads 0 items behind the placeholder until the first page arrives', async () => {
-    renderCategory('Shoes');
+    await renderCategory('Shoes');
     expect(screen.getByText('0 items')).toBeTruthy();
     expect(screen.getByTestId('shop-category-skeleton')).toBeTruthy();
     await runFor();
@@ -60,7 +60,7 @@ describe('ShopCategoryView', () => {
   });
 
   it('lays "Dress" out as two cards, then one on its own', async () => {
-    renderCategory('Dress');
+    await renderCategory('Dress');
     await runFor();
     const rows = screen.getAllByTestId('product-row');
     expect(rows.map((row) => shownProductNames(row))).toEqual([
@@ -70,36 +70,36 @@ describe('ShopCategoryView', () => {
   });
 
   it('shows all four "Mobile" products on one page, with no spinner and nothing more to load', async () => {
-    renderCategory('Mobile');
+    await renderCategory('Mobile');
     await runFor();
     expect(screen.getByText('4 items')).toBeTruthy();
     expect(shownProductNames()).toEqual(namesOf(productsIn('Mobile')));
     expect(pagingSpinner()).toBeNull();
-    scrollToEnd(LIST);
+    await scrollToEnd(LIST);
     await runFor();
     expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty text and 0 items for a category without products', async () => {
-    renderCategory('Lamps');
+    await renderCategory('Lamps');
     await runFor();
     expect(screen.getByText('No products found in this category.')).toBeTruthy();
     expect(screen.getByText('0 items')).toBeTruthy();
   });
 
   it('goes back with one light haptic and one onBack, in that order', async () => {
-    const { calls, handlers } = renderCategory('Watches');
+    const { calls, handlers } = await renderCategory('Watches');
     await runFor();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(calls).toEqual(['haptic', 'back']);
     expect(handlers.onBack).toHaveBeenCalledTimes(1);
   });
 
   it('reloads for a new category and keeps only the last one asked for', async () => {
-    const { showCategory } = renderCategory('Mobile');
+    const { showCategory } = await renderCategory('Mobile');
     await runFor();
     for (const name of ['Shoes', 'Polos']) {
-      showCategory(name);
+      await showCategory(name);
       await runFor(100);
       expect(screen.getByTestId('shop-category-skeleton')).toBeTruthy();
     }
@@ -109,11 +109,11 @@ describe('ShopCategoryView', () => {
   });
 
   it('switches layout at once, keeping the cards and fetching nothing', async () => {
-    renderCategory('Console');
+    await renderCategory('Console');
     await runFor();
     fetchSpy.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Layout: Grid View' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'List View' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Layout: Grid View' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'List View' }));
     expect(screen.getByRole('button', { name: 'Layout: List View' })).toBeTruthy();
     expect(screen.queryByTestId('shop-category-skeleton')).toBeNull();
     expect(screen.queryAllByTestId('product-row')).toEqual([]);
@@ -123,20 +123,20 @@ describe('ShopCategoryView', () => {
   });
 
   it('wires the cards: open without a haptic, Buy Now through onBuyNow', async () => {
-    const { calls, handlers } = renderCategory('Watches');
+    const { calls, handlers } = await renderCategory('Watches');
     await runFor();
     const [first] = productsIn('Watches');
-    fireEvent.press(screen.getByRole('button', { name: first.name }));
+    await fireEvent.press(screen.getByRole('button', { name: first.name }));
     expect(handlers.setSelectedNewProduct).toHaveBeenCalledWith(first);
     const firstRow = screen.getAllByTestId('product-row')[0];
-    fireEvent.press(within(firstRow).getAllByRole('button', { name: /buy now/i })[0]);
+    await fireEvent.press(within(firstRow).getAllByRole('button', { name: /buy now/i })[0]);
     expect(calls).toEqual(['open', `qty ${first.id} 1`, `buy ${first.id}`]);
   });
 
   it('logs a failed first page and shows the empty text', async () => {
     const failure = new Error('service down');
     fetchSpy.mockRejectedValueOnce(failure);
-    renderCategory('Shoes');
+    await renderCategory('Shoes');
     await runFor();
     expect(logSpy).toHaveBeenCalledWith('Error loading initial products:', failure);
     expect(screen.getByText('No products found in this category.')).toBeTruthy();
@@ -149,15 +149,15 @@ describe('ShopCategoryView', () => {
       .mockResolvedValueOnce({ products: firstPage, total: 8, hasMore: true })
       .mockRejectedValueOnce(failure)
       .mockResolvedValueOnce({ products: productsIn('Polos'), total: 8, hasMore: false });
-    renderCategory('Shoes');
+    await renderCategory('Shoes');
     await runFor();
-    scrollToEnd(LIST);
+    await scrollToEnd(LIST);
     await runFor();
     expect(logSpy).toHaveBeenCalledWith('Error loading more products:', failure);
     expect(shownProductNames()).toEqual(namesOf(firstPage));
     expect(pagingSpinner()).toBeTruthy();
 
-    scrollToEnd(LIST);
+    await scrollToEnd(LIST);
     await runFor();
     expect(fetchSpy.mock.calls.map(([query]) => query.skip)).toEqual([0, 4, 4]);
     expect(shownProductNames()).toEqual(namesOf([...firstPage, ...productsIn('Polos')]));

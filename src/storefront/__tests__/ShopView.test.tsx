@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { drawnPictures } from '../../common/testing/drawnPictures';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import * as queries from '../../catalog/queries';
 import { EMPTY_CART, type Cart } from '../../common/cart';
@@ -35,8 +36,8 @@ function shownNames(): string[] {
 /** Runs the fake clock, letting query answers arrive on the way. */
 const runFor = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-function scrollTo(gapToEnd: number) {
-  fireEvent.scroll(screen.getByTestId('shop-scroll'), {
+async function scrollTo(gapToEnd: number) {
+  await fireEvent.scroll(screen.getByTestId('shop-scroll'), {
     nativeEvent: {
       layoutMeasurement: { height: 800 },
       contentOffset: { y: 1200 - gapToEnd },
@@ -66,7 +67,7 @@ async function renderShop({ activeShopCategory = null, cart = EMPTY_CART }: Setu
     onOfferPress: jest.fn(),
     triggerLightHaptic: jest.fn(),
   };
-  const view = render(<ShopView {...props} />);
+  const view = await render(<ShopView {...props} />);
   await runFor(0);
   const rerender = (changes: Partial<typeof props>) =>
     view.rerender(<ShopView {...props} {...changes} />);
@@ -80,7 +81,7 @@ async function loadedShop(setup?: Setup) {
 }
 
 async function reveal() {
-  scrollTo(0);
+  await scrollTo(0);
   await runFor(2000);
 }
 
@@ -139,12 +140,12 @@ describe('ShopView loading', () => {
     const shop = await loadedShop({ cart });
     expect(screen.getAllByRole('button', { name: 'Add to Cart' })).toHaveLength(3);
     expect(screen.getByText('2')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[0]);
     expect(shop.props.updateCartQty).toHaveBeenCalledWith('mp3', 1);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Buy Now' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Buy Now' })[0]);
     expect(shop.props.updateCartQty).toHaveBeenLastCalledWith('mp1', 1);
     expect(shop.props.onBuyNow).toHaveBeenCalledWith('mp1');
-    fireEvent.press(screen.getByRole('button', { name: byId('cp3').name }));
+    await fireEvent.press(screen.getByRole('button', { name: byId('cp3').name }));
     expect(shop.props.setSelectedNewProduct).toHaveBeenCalledWith(byId('cp3'));
   });
 });
@@ -165,7 +166,7 @@ describe('ShopView reveal', () => {
     [21, 4],
   ])('a scroll %d points short of the end shows %d products 2000 ms later', async (gap, count) => {
     await loadedShop();
-    scrollTo(gap);
+    await scrollTo(gap);
     await runFor(1999);
     expect(shownNames()).toHaveLength(4);
     await runFor(1);
@@ -174,10 +175,10 @@ describe('ShopView reveal', () => {
 
   it('starts no second reveal while one is pending', async () => {
     await loadedShop();
-    scrollTo(0);
+    await scrollTo(0);
     await runFor(1000);
-    scrollTo(0);
-    scrollTo(5);
+    await scrollTo(0);
+    await scrollTo(5);
     await runFor(1000);
     expect(shownNames()).toHaveLength(8);
     await runFor(5000);
@@ -206,16 +207,16 @@ describe('ShopView layout switch', () => {
     jest.restoreAllMocks();
   });
 
-  const choose = (entry: string) => {
-    fireEvent.press(screen.getByRole('button', { name: /^Layout: / }));
-    fireEvent.press(screen.getByRole('radio', { name: entry }));
+  const choose = async (entry: string) => {
+    await fireEvent.press(screen.getByRole('button', { name: /^Layout: / }));
+    await fireEvent.press(screen.getByRole('radio', { name: entry }));
   };
 
   it('shows "Loading Catalog..." for 400 ms, then the new layout with four products', async () => {
     const shop = await loadedShop();
     await reveal();
     expect(shownNames()).toHaveLength(8);
-    choose('List View');
+    await choose('List View');
     expect(shop.props.triggerLightHaptic).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Loading Catalog...')).toBeTruthy();
     expect(shownNames()).toHaveLength(0);
@@ -231,7 +232,7 @@ describe('ShopView layout switch', () => {
   it('choosing the current layout only closes the menu', async () => {
     await loadedShop();
     await reveal();
-    choose('Grid View');
+    await choose('Grid View');
     expect(screen.queryByText('Loading Catalog...')).toBeNull();
     expect(screen.queryByRole('radio')).toBeNull();
     expect(shownNames()).toHaveLength(8);
@@ -255,14 +256,14 @@ describe('ShopView categories', () => {
     ['Console, 15+ Specs', 'Console'],
   ])('the tile %s opens the category list for %s', async (tile, category) => {
     const shop = await loadedShop();
-    fireEvent.press(screen.getByRole('button', { name: tile }));
+    await fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(shop.props.triggerLightHaptic).toHaveBeenCalledTimes(1);
     expect(shop.props.setActiveShopCategory).toHaveBeenCalledWith(category);
   });
 
   it('shows the category list alone while a category is open', async () => {
     const shop = await loadedShop();
-    shop.rerender({ activeShopCategory: 'Dress' });
+    await shop.rerender({ activeShopCategory: 'Dress' });
     expect(screen.getByText('Category list: Dress')).toBeTruthy();
     expect(screen.queryByTestId('shop-scroll')).toBeNull();
   });
@@ -271,11 +272,11 @@ describe('ShopView categories', () => {
     const shop = await loadedShop();
     await reveal();
     const fetch = jest.spyOn(queries, 'fetchAllProducts');
-    shop.rerender({ activeShopCategory: 'Dress' });
-    act(() => mockCategoryList.onBack!());
+    await shop.rerender({ activeShopCategory: 'Dress' });
+    await act(() => mockCategoryList.onBack!());
     expect(shop.props.setActiveShopCategory).toHaveBeenLastCalledWith(null);
     expect(fetch.mock.calls).toEqual([[{ limit: 100 }]]);
-    shop.rerender({ activeShopCategory: null });
+    await shop.rerender({ activeShopCategory: null });
     expect(placeholdersShown()).toEqual([true, true, true]);
     await runFor(queries.QUERY_DELAY_MS + 599);
     expect(placeholdersShown()).toEqual([true, true, true]);
@@ -288,8 +289,8 @@ describe('ShopView categories', () => {
   it('when the root closes the category itself, shows the content at once without a reload', async () => {
     const shop = await loadedShop();
     const fetch = jest.spyOn(queries, 'fetchAllProducts');
-    shop.rerender({ activeShopCategory: 'Shoes' });
-    shop.rerender({ activeShopCategory: null });
+    await shop.rerender({ activeShopCategory: 'Shoes' });
+    await shop.rerender({ activeShopCategory: null });
     expect(placeholdersShown()).toEqual([false, false, false]);
     expect(shownNames()).toHaveLength(4);
     expect(fetch).not.toHaveBeenCalled();
@@ -299,9 +300,9 @@ describe('ShopView categories', () => {
     const shop = await loadedShop();
     jest.spyOn(queries, 'fetchAllProducts').mockRejectedValueOnce(new Error('offline'));
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    shop.rerender({ activeShopCategory: 'Dress' });
-    act(() => mockCategoryList.onBack!());
-    shop.rerender({ activeShopCategory: null });
+    await shop.rerender({ activeShopCategory: 'Dress' });
+    await act(() => mockCategoryList.onBack!());
+    await shop.rerender({ activeShopCategory: null });
     await runFor(0);
     expect(placeholdersShown()).toEqual([false, false, false]);
     expect(shownNames()).toHaveLength(4);
@@ -321,17 +322,17 @@ describe('ShopView offer deck', () => {
 
   it('keeps advancing unseen while a category list shows', async () => {
     const shop = await loadedShop();
-    shop.rerender({ activeShopCategory: 'Watches' });
+    await shop.rerender({ activeShopCategory: 'Watches' });
     await runFor(2 * 4400);
     expect(shop.props.triggerLightHaptic).toHaveBeenCalledTimes(2);
-    shop.rerender({ activeShopCategory: null });
+    await shop.rerender({ activeShopCategory: null });
     expect(screen.getByRole('button', { name: /^Classic Fitted Men Polos/ })).toBeTruthy();
   });
 
   it('stops the deck timer when the home screen goes', async () => {
     const shop = await loadedShop();
     await runFor(4000);
-    shop.unmount();
+    await shop.unmount();
     await runFor(20000);
     expect(shop.props.triggerLightHaptic).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
@@ -340,6 +341,6 @@ describe('ShopView offer deck', () => {
   it('preloads all six offer pictures before the load has finished', async () => {
     await renderShop();
     const preload = screen.getByTestId('offer-picture-preload', { includeHiddenElements: true });
-    expect(preload.findAllByType(Image)).toHaveLength(6);
+    expect(drawnPictures(preload)).toHaveLength(6);
   });
 });

@@ -84,22 +84,22 @@ describe('product cards redraw only for their own product', () => {
   });
 
   it.each(SCREENS)('%s: a change of one quantity redraws that card alone', async (_name, shown) => {
-    const view = render(shown.draw(EMPTY_CART));
+    const view = await render(shown.draw(EMPTY_CART));
     await shown.settle();
     const [first, second] = new Set(drawnIds());
     drawnCards.mockClear();
 
     const withSecond = applyQuantityChange(EMPTY_CART, second, 1);
-    view.rerender(shown.draw(withSecond));
+    await view.rerender(shown.draw(withSecond));
     expect(drawnIds()).toEqual([second]);
 
     drawnCards.mockClear();
-    view.rerender(shown.draw(applyQuantityChange(withSecond, first, 1)));
+    await view.rerender(shown.draw(applyQuantityChange(withSecond, first, 1)));
     expect(drawnIds()).toEqual([first]);
   });
 
   it('the offer deck advancing on its own redraws no card of the home feed', async () => {
-    render(<ShopView activeShopCategory={null} cart={EMPTY_CART} {...ROOT} />);
+    await render(<ShopView activeShopCategory={null} cart={EMPTY_CART} {...ROOT} />);
     await runFor(QUERY_DELAY_MS);
     drawnCards.mockClear();
     await runFor(4000 + 1000);

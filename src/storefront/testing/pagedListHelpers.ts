@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import { QUERY_DELAY_MS } from '../../catalog/queries';
 import type { Product } from '../../catalog/types';
@@ -7,7 +7,7 @@ import type { Product } from '../../catalog/types';
 const PRODUCT_NAMES = new Set(NEW_PRODUCTS.map((product) => product.name));
 
 /** Names of the product cards on screen, or inside `container`, in order. */
-export function shownProductNames(container?: ReactTestInstance): string[] {
+export function shownProductNames(container?: TestInstance): string[] {
   return (container ? within(container) : screen)
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel)
@@ -17,8 +17,8 @@ export function shownProductNames(container?: ReactTestInstance): string[] {
 export const namesOf = (products: readonly Product[]) => products.map((product) => product.name);
 
 /** Reports a scroll position of the list with `testID` that has its end in view. */
-export function scrollToEnd(testID: string): void {
-  fireEvent.scroll(screen.getByTestId(testID), {
+export async function scrollToEnd(testID: string): Promise<void> {
+  await fireEvent.scroll(screen.getByTestId(testID), {
     nativeEvent: {
       layoutMeasurement: { height: 600 },
       contentOffset: { y: 1000 },

@@ -9,7 +9,9 @@ const ADDRESS = 'https://pictures.example/uc?id=a1';
 
 /** The image element the browser would load, found by its text alternative. */
 function image(alt: string) {
-  return screen.UNSAFE_getByProps({ alt });
+  const [found] = screen.container.queryAll((node) => node.props.alt === alt);
+  if (!found) throw new Error(`No image with the text alternative "${alt}"`);
+  return found;
 }
 
 describe('pictureAddress', () => {
@@ -25,8 +27,8 @@ describe('pictureAddress', () => {
 });
 
 describe('Picture in a browser', () => {
-  it('names a labelled picture and leaves an unlabelled one as decoration', () => {
-    render(
+  it('names a labelled picture and leaves an unlabelled one as decoration', async () => {
+    await render(
       <>
         <Picture source={ADDRESS} accessibilityLabel="iPhone 15" />
         <Picture source={`${ADDRESS}2`} />
@@ -36,25 +38,27 @@ describe('Picture in a browser', () => {
     expect(image('').props.src).toBe(`${ADDRESS}2`);
   });
 
-  it('fades a picture in once it has arrived, over the transition given', () => {
+  it('fades a picture in once it has arrived, over the transition given', async () => {
     const onLoad = jest.fn();
-    render(<Picture source={ADDRESS} transition={200} accessibilityLabel="p" onLoad={onLoad} />);
+    await render(
+      <Picture source={ADDRESS} transition={200} accessibilityLabel="p" onLoad={onLoad} />,
+    );
     expect(image('p').props.style).toMatchObject({
       opacity: 0,
       transition: 'opacity 200ms ease-in-out',
     });
-    act(() => image('p').props.onLoad());
+    await act(() => image('p').props.onLoad());
     expect(image('p').props.style.opacity).toBe(1);
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a picture without a transition at once, and fades a new address in afresh', () => {
-    const { rerender } = render(<Picture source={ADDRESS} accessibilityLabel="p" />);
+  it('shows a picture without a transition at once, and fades a new address in afresh', async () => {
+    const { rerender } = await render(<Picture source={ADDRESS} accessibilityLabel="p" />);
     expect(image('p').props.style.opacity).toBe(1);
 
-    rerender(<Picture source={ADDRESS} transition={200} accessibilityLabel="p" />);
-    act(() => image('p').props.onLoad());
-    rerender(<Picture source={`${ADDRESS}2`} transition={200} accessibilityLabel="p" />);
+    await rerender(<Picture source={ADDRESS} transition={200} accessibilityLabel="p" />);
+    await act(() => image('p').props.onLoad());
+    await rerender(<Picture source={`${ADDRESS}2`} transition={200} accessibilityLabel="p" />);
     expect(image('p').props.style.opacity).toBe(0);
   });
 
@@ -63,14 +67,14 @@ describe('Picture in a browser', () => {
     ['low', 'low'],
     ['normal', 'auto'],
     [undefined, 'auto'],
-  ] as const)('asks for priority %s as fetch priority %s', (priority, fetchPriority) => {
-    render(<Picture source={ADDRESS} priority={priority} accessibilityLabel="p" />);
+  ] as const)('asks for priority %s as fetch priority %s', async (priority, fetchPriority) => {
+    await render(<Picture source={ADDRESS} priority={priority} accessibilityLabel="p" />);
     expect(image('p').props.fetchPriority).toBe(fetchPriority);
   });
 
-  it('reports a failed load', () => {
+  it('reports a failed load', async () => {
     const onError = jest.fn();
-    render(<Picture source={ADDRESS} accessibilityLabel="p" onError={onError} />);
+    await render(<Picture source={ADDRESS} accessibilityLabel="p" onError={onError} />);
     image('p').props.onError();
     expect(onError).toHaveBeenCalledTimes(1);
   });

@@ -50,8 +50,8 @@ function deliverMessages() {
 }
 
 /** One painted frame and the messages after it, as React sees them. */
-function nextFrame() {
-  act(() => {
+async function nextFrame() {
+  await act(() => {
     paint();
     deliverMessages();
   });
@@ -127,36 +127,36 @@ describe('usePaintedValue in a browser', () => {
       initialProps: { value: 'home' },
     });
 
-  it('starts with the value and follows a change only after the next frame is painted', () => {
-    const { result, rerender } = render();
+  it('starts with the value and follows a change only after the next frame is painted', async () => {
+    const { result, rerender } = await render();
     expect(result.current).toBe('home');
 
-    rerender({ value: 'offers' });
+    await rerender({ value: 'offers' });
     expect(result.current).toBe('home');
-    act(paint);
+    await act(paint);
     expect(result.current).toBe('home');
-    act(deliverMessages);
+    await act(deliverMessages);
     expect(result.current).toBe('offers');
   });
 
-  it('follows only the latest of several changes made before the frame', () => {
-    const { result, rerender } = render();
-    rerender({ value: 'offers' });
-    rerender({ value: 'orders' });
-    nextFrame();
+  it('follows only the latest of several changes made before the frame', async () => {
+    const { result, rerender } = await render();
+    await rerender({ value: 'offers' });
+    await rerender({ value: 'orders' });
+    await nextFrame();
     expect(result.current).toBe('orders');
     // A change back before the frame lands on the value itself.
-    rerender({ value: 'home' });
-    rerender({ value: 'orders' });
-    nextFrame();
+    await rerender({ value: 'home' });
+    await rerender({ value: 'orders' });
+    await nextFrame();
     expect(result.current).toBe('orders');
   });
 
-  it('stops waiting for the frame once unmounted', () => {
-    const { rerender, unmount } = render();
-    rerender({ value: 'offers' });
+  it('stops waiting for the frame once unmounted', async () => {
+    const { rerender, unmount } = await render();
+    await rerender({ value: 'offers' });
     expect(observers.some((entry) => entry.isConnected)).toBe(true);
-    unmount();
+    await unmount();
     expect(observers.every((entry) => !entry.isConnected)).toBe(true);
   });
 });
