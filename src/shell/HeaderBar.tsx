@@ -1,4 +1,12 @@
-import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type ComponentRef } from 'react';
+import {
+  memo,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '../catalog/types';

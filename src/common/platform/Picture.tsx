@@ -13,7 +13,11 @@ export function Picture({
   onError,
 }: PictureProps) {
   const resolved: ImageProps['source'] =
-    typeof source === 'string' ? { uri: source } : Array.isArray(source) ? [...source] : (source as ImageProps['source']);
+    typeof source === 'string'
+      ? { uri: source }
+      : Array.isArray(source)
+        ? [...source]
+        : (source as ImageProps['source']);
   return (
     <Image
       source={resolved}
