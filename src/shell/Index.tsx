@@ -1,12 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '../common/cart';
-import { STANDARD_EASING } from '../common/motion';
-import { haptics, useBackHandler, usePaintedValue, USE_NATIVE_DRIVER } from '../common/platform';
+import { haptics, useBackHandler, usePaintedValue } from '../common/platform';
 import { colors } from '../common/theme';
-import { useAnimatedValue } from '../common/useAnimatedValue';
 import { CartDrawer } from '../checkout/CartDrawer';
 import { OrdersView } from '../checkout/OrdersView';
 import { ContactView } from '../account/ContactView';
@@ -22,8 +20,6 @@ import { resolveRootBack, type DrawerStep, type TabId } from './tabs';
 
 /** How long the splash screen shows before the main view fades in. */
 export const SPLASH_DURATION_MS = 7000;
-/** Length of the main view's fade-in. */
-export const MAIN_FADE_MS = 500;
 
 /** The status bar's style never changes, so one element serves every draw. */
 const STATUS_BAR = <StatusBar style="dark" />;
@@ -40,7 +36,6 @@ export function Index() {
   const [initialStep, setInitialStep] = useState<DrawerStep>('cart');
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
-  const mainFade = useAnimatedValue(0);
   const [isFadeDone, setIsFadeDone] = useState(false);
   // The bars answer a press at once; the screen below follows in the frame after,
   // so building a whole screen never holds up the press's feedback.
@@ -56,21 +51,10 @@ export function Index() {
   // Splash gate: each time the splash starts, the main view follows 7000 ms later.
   useEffect(() => {
     if (isSplashFinished) return undefined;
-    const timer = setTimeout(() => {
-      setIsSplashFinished(true);
-      Animated.timing(mainFade, {
-        toValue: 1,
-        duration: MAIN_FADE_MS,
-        easing: STANDARD_EASING,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(({ finished }) => {
-        if (finished) setIsFadeDone(true);
-      });
-    }, SPLASH_DURATION_MS);
+    const timer = setTimeout(() => setIsSplashFinished(true), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [isSplashFinished, mainFade]);
-
-  useEffect(() => () => mainFade.stopAnimation(), [mainFade]);
+  }, [isSplashFinished]);
+  const onFaded = useCallback(() => setIsFadeDone(true), []);
 
   const triggerLightHaptic = useCallback(() => haptics.light(), []);
   const triggerSuccessHaptic = useCallback(() => haptics.success(), []);
@@ -90,11 +74,9 @@ export function Index() {
   const clearCart = useCallback(() => setCart(EMPTY_CART), []);
 
   const startSplashAnimation = useCallback(() => {
-    mainFade.stopAnimation();
-    mainFade.setValue(0);
     setIsFadeDone(false);
     setIsSplashFinished(false);
-  }, [mainFade]);
+  }, []);
 
   const onProductSelect = useCallback((selected: Product) => {
     setProduct(selected);
@@ -244,7 +226,7 @@ export function Index() {
         clearCart={clearCart}
         triggerLightHaptic={triggerLightHaptic}
       />
-      {isFadeDone ? null : <MainFadeCover progress={mainFade} />}
+      {isFadeDone ? null : <MainFadeCover onFaded={onFaded} />}
     </View>
   );
 }

@@ -1,23 +1,49 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { STANDARD_EASING } from '../common/motion';
+import { USE_NATIVE_DRIVER } from '../common/platform';
 import { colors } from '../common/theme';
+import { useAnimatedValue } from '../common/useAnimatedValue';
+
+/** Length of the main view's fade-in. */
+export const MAIN_FADE_MS = 500;
 
 interface Props {
-  /** How far the main view has faded in, from 0 (hidden) to 1 (fully shown). */
-  progress: Animated.Value;
+  /** Called once the main view shows at full strength; the cover can then go. */
+  onFaded: () => void;
 }
 
 /**
  * Fades the main view in: a cover of the main view's own white lies over it and
- * thins out as `progress` runs to 1. Only the cover is animated, so the main view
- * is a plain view that redraws nothing of the fade when the app's state changes.
- * Presses go through the cover.
+ * thins out over 500 ms. Only the cover is animated, so the main view is a plain
+ * view that redraws nothing of the fade when the app's state changes. Presses go
+ * through the cover.
+ *
+ * The cover starts its own fade once it is mounted and stops it when it goes: a
+ * fade started before the cover mounts is stopped for good when React's StrictMode
+ * tries a first unmount, since detaching the last view of an animated value ends
+ * its animation.
  */
-export const MainFadeCover = memo(function MainFadeCover({ progress }: Props) {
+export const MainFadeCover = memo(function MainFadeCover({ onFaded }: Props) {
+  const progress = useAnimatedValue(0);
   const opacity = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     [progress],
   );
+
+  useEffect(() => {
+    const fade = Animated.timing(progress, {
+      toValue: 1,
+      duration: MAIN_FADE_MS,
+      easing: STANDARD_EASING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start(({ finished }) => {
+      if (finished) onFaded();
+    });
+    return () => fade.stop();
+  }, [progress, onFaded]);
+
   return (
     <Animated.View
       testID="main-fade-cover"

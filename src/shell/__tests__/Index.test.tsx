@@ -4,7 +4,8 @@ import { NEW_PRODUCTS } from '../../catalog/products';
 import type { Product } from '../../catalog/types';
 import { cartItemCount, type Cart } from '../../common/cart';
 import { dispatchBackPress } from '../../common/platform';
-import { Index, MAIN_FADE_MS, SPLASH_DURATION_MS } from '../Index';
+import { Index, SPLASH_DURATION_MS } from '../Index';
+import { MAIN_FADE_MS } from '../MainFadeCover';
 
 // The root is tested on its own: every screen it shows is replaced by a probe that
 // records the inputs it was given and names itself.
