@@ -1,0 +1,111 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import type { Page } from '@playwright/test';
+import { expect, SPLASH_MS, test as harness } from './harness';
+import { cartButton, frontOffer, tab } from './shopper-helpers';
+
+// The app as `npm run web` serves it: the development server's own page, in
+// development mode with StrictMode on, on the true clock.
+
+/** A port that nothing listens on right now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Resolves once `url` answers, or rejects when the server has ended or `ms` have passed. */
+async function waitForServer(url: string, server: ChildProcess, ms: number): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    if (server.exitCode != null)
+      throw new Error(`The development server ended (${server.exitCode})`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(`The development server did not answer within ${ms} ms`);
+}
+
+const test = harness.extend<object, { devServerUrl: string }>({
+  devServerUrl: [
+    // Playwright reads a fixture's dependencies from its first parameter: this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const port = await freePort();
+      const server = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+        detached: true,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none' },
+      });
+      let output = '';
+      server.stdout?.on('data', (chunk) => (output += chunk));
+      server.stderr?.on('data', (chunk) => (output += chunk));
+      const url = `http://localhost:${port}`;
+      try {
+        await waitForServer(url, server, 120_000);
+      } catch (error) {
+        process.kill(-server.pid!, 'SIGTERM');
+        throw new Error(`${(error as Error).message}\n${output}`);
+      }
+      await provide(url);
+      process.kill(-server.pid!, 'SIGTERM');
+    },
+    { scope: 'worker', timeout: 150_000 },
+  ],
+  baseURL: async ({ devServerUrl }, provide) => provide(devServerUrl),
+  fakeClock: false,
+});
+
+/** The opacity an element is drawn with: its own times that of every ancestor. */
+function drawnOpacity(page: Page, testIdOrText: { testId?: string; text?: string }) {
+  return page.evaluate(({ testId, text }) => {
+    const element = testId
+      ? document.querySelector(`[data-testid="${testId}"]`)
+      : [...document.querySelectorAll('body *')].find(
+          (node) => node.childElementCount === 0 && node.textContent === text,
+        );
+    if (!element) return null;
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  }, testIdOrText);
+}
+
+test.describe('the development server', () => {
+  test.setTimeout(300_000);
+
+  test('shows the splash, then the whole main view at full strength, with no error', async ({
+    page,
+  }) => {
+    // The first visit waits for the first bundle, which a cold cache builds from scratch.
+    await page.goto('/', { timeout: 240_000 });
+    await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 240_000 });
+    await expect(tab(page, 'Shop')).toBeVisible({
+      timeout: SPLASH_MS + 10_000,
+    });
+    // The fade takes 500 ms; the cover leaves when it is done.
+    await expect(page.getByTestId('main-fade-cover')).toHaveCount(0, { timeout: 5_000 });
+    await page.screenshot({ path: test.info().outputPath('after-splash.png') });
+
+    for (const target of [
+      { text: 'Categories' },
+      { text: 'For You' },
+      { testId: 'offer-card-1' },
+    ]) {
+      expect(await drawnOpacity(page, target), JSON.stringify(target)).toBe(1);
+    }
+    await expect(frontOffer(page)).toBeVisible();
+    await expect(cartButton(page, 0)).toBeVisible();
+  });
+});
