@@ -16,3 +16,10 @@ jest.mock('react-native-webview', () => {
 
 // Icon fonts count as loaded, so icons draw at once instead of after an asynchronous load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Safe-area insets come from the library's own stand-in: none, unless a test's
+// SafeAreaProvider gives some.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

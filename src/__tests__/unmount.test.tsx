@@ -22,10 +22,6 @@ import { ShopView } from '../storefront/ShopView';
 // Animations run in JavaScript, as in a browser: every running one asks the fake
 // clock for its next frame, so a left-over animation shows as a pending timer.
 jest.mock('../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 /** Long enough for every placeholder, query and attention animation, and a deck advance. */
 const SHOWN_MS = 5000;

@@ -91,5 +91,21 @@ export const PHONE_MAX_WIDTH = 430;
 /** Height of the bottom tab bar, which lies over the lower edge of every screen. */
 export const TAB_BAR_HEIGHT = 112;
 
+/** Space below the tab bar's tabs on a screen without a bottom system area. */
+export const TAB_BAR_BOTTOM_PADDING = 36;
+
+/** Least space kept between the tabs and a bottom system area (a home indicator). */
+const TAB_BAR_INSET_GAP = 12;
+
+/**
+ * The tab bar's bottom padding and height over a bottom system area of `insetBottom`
+ * points: the padding grows only where the system area would come nearer the tabs
+ * than the gap, and the bar grows with it.
+ */
+export function tabBarFrame(insetBottom: number): { paddingBottom: number; height: number } {
+  const paddingBottom = Math.max(TAB_BAR_BOTTOM_PADDING, insetBottom + TAB_BAR_INSET_GAP);
+  return { paddingBottom, height: TAB_BAR_HEIGHT + paddingBottom - TAB_BAR_BOTTOM_PADDING };
+}
+
 /** Free space at the end of scrolling screens, so their last content clears the tab bar. */
 export const TAB_BAR_CLEARANCE = 120;

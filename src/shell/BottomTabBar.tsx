@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '../catalog/types';
-import { colors, TAB_BAR_HEIGHT } from '../common/theme';
+import { colors, tabBarFrame } from '../common/theme';
 import { useStableCallback } from '../common/useStableCallback';
 import { OrdersTabButton } from './OrdersTabButton';
 import { TabButton } from './TabButton';
@@ -27,13 +28,18 @@ interface Props {
 /** The bar of five tabs over the lower edge of the screen. */
 export const BottomTabBar = memo(function BottomTabBar(props: Props) {
   const { currentTab, isDetailViewActive } = props;
+  const insetBottom = useSafeAreaInsets().bottom;
+  const frame = useMemo(() => tabBarFrame(insetBottom), [insetBottom]);
   const handlePress = useStableCallback((tab: TabId) => {
     props.triggerLightHaptic();
     props.setSelectedNewProduct?.(null);
     props.setCurrentTab(tab);
   });
   return (
-    <View style={[styles.bar, props.isHidden && styles.hidden]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, frame, props.isHidden && styles.hidden]}
+      accessibilityRole="tablist"
+    >
       {TABS.map((tab) => {
         // While a product's detail shows, no tab is highlighted.
         const isHighlighted = !isDetailViewActive && currentTab === tab.key;
@@ -59,11 +65,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     paddingHorizontal: 8,
     paddingTop: 12,
-    paddingBottom: 36,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.slate200,
     backgroundColor: colors.white,

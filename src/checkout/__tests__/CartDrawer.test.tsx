@@ -6,10 +6,6 @@ import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '../../common/p
 import type { DrawerStep } from '../../shell/tabs';
 import { CartDrawer } from '../CartDrawer';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 type DrawerProps = ComponentProps<typeof CartDrawer>;
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { tabBarFrame } from '../../common/theme';
 import { BottomTabBar } from '../BottomTabBar';
 import type { TabId } from '../tabs';
 
@@ -150,5 +152,26 @@ describe('BottomTabBar', () => {
       await midway();
       expect(TAB_NAMES.map(squash)).toEqual([0, 0, 0, 0, 0]);
     });
+  });
+});
+
+describe('BottomTabBar over a home indicator', () => {
+  it('keeps its tabs clear of the bottom system area', async () => {
+    const insets = { top: 47, right: 0, bottom: 34, left: 0 };
+    await render(
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        <BottomTabBar
+          currentTab="home"
+          isDetailViewActive={false}
+          setCurrentTab={jest.fn()}
+          triggerLightHaptic={jest.fn()}
+          hasActiveDelivery
+        />
+      </SafeAreaProvider>,
+    );
+    const [list] = screen.container.queryAll((node) => node.props.accessibilityRole === 'tablist');
+    const bar = StyleSheet.flatten(list.props.style);
+    expect(bar).toMatchObject(tabBarFrame(34));
+    expect(bar.paddingBottom).toBeGreaterThanOrEqual(34 + 12);
   });
 });
