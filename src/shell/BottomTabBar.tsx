@@ -36,10 +36,7 @@ export const BottomTabBar = memo(function BottomTabBar(props: Props) {
     props.setCurrentTab(tab);
   });
   return (
-    <View
-      style={[styles.bar, frame, props.isHidden && styles.hidden]}
-      accessibilityRole="tablist"
-    >
+    <View style={[styles.bar, frame, props.isHidden && styles.hidden]} accessibilityRole="tablist">
       {TABS.map((tab) => {
         // While a product's detail shows, no tab is highlighted.
         const isHighlighted = !isDetailViewActive && currentTab === tab.key;

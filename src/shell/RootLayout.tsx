@@ -4,10 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect } from 'react';
 import {
   AlertHost,
+  holdLaunchScreen,
   installHardwareBack,
   installKeyboardPresses,
   WebColumn,
 } from '../common/platform';
+
+holdLaunchScreen();
 
 /** The top-level layout: one full-screen screen without a title bar. */
 export function RootLayout() {
@@ -19,7 +22,7 @@ export function RootLayout() {
         <title>Brelmora</title>
       </Head>
       <WebColumn>
-        <StatusBar style="auto" />
+        <StatusBar style="dark" />
         <Stack screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="index" />
         </Stack>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { STANDARD_EASING } from '../common/motion';
-import { G, Svg, USE_NATIVE_DRIVER } from '../common/platform';
+import { G, releaseLaunchScreen, Svg, USE_NATIVE_DRIVER } from '../common/platform';
 import { colors, fontWeights } from '../common/theme';
 import { useAnimatedValue } from '../common/useAnimatedValue';
 import { AnimatedSvgPath } from './AnimatedSvgPath';
@@ -42,7 +42,8 @@ export function SplashScreen() {
   }, [progress, footerProgress]);
 
   return (
-    <View testID="splash-screen" style={styles.screen}>
+    // Laid out means drawn in the next frame: the platform's launch screen can go.
+    <View testID="splash-screen" style={styles.screen} onLayout={releaseLaunchScreen}>
       <View style={styles.logoBox}>
         <Svg
           width={CANVAS.width}

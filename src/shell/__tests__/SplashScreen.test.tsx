@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as NativeSplash from 'expo-splash-screen';
 import { Animated, processColor, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 import { colors } from '../../common/theme';
@@ -101,5 +102,17 @@ describe('SplashScreen', () => {
 
     await render(<SplashScreen />);
     expect(shapeOpacities().every((o) => o === 0)).toBe(true);
+  });
+});
+
+describe('the launch screen', () => {
+  it('is let go once the splash is laid out, not before', async () => {
+    jest.mocked(NativeSplash.hideAsync).mockClear();
+    await render(<SplashScreen />);
+    expect(NativeSplash.hideAsync).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('splash-screen'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    expect(NativeSplash.hideAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,7 +10,7 @@ describe('openAddress on a phone', () => {
     // React Native's test setup already stands Linking in with mocks: start each case afresh.
     jest.clearAllMocks();
     canOpen = jest.spyOn(Linking, 'canOpenURL');
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
