@@ -42,7 +42,11 @@ test.describe('cart drawer and checkout', () => {
     const close = drawer(page).getByRole('button', { name: 'Close checkout' });
     await expect(close).toBeFocused();
     await expect(drawer(page).getByRole('button', { name: 'Back to cart' })).toHaveCount(0);
-    await expect(drawer(page).getByRole('button', { name: 'Pay $0.00' })).toBeVisible();
+    // Until the product's price is known there is nothing to pay: the button waits.
+    const waiting = drawer(page).getByRole('button', { name: 'Pay', exact: true });
+    await expect(waiting).toBeDisabled();
+    await expect(waiting).toHaveAttribute('aria-busy', 'true');
+    await expect(drawer(page).getByText('$0.00')).toHaveCount(0);
     await advance(page, QUERY_MS);
     const pay = drawer(page).getByRole('button', { name: 'Pay $719.10' });
     await expect(pay).toBeVisible();

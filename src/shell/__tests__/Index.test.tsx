@@ -132,15 +132,29 @@ describe('cart operations', () => {
     expect(latest.CartDrawer.initialStep).toBe('checkout');
   });
 
-  it('opens at the cart step from the header after a Buy Now, and clears the cart', () => {
+  it('opens at the cart step from the header after a Buy Now, and clears the paid cart', () => {
     renderPastSplash();
     call('ShopView', 'onBuyNow', 'mp1');
     call('CartDrawer', 'onClose');
     expect(latest.CartDrawer.isVisible).toBe(false);
     call('HeaderBar', 'setIsCartDrawerOpen', true);
     expect(latest.CartDrawer.initialStep).toBe('cart');
-    call('CartDrawer', 'clearCart');
+    call('CartDrawer', 'clearCart', latest.CartDrawer.cart);
     expect(cart().size).toBe(0);
+  });
+
+  it('keeps what was added after paying when the paid items leave', () => {
+    renderPastSplash();
+    call('ShopView', 'onBuyNow', 'mp1');
+    const paid: Cart = latest.CartDrawer.cart;
+    call('CartDrawer', 'onClose');
+    call('ShopView', 'updateCartQty', 'mp1', 1);
+    call('ShopView', 'updateCartQty', 'pp1', 1);
+    call('CartDrawer', 'clearCart', paid);
+    expect([...cart().entries()]).toEqual([
+      ['mp1', 1],
+      ['pp1', 1],
+    ]);
   });
 
   it('places an order for the product shown on the detail screen', () => {
