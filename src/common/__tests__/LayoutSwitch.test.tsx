@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, StyleSheet, type TextStyle } from 'react-native';
 import { LayoutSwitch, type LayoutMode } from '../LayoutSwitch';
 
 function renderSwitch(layoutMode: LayoutMode) {
@@ -76,5 +76,42 @@ describe('LayoutSwitch', () => {
     expect(triggerLightHaptic).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('radio')).toBeNull();
     expect(button()).toBeCollapsed();
+  });
+
+  it('draws the button and its menu in their own looks', () => {
+    const { button } = renderSwitch('grid');
+    const styleOf = (text: string): TextStyle =>
+      StyleSheet.flatten(screen.getByText(text).props.style);
+    const glyph = (name: string) => screen.UNSAFE_getByProps({ name, accessible: false }).props;
+
+    expect(StyleSheet.flatten(button().props.style)).toMatchObject({
+      backgroundColor: '#F1F5F9',
+      borderColor: '#E2E8F0',
+    });
+    expect(styleOf('Grid View')).toMatchObject({
+      fontSize: 10,
+      fontWeight: '900',
+      textTransform: 'uppercase',
+    });
+    expect(glyph('chevron-down')).toMatchObject({ size: 11, color: '#64748B' });
+
+    fireEvent.press(button());
+    const [gridName, listName] = screen.getAllByText(/^(Grid|List) View$/).slice(1);
+    for (const name of [gridName, listName]) {
+      expect(StyleSheet.flatten(name.props.style)).toMatchObject({
+        fontSize: 10.5,
+        fontWeight: '900',
+        textTransform: 'uppercase',
+      });
+    }
+    expect(StyleSheet.flatten(gridName.props.style).color).toBe('#D74A33');
+    for (const caption of ['2 columns card view', '1 column strip view']) {
+      expect(styleOf(caption).fontSize).toBe(7.5);
+    }
+    expect(glyph('checkmark-circle')).toMatchObject({ size: 13, color: '#D74A33' });
+    // One thin line between the two entries.
+    const dividers = screen.getAllByTestId('layout-menu-divider');
+    expect(dividers).toHaveLength(1);
+    expect(StyleSheet.flatten(dividers[0].props.style).height).toBeLessThanOrEqual(1);
   });
 });
