@@ -39,6 +39,8 @@ export function FilledButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: isBusy, disabled: isInactive }}
+      // The web reads the busy state from its ARIA form only.
+      aria-busy={isBusy}
       disabled={isInactive}
       onPress={onPress}
       style={({ pressed }) => [
