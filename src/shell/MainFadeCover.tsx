@@ -11,7 +11,9 @@ interface Props {
  * Fades the main view in: a cover of the main view's own white lies over it and
  * thins out as `progress` runs to 1. Only the cover is animated, so the main view
  * is a plain view that redraws nothing of the fade when the app's state changes.
- * Presses go through the cover.
+ * Presses go through the cover. It lies over the layers that rise above the
+ * screen too (the header with its search panel, the cart drawer), so a search
+ * or a drawer opened during the fade fades in with the rest.
  */
 export const MainFadeCover = memo(function MainFadeCover({ progress }: Props) {
   const opacity = useMemo(
@@ -31,6 +33,8 @@ export const MainFadeCover = memo(function MainFadeCover({ progress }: Props) {
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
+    zIndex: 100,
+    elevation: 100,
     backgroundColor: colors.white,
   },
 });
