@@ -19,7 +19,8 @@ interface Props {
   /**
    * Hidden while the search is open. The bar stays mounted meanwhile, so that
    * closing the search does not build it anew (nor replay the highlighted tab's
-   * attention animation, as the highlight has not moved).
+   * attention animation, as the highlight has not moved). A tab highlighted while
+   * hidden plays its animation when the bar shows again.
    */
   isHidden?: boolean;
 }
@@ -27,6 +28,7 @@ interface Props {
 /** The bar of five tabs over the lower edge of the screen. */
 export const BottomTabBar = memo(function BottomTabBar(props: Props) {
   const { currentTab, isDetailViewActive } = props;
+  const isBarShown = !props.isHidden;
   const handlePress = useStableCallback((tab: TabId) => {
     props.triggerLightHaptic();
     props.setSelectedNewProduct?.(null);
@@ -42,11 +44,18 @@ export const BottomTabBar = memo(function BottomTabBar(props: Props) {
             key={tab.key}
             tab={tab}
             isHighlighted={isHighlighted}
+            isBarShown={isBarShown}
             hasActiveDelivery={props.hasActiveDelivery}
             onPress={handlePress}
           />
         ) : (
-          <TabButton key={tab.key} tab={tab} isHighlighted={isHighlighted} onPress={handlePress} />
+          <TabButton
+            key={tab.key}
+            tab={tab}
+            isHighlighted={isHighlighted}
+            isBarShown={isBarShown}
+            onPress={handlePress}
+          />
         );
       })}
     </View>

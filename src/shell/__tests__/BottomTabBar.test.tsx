@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Fragment, StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomTabBar } from '../BottomTabBar';
 import type { TabId } from '../tabs';
@@ -21,7 +22,7 @@ interface BarState {
   isHidden?: boolean;
 }
 
-function renderBar(state: BarState, hasActiveDelivery = true) {
+function renderBar(state: BarState, hasActiveDelivery = true, isStrict = false) {
   const calls: string[] = [];
   const props = {
     setCurrentTab: jest.fn((tab: TabId) => calls.push(`setCurrentTab ${tab}`)),
@@ -29,7 +30,8 @@ function renderBar(state: BarState, hasActiveDelivery = true) {
     triggerLightHaptic: jest.fn(() => calls.push('haptic')),
     hasActiveDelivery,
   };
-  const view = render(<BottomTabBar {...props} {...state} />);
+  const wrapper = isStrict ? StrictMode : Fragment;
+  const view = render(<BottomTabBar {...props} {...state} />, { wrapper });
   const redraw = (next: BarState) => view.rerender(<BottomTabBar {...props} {...next} />);
   return { calls, props, redraw };
 }
@@ -42,7 +44,8 @@ const highlighted = () =>
 
 /** How far the tab's content is from rest: 0 when it is not animating. */
 function squash(name: string): number {
-  const style = StyleSheet.flatten(screen.getByTestId(`tab-content-${KEYS[name]}`).props.style);
+  const content = screen.getByTestId(`tab-content-${KEYS[name]}`, { includeHiddenElements: true });
+  const style = StyleSheet.flatten(content.props.style);
   const [{ scaleX }, { scaleY }] = style.transform as { scaleX: number; scaleY: number }[];
   return Math.abs(scaleX - 1) + Math.abs(scaleY - 1);
 }
@@ -103,14 +106,20 @@ describe('BottomTabBar', () => {
     const midway = () => act(() => jest.advanceTimersByTime(200));
     const settle = () => act(() => jest.advanceTimersByTime(600));
 
-    it('plays on the highlighted tab when the bar first shows, and ends within 600 ms', () => {
-      renderBar({ currentTab: 'cart', isDetailViewActive: false });
-      midway();
-      expect(squash('Orders')).toBeGreaterThan(0);
-      expect(squash('Shop')).toBe(0);
-      settle();
-      expect(squash('Orders')).toBe(0);
-    });
+    it.each([
+      ['', false],
+      [' in StrictMode', true],
+    ])(
+      'plays on the highlighted tab when the bar first shows%s, and ends within 600 ms',
+      (_mode, isStrict) => {
+        renderBar({ currentTab: 'cart', isDetailViewActive: false }, true, isStrict);
+        midway();
+        expect(squash('Orders')).toBeGreaterThan(0);
+        expect(squash('Shop')).toBe(0);
+        settle();
+        expect(squash('Orders')).toBe(0);
+      },
+    );
 
     it('replays only when the highlight moves', () => {
       const { redraw } = renderBar({ currentTab: 'home', isDetailViewActive: false });
@@ -149,6 +158,33 @@ describe('BottomTabBar', () => {
       expect(screen.queryAllByRole('tab')).toHaveLength(5);
       midway();
       expect(TAB_NAMES.map(squash)).toEqual([0, 0, 0, 0, 0]);
+    });
+
+    it('plays a tab highlighted while hidden when the bar shows again, and only then', () => {
+      // The search opens from Profile: Shop becomes the tab while the bar is hidden.
+      const { redraw } = renderBar(
+        { currentTab: 'profile', isDetailViewActive: false },
+        true,
+        true,
+      );
+      settle();
+      redraw({ currentTab: 'home', isDetailViewActive: false, isHidden: true });
+      midway();
+      expect(TAB_NAMES.map(squash)).toEqual([0, 0, 0, 0, 0]);
+      settle();
+
+      redraw({ currentTab: 'home', isDetailViewActive: false, isHidden: false });
+      midway();
+      expect(squash('Shop')).toBeGreaterThan(0);
+      expect(squash('Profile')).toBe(0);
+      settle();
+      expect(squash('Shop')).toBe(0);
+
+      // Hidden and shown again with Shop still highlighted: nothing plays.
+      redraw({ currentTab: 'home', isDetailViewActive: false, isHidden: true });
+      redraw({ currentTab: 'home', isDetailViewActive: false, isHidden: false });
+      midway();
+      expect(squash('Shop')).toBe(0);
     });
   });
 });
