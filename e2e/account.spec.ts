@@ -107,14 +107,38 @@ test.describe('Contact tab', () => {
     }
   });
 
-  test('shows a notice instead of the map while the phone is offline', async ({ page }) => {
+  test('shows a notice instead of the map while the phone is offline, and the map once it is back', async ({
+    page,
+  }) => {
+    const notice = page.getByText('The map is unavailable right now.');
+    const map = page.getByTitle('Map of our location', { exact: true });
     await openApp(page);
     await page.context().setOffline(true);
     await openTab(page, 'Contact tab');
     await advance(page, LOADING_MS);
-    await expect(page.getByText('The map is unavailable right now.')).toBeVisible();
-    await expect(page.locator('iframe[title="Map of our location"]')).toHaveCount(0);
+    await expect(notice).toBeVisible();
+
     await page.context().setOffline(false);
+    await expect(notice).toHaveCount(0);
+    await expect(map).toBeVisible();
+    const frame = page.frameLocator('iframe[title="Map of our location"]').locator('iframe');
+    await expect(frame).toHaveAttribute('src', /\/maps\/embed\?pb=/);
+
+    // It follows the connection both ways, as often as it changes.
+    await page.context().setOffline(true);
+    await expect(notice).toBeVisible();
+    await page.context().setOffline(false);
+    await expect(notice).toHaveCount(0);
+  });
+
+  test('shows the notice when the map page cannot be reached', async ({ page, problems }) => {
+    await page.route(/\/maps\/embed/, (route) => route.abort('connectionrefused'));
+    await openContact(page);
+    await expect(page.getByText('The map is unavailable right now.')).toBeVisible();
+    // The browser logs the refused address itself; that one is expected here.
+    const refused = 'console error: Failed to load resource: net::ERR_CONNECTION_REFUSED';
+    expect(problems).toContain(refused);
+    problems.splice(0, problems.length, ...problems.filter((problem) => problem !== refused));
   });
 });
 

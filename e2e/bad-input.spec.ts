@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { advance, expect, openApp, test } from './harness';
+import { touchDrag } from './touch';
 
 /** Long enough for the 400 ms typing pause, the 300 ms answer and the panel's spring. */
 const SEARCH_SETTLE_MS = 1500;
@@ -98,4 +99,40 @@ test.describe('contact form', () => {
       for (const field of fields) await expect(field).toHaveValue('');
     });
   }
+  test('a confirmation longer than the screen fits it: its message scrolls, its title and OK stay', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Contact tab' }).click();
+    await advance(page, CONTACT_LOADING_MS);
+    await page.getByLabel('Your Name', { exact: true }).fill(AWKWARD_TEXTS[0][1]);
+    await page.getByLabel('Email Address', { exact: true }).fill('nora.vale@example.com');
+    await page.getByLabel('How can we help?', { exact: true }).fill('Where is my order?');
+    await page.getByRole('button', { name: 'Send Message' }).click();
+
+    const dialog = page.getByRole('alertdialog', { name: 'Message Sent' });
+    await expect(dialog).toBeVisible();
+    const screen = page.viewportSize()!;
+    for (const part of [
+      dialog,
+      dialog.getByText('Message Sent'),
+      dialog.getByRole('button', { name: 'OK' }),
+    ]) {
+      const box = (await part.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(screen.height);
+    }
+
+    // A finger's swipe up over the message reads on.
+    const message = page.getByTestId('alert-message');
+    const box = (await message.boundingBox())!;
+    const scrolled = () => message.evaluate((element) => element.scrollTop);
+    expect(await scrolled()).toBe(0);
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + box.height - 20 }, { x, y: box.y + 20 }, 10);
+    await expect.poll(scrolled).toBeGreaterThan(100);
+
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
 });

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { NEW_PRODUCTS } from '../src/catalog/products';
+import { buildSampleOrders } from '../src/checkout/sampleOrders';
 import { SAMPLE_AGENT_PHONE } from '../src/common/settings';
 import { advance, expect, openApp, test } from './harness';
 
@@ -42,7 +44,11 @@ test.describe('cart drawer and checkout', () => {
     const close = drawer(page).getByRole('button', { name: 'Close checkout' });
     await expect(close).toBeFocused();
     await expect(drawer(page).getByRole('button', { name: 'Back to cart' })).toHaveCount(0);
-    await expect(drawer(page).getByRole('button', { name: 'Pay $0.00' })).toBeVisible();
+    // Until the product's price is known there is nothing to pay: the button waits.
+    const waiting = drawer(page).getByRole('button', { name: 'Pay', exact: true });
+    await expect(waiting).toBeDisabled();
+    await expect(waiting).toHaveAttribute('aria-busy', 'true');
+    await expect(drawer(page).getByText('$0.00')).toHaveCount(0);
     await advance(page, QUERY_MS);
     const pay = drawer(page).getByRole('button', { name: 'Pay $719.10' });
     await expect(pay).toBeVisible();
@@ -178,5 +184,25 @@ test.describe('Orders screen', () => {
     }
     await expect(first.getByText('Out for Delivery', { exact: true }).first()).toBeVisible();
     await expect(first.getByRole('button', { name: 'Cancel order #ORD-88219' })).toBeVisible();
+  });
+  test('shows the whole name of every order line, over two lines where it needs them', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: /^Orders tab/ }).click();
+    await advance(page, QUERY_MS);
+    const names = buildSampleOrders(NEW_PRODUCTS).flatMap((order) =>
+      order.products.map((line) => line.name),
+    );
+    expect(names).toContain('Royal Purple Embroidered Anarkali Gown');
+    for (const name of names) {
+      const text = page.getByText(name, { exact: true }).first();
+      await expect(text).toBeAttached();
+      const clipped = await text.evaluate(
+        (element) =>
+          element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      );
+      expect(clipped, name).toBe(false);
+    }
   });
 });

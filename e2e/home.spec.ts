@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { advance, expect, openApp, test } from './harness';
+import { touchDrag } from './touch';
 
 const frontCard = (page: Page) => page.getByRole('button', { name: /, offer \d of 6$/ });
 
@@ -123,5 +124,40 @@ test.describe('shop home screen', () => {
       'true',
     );
     await expect(page.getByText(/Shoes/).first()).toBeVisible();
+  });
+  for (const dx of [-6, 10, -14]) {
+    test(`a finger drag of ${dx} px moves the card from its first move and opens nothing`, async ({
+      page,
+    }) => {
+      const start = await cardMiddle(page);
+      const shift = () =>
+        frontCard(page).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).e);
+      const shifts: number[] = [];
+      await touchDrag(page, start, { x: start.x + dx, y: start.y }, 3, async () => {
+        await advance(page, FRAME_MS);
+        shifts.push(await shift());
+      });
+      // The card is under the finger at every move, the first one included.
+      expect(shifts.map(Math.round)).toEqual([1, 2, 3].map((step) => Math.round((dx * step) / 3)));
+      await advance(page, 1500);
+      await expect(frontCard(page)).toHaveAccessibleName(/^Flagship Smartphones/);
+      await expect(page.getByRole('tab', { name: 'Shop tab' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
+
+  test('a finger tap on the front card still opens the Offers tab for its category', async ({
+    page,
+  }) => {
+    const start = await cardMiddle(page);
+    await touchDrag(page, start, { x: start.x + 2, y: start.y + 2 }, 1);
+    await advance(page, 100);
+    await expect(page.getByRole('tab', { name: 'Offers tab' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText(/Mobile/).first()).toBeVisible();
   });
 });

@@ -85,3 +85,40 @@ test('the logo replays the splash, and the main view returns 7000 ms later', asy
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await expect(tab(page, 'Shop')).toBeVisible();
 });
+
+test.describe('the main view fading in', () => {
+  /** Whether the fade's cover is drawn over the middle of the element `selector` finds. */
+  async function isUnderCover(page: Page, selector: string) {
+    return page.evaluate((found) => {
+      const layer = document.querySelector(found)!;
+      const cover = document.querySelector<HTMLElement>('[data-testid="main-fade-cover"]')!;
+      const box = layer.getBoundingClientRect();
+      // The cover lets presses through; for this probe only, it takes them.
+      cover.style.setProperty('pointer-events', 'auto', 'important');
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      cover.style.removeProperty('pointer-events');
+      return top === cover;
+    }, selector);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await advance(page, SPLASH_MS + 50);
+    await expect(page.getByTestId('main-fade-cover')).toBeAttached();
+  });
+
+  test('fades the search panel opened during the fade with the rest', async ({ page }) => {
+    await searchButton(page).click();
+    await advance(page, 100);
+    await expect(page.getByTestId('main-fade-cover')).toBeAttached();
+    expect(await isUnderCover(page, '[data-testid="search-panel"]')).toBe(true);
+  });
+
+  test('fades the cart drawer opened during the fade with the rest', async ({ page }) => {
+    await page.getByRole('button', { name: /^Open cart/ }).click();
+    await advance(page, 100);
+    await expect(page.getByTestId('main-fade-cover')).toBeAttached();
+    expect(await isUnderCover(page, '[role="dialog"][aria-label="Cart"]')).toBe(true);
+  });
+});

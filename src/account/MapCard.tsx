@@ -4,35 +4,46 @@ import { Icon } from '../common/Icon';
 import { WebPane } from '../common/platform';
 import { MAP_EMBED_URL } from '../common/settings';
 import { colors, fontWeights } from '../common/theme';
-import { buildMapPage, MAP_BACKGROUND, MAP_UNAVAILABLE_MESSAGE } from './mapPage';
+import {
+  buildMapPage,
+  MAP_AVAILABLE_MESSAGE,
+  MAP_BACKGROUND,
+  MAP_UNAVAILABLE_MESSAGE,
+} from './mapPage';
 import { SOFT_SHADOW } from './shadows';
 
 const MAP_PAGE = buildMapPage(MAP_EMBED_URL);
 
-/** The small city map; when the map cannot load, a quiet notice takes its place. */
+/**
+ * The small city map; while the map cannot load, a quiet notice lies over it.
+ * The map's page stays underneath meanwhile, so that it can tell when the map is
+ * back and the notice goes.
+ */
 export function MapCard() {
   const [isUnavailable, setIsUnavailable] = useState(false);
   const showNotice = useCallback(() => setIsUnavailable(true), []);
   const onMessage = useCallback((message: string) => {
     if (message === MAP_UNAVAILABLE_MESSAGE) setIsUnavailable(true);
+    if (message === MAP_AVAILABLE_MESSAGE) setIsUnavailable(false);
   }, []);
 
   return (
     <View style={styles.card}>
       <View style={styles.clip}>
-        {isUnavailable ? (
-          <View style={styles.notice}>
-            <Icon set="Ionicons" name="location-outline" size={28} color={colors.slate400} />
-            <Text style={styles.noticeText}>The map is unavailable right now.</Text>
-          </View>
-        ) : (
+        <View style={styles.map} aria-hidden={isUnavailable}>
           <WebPane
             html={MAP_PAGE}
             title="Map of our location"
             onError={showNotice}
             onMessage={onMessage}
           />
-        )}
+        </View>
+        {isUnavailable ? (
+          <View style={styles.notice}>
+            <Icon set="Ionicons" name="location-outline" size={28} color={colors.slate400} />
+            <Text style={styles.noticeText}>The map is unavailable right now.</Text>
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -52,8 +63,12 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     backgroundColor: MAP_BACKGROUND,
   },
-  notice: {
+  map: {
     flex: 1,
+  },
+  notice: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: MAP_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

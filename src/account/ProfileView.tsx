@@ -1,7 +1,7 @@
 import { Fragment, memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../common/Icon';
-import { PROFILE_EMAIL } from '../common/settings';
+import { ACCOUNT_NAME, PROFILE_EMAIL } from '../common/settings';
 import { colors, fontWeights } from '../common/theme';
 import { AccountRow } from './AccountRow';
 import { FiguresCard } from './FiguresCard';
@@ -17,7 +17,7 @@ export const PROFILE_LOADING_MS = 1200;
 
 /** The sample customer account the screen shows. */
 const ACCOUNT = {
-  name: 'Nora Vale',
+  name: ACCOUNT_NAME,
   email: PROFILE_EMAIL,
   totalOrders: '42',
   coinsEarned: '12.5k',

@@ -4,6 +4,9 @@ export const MAP_BACKGROUND = '#E2E8F0';
 /** What the map page posts to the app when it cannot show the map. */
 export const MAP_UNAVAILABLE_MESSAGE = 'map-unavailable';
 
+/** What the map page posts once the map can be shown (again). */
+export const MAP_AVAILABLE_MESSAGE = 'map-available';
+
 const ATTRIBUTE_ENTITIES: Readonly<Record<string, string>> = {
   '&': '&amp;',
   '"': '&quot;',
@@ -17,16 +20,35 @@ export function escapeHtmlAttribute(value: string): string {
   return value.replace(/[&"'<>]/g, (character) => ATTRIBUTE_ENTITIES[character]);
 }
 
-// Tells the app when the phone is offline, so the card can show its own notice
-// instead of the web view's broken frame.
-const OFFLINE_REPORT = `(function () {
-  function report() {
-    var message = '${MAP_UNAVAILABLE_MESSAGE}';
+// Tells the app whether the map can be shown, so the card can show its own notice
+// instead of the web view's broken frame, and follows the connection both ways:
+// offline, or a map page that cannot be reached, is unavailable; when the
+// connection returns, the map page is asked again and the frame reloaded. A
+// reply of any kind (its content is not readable from here) means it is reachable.
+const AVAILABILITY_REPORT = `(function () {
+  var frame = document.querySelector('iframe');
+  var address = frame.getAttribute('src');
+  var wasUnavailable = false;
+  function report(message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
     else if (window.parent !== window) window.parent.postMessage(message, '*');
   }
-  if (navigator.onLine === false) report();
-  window.addEventListener('offline', report);
+  function unavailable() {
+    wasUnavailable = true;
+    report('${MAP_UNAVAILABLE_MESSAGE}');
+  }
+  function check() {
+    if (navigator.onLine === false) return unavailable();
+    fetch(address, { mode: 'no-cors', cache: 'no-store', referrerPolicy: 'no-referrer-when-downgrade' }).then(function () {
+      if (navigator.onLine === false) return;
+      if (wasUnavailable) frame.setAttribute('src', address);
+      wasUnavailable = false;
+      report('${MAP_AVAILABLE_MESSAGE}');
+    }, unavailable);
+  }
+  window.addEventListener('offline', unavailable);
+  window.addEventListener('online', check);
+  check();
 })();`;
 
 /**
@@ -44,7 +66,7 @@ export function buildMapPage(embedAddress: string): string {
     '</head>',
     '<body>',
     `<iframe title="Map of our location" src="${escapeHtmlAttribute(embedAddress)}" width="100%" height="100%" frameborder="0" allowfullscreen loading="lazy" referrerpolicy="no-referrer-when-downgrade"></iframe>`,
-    `<script>${OFFLINE_REPORT}</script>`,
+    `<script>${AVAILABILITY_REPORT}</script>`,
     '</body>',
     '</html>',
   ].join('\n');

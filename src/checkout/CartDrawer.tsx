@@ -1,6 +1,6 @@
 import { memo, useDeferredValue, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { Cart, UpdateCartQty } from '../common/cart';
+import { cartItemCount, type Cart, type UpdateCartQty } from '../common/cart';
 import { STANDARD_EASING } from '../common/motion';
 import {
   BACK_PRIORITY,
@@ -20,7 +20,7 @@ import { CheckoutStep } from './CheckoutStep';
 import { DrawerHeader } from './DrawerHeader';
 import { getPanelHeader, type PanelStep } from './drawerSteps';
 import type { PaymentMethod } from './payment';
-import { fetchCartProducts, mergeProductData } from './productData';
+import { fetchCartProducts, isCartPriced, mergeFailedIds, mergeProductData } from './productData';
 import { SuccessStep } from './SuccessStep';
 
 /** How long the cart step shows its placeholder after each opening. */
@@ -31,6 +31,7 @@ export const DRAWER_HIDE_MS = 250;
 export const CLEAR_AFTER_PAY_MS = 1000;
 
 const NO_PRODUCT_DATA: ProductData = new Map();
+const NO_FAILED_IDS: ReadonlySet<string> = new Set();
 
 function springIn(offset: Animated.Value): Animated.CompositeAnimation {
   return Animated.spring(offset, {
@@ -58,7 +59,8 @@ interface Props {
   onBrowse: () => void;
   cart: Cart;
   updateCartQty: UpdateCartQty;
-  clearCart: () => void;
+  /** Takes the paid quantities out of the cart, keeping what was added since. */
+  clearCart: (paid: Cart) => void;
   triggerLightHaptic: () => void;
 }
 
@@ -86,6 +88,7 @@ export const CartDrawer = memo(function CartDrawer({
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('card');
   const [isLoading, setIsLoading] = useState(isVisible);
   const [productData, setProductData] = useState(NO_PRODUCT_DATA);
+  const [failedIds, setFailedIds] = useState(NO_FAILED_IDS);
   // The panel starts sliding in at once; its header, its step and the keyboard
   // focus follow in the frames after, so the slide never waits for them.
   const isBodyShown = useDeferredValue(isVisible);
@@ -134,14 +137,20 @@ export const CartDrawer = memo(function CartDrawer({
   }, []);
   useEffect(() => {
     const isGone = () => !isMounted.current;
-    void fetchCartProducts([...cart.keys()], latestProductData.current, isGone).then((noted) => {
-      if (!isGone()) setProductData((current) => mergeProductData(current, noted));
+    void fetchCartProducts([...cart.keys()], latestProductData.current, isGone).then((pass) => {
+      if (isGone()) return;
+      setProductData((current) => mergeProductData(current, pass.noted));
+      setFailedIds((current) => mergeFailedIds(current, pass));
     });
   }, [cart]);
 
   const lines = getCartLines(cart, productData);
-  const { itemCount, orderTotal } = summarizeLines(lines);
-  const header = getPanelHeader(step, initialStep, itemCount);
+  const { orderTotal } = summarizeLines(lines);
+  const header = getPanelHeader(step, initialStep, cartItemCount(cart));
+  const isPriced = isCartPriced(cart.keys(), productData);
+  // A line whose last lookup failed waits for the next change of the cart.
+  const isPricing =
+    !isPriced && [...cart.keys()].some((id) => !productData.has(id) && !failedIds.has(id));
 
   const handleClose = () => {
     triggerLightHaptic();
@@ -172,10 +181,13 @@ export const CartDrawer = memo(function CartDrawer({
   };
 
   const handlePay = () => {
+    if (!isPriced) return;
     triggerLightHaptic();
     setStep('success');
-    // Not cancelled: the cart empties even if the drawer has gone by then.
-    setTimeout(clearCart, CLEAR_AFTER_PAY_MS);
+    // Not cancelled: the paid items leave even if the drawer has gone by then.
+    // Only they leave: what the shopper adds in the meantime stays in the cart.
+    const paid = cart;
+    setTimeout(() => clearCart(paid), CLEAR_AFTER_PAY_MS);
   };
 
   const handleHeaderAction = () => {
@@ -232,6 +244,8 @@ export const CartDrawer = memo(function CartDrawer({
               <CheckoutStep
                 paymentMethod={paymentMethod}
                 orderTotal={orderTotal}
+                isPriced={isPriced}
+                isPricing={isPricing}
                 onSelect={selectPayment}
                 onPay={handlePay}
               />

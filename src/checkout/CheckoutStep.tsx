@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../common/price';
 import { colors, fontWeights } from '../common/theme';
 import { FilledButton } from './FilledButton';
@@ -8,13 +8,25 @@ import { PaymentOptionRow } from './PaymentOptionRow';
 interface Props {
   paymentMethod: PaymentMethod;
   orderTotal: number;
+  /** Every cart line is known, so the total is the amount to pay. */
+  isPriced: boolean;
+  /** A lookup for a line not yet known is under way. */
+  isPricing: boolean;
   onSelect: (method: PaymentMethod) => void;
   onPay: () => void;
 }
 
 /** The drawer's checkout step: the payment method and the amount to pay. */
-export function CheckoutStep({ paymentMethod, orderTotal, onSelect, onPay }: Props) {
-  const amount = formatMoney(orderTotal);
+export function CheckoutStep({
+  paymentMethod,
+  orderTotal,
+  isPriced,
+  isPricing,
+  onSelect,
+  onPay,
+}: Props) {
+  // Until every line is known, a total would be too low: none is shown or paid.
+  const amount = isPriced ? formatMoney(orderTotal) : null;
   return (
     <View style={styles.box}>
       <Text style={styles.heading}>Payment Method</Text>
@@ -31,9 +43,19 @@ export function CheckoutStep({ paymentMethod, orderTotal, onSelect, onPay }: Pro
       <View style={styles.spacer} />
       <View style={styles.totalRow}>
         <Text style={styles.totalLabel}>Total to pay</Text>
-        <Text style={styles.total}>{amount}</Text>
+        {amount != null ? (
+          <Text style={styles.total}>{amount}</Text>
+        ) : isPricing ? (
+          <ActivityIndicator size="small" color={colors.slate500} />
+        ) : null}
       </View>
-      <FilledButton label={`Pay ${amount}`} onPress={onPay} colour={colors.navy} />
+      <FilledButton
+        label={amount != null ? `Pay ${amount}` : 'Pay'}
+        onPress={onPay}
+        colour={colors.navy}
+        isBusy={!isPriced && isPricing}
+        isDisabled={!isPriced}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +17,9 @@ interface Props {
   textColour?: ColorValue;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
+  /** Waiting for something before it can act: a spinner beside the label, and no press. */
+  isBusy?: boolean;
+  isDisabled?: boolean;
 }
 
 /** A filled, rounded button with its label in capitals, as the drawer and dialogs use. */
@@ -26,26 +30,37 @@ export function FilledButton({
   textColour = colors.white,
   fontSize = 14,
   style,
+  isBusy = false,
+  isDisabled = false,
 }: Props) {
+  const isInactive = isBusy || isDisabled;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy: isBusy, disabled: isInactive }}
+      // The web reads the busy state from its ARIA form only.
+      aria-busy={isBusy}
+      disabled={isInactive}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: colour },
         pressed && styles.pressed,
+        isInactive && styles.inactive,
         style,
       ]}
     >
       <Text style={[styles.label, { color: textColour, fontSize }]}>{label}</Text>
+      {isBusy ? <ActivityIndicator size="small" color={textColour} /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
+    flexDirection: 'row',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 16,
@@ -54,6 +69,9 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.85,
+  },
+  inactive: {
+    opacity: 0.7,
   },
   label: {
     fontWeight: fontWeights.heaviest,

@@ -6,24 +6,52 @@ import type { ProductData } from './cartLines';
  * One lookup pass over the cart's ids: every id not yet known is asked for in
  * turn, one answer after the other. A failing id is logged and skipped, so the
  * next pass tries it again. Once `isCancelled` says so (the drawer has gone), no
- * further id is asked for. Resolves to the records found by this pass.
+ * further id is asked for. Resolves to the records found by this pass and the
+ * ids whose lookup failed.
  */
 export async function fetchCartProducts(
   productIds: readonly string[],
   known: ProductData,
   isCancelled: () => boolean = () => false,
-): Promise<ProductData> {
+): Promise<LookupPass> {
   const noted = new Map<string, Product>();
+  const failed = new Set<string>();
   for (const productId of productIds) {
     if (isCancelled()) break;
     if (known.has(productId) || noted.has(productId)) continue;
     try {
       noted.set(productId, await fetchSingleProduct(productId));
     } catch (error) {
+      failed.add(productId);
       console.error('Error fetching product for cart:', error);
     }
   }
-  return noted;
+  return { noted, failed };
+}
+
+export interface LookupPass {
+  noted: ProductData;
+  failed: ReadonlySet<string>;
+}
+
+/**
+ * The ids whose last lookup failed, after a pass has ended: the pass's failures
+ * join them and what it found leaves them.
+ */
+export function mergeFailedIds(
+  current: ReadonlySet<string>,
+  pass: LookupPass,
+): ReadonlySet<string> {
+  if (pass.failed.size === 0 && ![...current].some((id) => pass.noted.has(id))) return current;
+  const merged = new Set([...current, ...pass.failed]);
+  pass.noted.forEach((_product, productId) => merged.delete(productId));
+  return merged;
+}
+
+/** Whether every id of the cart has its product record, so its total is known. */
+export function isCartPriced(productIds: Iterable<string>, productData: ProductData): boolean {
+  for (const productId of productIds) if (!productData.has(productId)) return false;
+  return true;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import { LAYOUT_MODES, type LayoutMode } from './layoutModes';
@@ -12,30 +13,32 @@ interface Props {
 export function LayoutMenu({ layoutMode, onChoose }: Props) {
   return (
     <View style={styles.panel} accessibilityRole="radiogroup" accessibilityLabel="Layout">
-      {LAYOUT_MODES.map((entry) => {
+      {LAYOUT_MODES.map((entry, index) => {
         const isCurrent = entry.mode === layoutMode;
         return (
-          <Pressable
-            key={entry.mode}
-            accessibilityRole="radio"
-            accessibilityLabel={entry.name}
-            accessibilityHint={entry.caption}
-            aria-checked={isCurrent}
-            onPress={() => onChoose(entry.mode)}
-            style={({ pressed }) => [
-              styles.entry,
-              isCurrent && styles.current,
-              pressed && styles.pressed,
-            ]}
-          >
-            <View style={styles.texts}>
-              <Text style={[styles.name, isCurrent && styles.currentName]}>{entry.name}</Text>
-              <Text style={styles.caption}>{entry.caption}</Text>
-            </View>
-            {isCurrent ? (
-              <Icon set="Ionicons" name="checkmark-circle" size={16} color={colors.accent} />
-            ) : null}
-          </Pressable>
+          <Fragment key={entry.mode}>
+            {index > 0 ? <View testID="layout-menu-divider" style={styles.divider} /> : null}
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityLabel={entry.name}
+              accessibilityHint={entry.caption}
+              aria-checked={isCurrent}
+              onPress={() => onChoose(entry.mode)}
+              style={({ pressed }) => [
+                styles.entry,
+                isCurrent && styles.current,
+                pressed && styles.pressed,
+              ]}
+            >
+              <View style={styles.texts}>
+                <Text style={[styles.name, isCurrent && styles.currentName]}>{entry.name}</Text>
+                <Text style={styles.caption}>{entry.caption}</Text>
+              </View>
+              {isCurrent ? (
+                <Icon set="Ionicons" name="checkmark-circle" size={13} color={colors.accent} />
+              ) : null}
+            </Pressable>
+          </Fragment>
         );
       })}
     </View>
@@ -50,7 +53,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     width: 196,
     padding: 6,
-    gap: 4,
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.slate100,
@@ -80,16 +82,23 @@ const styles = StyleSheet.create({
     flex: 1,
     gap: 2,
   },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 4,
+    backgroundColor: colors.slate200,
+  },
   name: {
-    fontSize: 12,
-    fontWeight: fontWeights.extraBold,
+    fontSize: 10.5,
+    fontWeight: fontWeights.heaviest,
+    letterSpacing: 0.5,
     color: colors.slate700,
+    textTransform: 'uppercase',
   },
   currentName: {
     color: colors.accent,
   },
   caption: {
-    fontSize: 10,
+    fontSize: 7.5,
     color: colors.slate400,
   },
 });

@@ -64,7 +64,7 @@ export const LayoutSwitch = memo(function LayoutSwitch({
         <Icon
           set="Ionicons"
           name={isMenuOpen ? 'chevron-up' : 'chevron-down'}
-          size={12}
+          size={11}
           color={colors.slate500}
         />
       </Pressable>
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: colors.slate200,
-    backgroundColor: colors.white,
+    backgroundColor: colors.slate100,
   },
   buttonOpen: {
     borderColor: colors.accent,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   name: {
     fontSize: 10,
-    fontWeight: fontWeights.extraBold,
+    fontWeight: fontWeights.heaviest,
     letterSpacing: 0.8,
     color: colors.slate700,
     textTransform: 'uppercase',

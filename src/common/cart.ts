@@ -42,3 +42,16 @@ export function applyQuantityChange(cart: Cart, productId: string, change: numbe
 export function addForBuyNow(cart: Cart, productId: string): Cart {
   return cart.has(productId) ? cart : applyQuantityChange(cart, productId, 1);
 }
+
+/**
+ * The cart once a payment for `paid` has gone through: each paid product's
+ * quantity goes down by what was paid, and an entry that reaches 0 leaves. What
+ * was added since the payment stays, and the order of the rest is kept.
+ */
+export function removePaidQuantities(cart: Cart, paid: Cart): Cart {
+  let next = cart;
+  paid.forEach((quantity, productId) => {
+    next = applyQuantityChange(next, productId, -quantity);
+  });
+  return next;
+}

@@ -138,15 +138,23 @@ export const SUPPORT_EMAIL = 'support@brelmora.shop';
 export const MAP_EMBED_URL =
   'https://www.google.com/maps/embed?pb=!1m18!1m12!1m3!1d50470.07!2d-122.4469!3d37.7577!2m3!1f0!2f0!3f0!3m2!1i1024!2i768!4f13.1!3m3!1m2!1s0x80859a6d00690021%3A0x4a501367f076adff!2sSan%20Francisco%2C%20CA!5e0!3m2!1sen!2sus!4v1700000000000';
 
+/** The demo customer account: its holder's name, on the Profile screen. */
+export const ACCOUNT_NAME = 'Nora Vale';
+
+/** A mailbox of the demo customer at `domain`, named after the account's holder. */
+function accountMailbox(domain: string): string {
+  return `${ACCOUNT_NAME.toLowerCase().split(' ').join('.')}@${domain}`;
+}
+
 /** Sample account addresses shown under the wallet payment options of the checkout. */
-export const APPLE_PAY_EMAIL = 'maya.lindqvist@icloud.com';
-export const PAYPAL_EMAIL = 'maya.lindqvist@paypal.me';
+export const APPLE_PAY_EMAIL = accountMailbox('icloud.com');
+export const PAYPAL_EMAIL = accountMailbox('example.com');
 
 /** Placeholder of the contact form's e-mail field. */
-export const CONTACT_EMAIL_PLACEHOLDER = 'you@example.com';
+export const CONTACT_EMAIL_PLACEHOLDER = accountMailbox('example.com');
 
 /** E-mail address of the demo customer account on the Profile screen. */
-export const PROFILE_EMAIL = 'maya.lindqvist@brelmora.shop';
+export const PROFILE_EMAIL = accountMailbox('brelmora.shop');
 
 /** Sample delivery address and phone numbers of the Orders screen. */
 export const SAMPLE_DELIVERY_ADDRESS = {

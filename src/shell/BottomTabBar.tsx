@@ -20,7 +20,8 @@ interface Props {
   /**
    * Hidden while the search is open. The bar stays mounted meanwhile, so that
    * closing the search does not build it anew (nor replay the highlighted tab's
-   * attention animation, as the highlight has not moved).
+   * attention animation, as the highlight has not moved). A tab highlighted while
+   * hidden plays its animation when the bar shows again.
    */
   isHidden?: boolean;
 }
@@ -30,6 +31,7 @@ export const BottomTabBar = memo(function BottomTabBar(props: Props) {
   const { currentTab, isDetailViewActive } = props;
   const insetBottom = useSafeAreaInsets().bottom;
   const frame = useMemo(() => tabBarFrame(insetBottom), [insetBottom]);
+  const isBarShown = !props.isHidden;
   const handlePress = useStableCallback((tab: TabId) => {
     props.triggerLightHaptic();
     props.setSelectedNewProduct?.(null);
@@ -45,11 +47,18 @@ export const BottomTabBar = memo(function BottomTabBar(props: Props) {
             key={tab.key}
             tab={tab}
             isHighlighted={isHighlighted}
+            isBarShown={isBarShown}
             hasActiveDelivery={props.hasActiveDelivery}
             onPress={handlePress}
           />
         ) : (
-          <TabButton key={tab.key} tab={tab} isHighlighted={isHighlighted} onPress={handlePress} />
+          <TabButton
+            key={tab.key}
+            tab={tab}
+            isHighlighted={isHighlighted}
+            isBarShown={isBarShown}
+            onPress={handlePress}
+          />
         );
       })}
     </View>

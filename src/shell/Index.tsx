@@ -2,7 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
-import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '../common/cart';
+import {
+  addForBuyNow,
+  applyQuantityChange,
+  EMPTY_CART,
+  removePaidQuantities,
+  type Cart,
+} from '../common/cart';
 import { haptics, useBackHandler, usePaintedValue } from '../common/platform';
 import { colors } from '../common/theme';
 import { CartDrawer } from '../checkout/CartDrawer';
@@ -71,7 +77,10 @@ export function Index() {
     setIsVisible(true);
   }, []);
 
-  const clearCart = useCallback(() => setCart(EMPTY_CART), []);
+  const clearCart = useCallback(
+    (paid: Cart) => setCart((current) => removePaidQuantities(current, paid)),
+    [],
+  );
 
   const startSplashAnimation = useCallback(() => {
     setIsFadeDone(false);

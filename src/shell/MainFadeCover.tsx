@@ -17,7 +17,9 @@ interface Props {
  * Fades the main view in: a cover of the main view's own white lies over it and
  * thins out over 500 ms. Only the cover is animated, so the main view is a plain
  * view that redraws nothing of the fade when the app's state changes. Presses go
- * through the cover.
+ * through the cover. It lies over the layers that rise above the screen too (the
+ * header with its search panel, the cart drawer), so a search or a drawer opened
+ * during the fade fades in with the rest.
  *
  * The cover starts its own fade once it is mounted and stops it when it goes: a
  * fade started before the cover mounts is stopped for good when React's StrictMode
@@ -57,6 +59,8 @@ export const MainFadeCover = memo(function MainFadeCover({ onFaded }: Props) {
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
+    zIndex: 100,
+    elevation: 100,
     backgroundColor: colors.white,
   },
 });

@@ -8,6 +8,7 @@ import type { TabId, TabSpec } from './tabs';
 interface Props {
   tab: TabSpec;
   isHighlighted: boolean;
+  isBarShown: boolean;
   hasActiveDelivery: boolean;
   /** Called with the tab's key. */
   onPress: (tab: TabId) => void;
@@ -17,6 +18,7 @@ interface Props {
 export const OrdersTabButton = memo(function OrdersTabButton({
   tab,
   isHighlighted,
+  isBarShown,
   hasActiveDelivery,
   onPress,
 }: Props) {
@@ -26,6 +28,7 @@ export const OrdersTabButton = memo(function OrdersTabButton({
       tabKey={tab.key}
       accessibilityLabel={label}
       isHighlighted={isHighlighted}
+      isBarShown={isBarShown}
       attention="pulse"
       onPress={onPress}
       contentStyle={styles.raised}

@@ -8,17 +8,24 @@ import type { TabId, TabSpec } from './tabs';
 interface Props {
   tab: TabSpec;
   isHighlighted: boolean;
+  isBarShown: boolean;
   /** Called with the tab's key. */
   onPress: (tab: TabId) => void;
 }
 
 /** One of the bar's flat tabs: its icon over its label, with a rubber band when highlighted. */
-export const TabButton = memo(function TabButton({ tab, isHighlighted, onPress }: Props) {
+export const TabButton = memo(function TabButton({
+  tab,
+  isHighlighted,
+  isBarShown,
+  onPress,
+}: Props) {
   return (
     <TabPressable
       tabKey={tab.key}
       accessibilityLabel={`${tab.label} tab`}
       isHighlighted={isHighlighted}
+      isBarShown={isBarShown}
       attention="rubberBand"
       onPress={onPress}
     >

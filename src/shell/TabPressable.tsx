@@ -7,6 +7,8 @@ interface Props {
   tabKey: TabId;
   accessibilityLabel: string;
   isHighlighted: boolean;
+  /** False while the bar is hidden: a tab highlighted meanwhile plays when the bar shows again. */
+  isBarShown: boolean;
   /** The attention animation the content plays each time the tab becomes highlighted. */
   attention: AttentionKind;
   /** Called with `tabKey`. */
@@ -17,7 +19,7 @@ interface Props {
 
 /** One tab's share of the bar: the pressable area and its animated content. */
 export function TabPressable(props: Props) {
-  const transform = useAttentionAnimation(props.attention, props.isHighlighted);
+  const transform = useAttentionAnimation(props.attention, props.isHighlighted, props.isBarShown);
   return (
     <Pressable
       accessibilityRole="tab"

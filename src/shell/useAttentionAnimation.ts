@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { USE_NATIVE_DRIVER, useReducedMotion } from '../common/platform';
 import { useAnimatedValue } from '../common/useAnimatedValue';
@@ -27,14 +27,32 @@ const KEY_FRAMES: Record<AttentionKind, { at: number[]; scaleX: number[]; scaleY
 /**
  * The transform of a tab's content: the attention animation plays once each time
  * `isActive` turns true (and when it starts out true), never on other redraws,
- * and rests while it is false. Under reduced motion it stays at rest.
+ * and rests while it is false. A tab that becomes active while `isShown` is
+ * false (the bar is hidden) plays when it shows again, so the animation is seen;
+ * showing again with the same active tab plays nothing. Under reduced motion it
+ * stays at rest.
  */
-export function useAttentionAnimation(kind: AttentionKind, isActive: boolean) {
+export function useAttentionAnimation(kind: AttentionKind, isActive: boolean, isShown = true) {
   const time = useAnimatedValue(1);
   const reduced = useReducedMotion();
+  // Whether this stretch of being active has had its animation.
+  const hasPlayed = useRef(false);
+
+  // Declared first, so that a remount (StrictMode's too) plays afresh.
+  useEffect(
+    () => () => {
+      hasPlayed.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
-    if (!isActive || reduced) return undefined;
+    if (!isActive) {
+      hasPlayed.current = false;
+      return undefined;
+    }
+    if (!isShown || reduced || hasPlayed.current) return undefined;
+    hasPlayed.current = true;
     time.setValue(0);
     const run = Animated.timing(time, {
       toValue: 1,
@@ -47,7 +65,7 @@ export function useAttentionAnimation(kind: AttentionKind, isActive: boolean) {
       run.stop();
       time.setValue(1);
     };
-  }, [isActive, reduced, time]);
+  }, [isActive, isShown, reduced, time]);
 
   return useMemo(() => {
     const frames = KEY_FRAMES[kind];

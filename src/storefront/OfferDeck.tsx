@@ -8,6 +8,7 @@ import {
   type KeyDownEvent,
   type ViewStyle,
 } from 'react-native';
+import { hearTouchMovesAtOnce } from '../common/platform';
 import { getAnimatedCardStyle } from './animatedCardStyle';
 import { DeckDots } from './DeckDots';
 import { DECK_SIZE, getDepth, OFFER_CARDS } from './offerDeck';
@@ -83,6 +84,9 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
         return (
           <Animated.View
             key={card.id}
+            // A short finger drag is a drag in a browser too: the card hears the
+            // finger's moves from the first, and its taps come from the drag handling.
+            ref={hearTouchMovesAtOnce}
             style={[styles.card, isFront && styles.frontCard, cardStyles[position]]}
             pointerEvents={isFront ? 'auto' : 'none'}
             testID={`offer-card-${card.id}`}

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { MapCard } from '../MapCard';
-import { MAP_UNAVAILABLE_MESSAGE } from '../mapPage';
+import { MAP_AVAILABLE_MESSAGE, MAP_UNAVAILABLE_MESSAGE } from '../mapPage';
 
 // Icon fonts count as loaded, so icons draw at once.
 
@@ -60,5 +60,22 @@ describe('MapCard', () => {
     await act(() => pane().onMessage?.('something else'));
     expect(screen.getByLabelText('Map of our location')).toBeOnTheScreen();
     expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
+  it.each<[string, (string | 'error')[], boolean]>([
+    ['the connection returns', [MAP_UNAVAILABLE_MESSAGE, MAP_AVAILABLE_MESSAGE], false],
+    [
+      'it goes again',
+      [MAP_UNAVAILABLE_MESSAGE, MAP_AVAILABLE_MESSAGE, MAP_UNAVAILABLE_MESSAGE],
+      true,
+    ],
+    ['the page loads after a failed load', ['error', MAP_AVAILABLE_MESSAGE], false],
+  ])('follows the map when %s', async (_case, events, isNoticeShown) => {
+    await render(<MapCard />);
+    for (const event of events) {
+      await act(() => (event === 'error' ? pane().onError?.() : pane().onMessage?.(event)));
+    }
+    expect(screen.queryByText(NOTICE) != null).toBe(isNoticeShown);
+    expect(screen.queryByLabelText('Map of our location') != null).toBe(!isNoticeShown);
   });
 });

@@ -4,8 +4,7 @@ import { NEW_PRODUCTS } from '../../catalog/products';
 import * as queries from '../../catalog/queries';
 import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '../../common/platform';
 import type { DrawerStep } from '../../shell/tabs';
-import { CartDrawer } from '../CartDrawer';
-
+import { CartDrawer, CLEAR_AFTER_PAY_MS } from '../CartDrawer';
 
 type DrawerProps = ComponentProps<typeof CartDrawer>;
 
@@ -95,18 +94,56 @@ describe('CartDrawer totals', () => {
 });
 
 describe('CartDrawer product lookup', () => {
-  it('a Buy Now for a product never looked up shows 0.00, then its price 300 ms later', async () => {
+  it('a Buy Now for a product never looked up waits with the payment until its price is known', async () => {
     const drawer = await renderDrawer();
     await advance(1000);
     await drawer.update({ cart: new Map([['mp1', 1]]), isVisible: true, initialStep: 'checkout' });
 
-    expect(screen.getByRole('button', { name: 'Pay $0.00' })).toBeOnTheScreen();
-    expect(screen.getByText('$0.00')).toBeOnTheScreen();
+    const waiting = screen.getByRole('button', { name: 'Pay' });
+    expect(waiting).toBeDisabled();
+    expect(waiting).toBeBusy();
+    expect(screen.queryByText('$0.00')).toBeNull();
+    await fireEvent.press(waiting);
+    expect(screen.queryByText('Order Placed!')).toBeNull();
     await advance(299);
-    expect(screen.getByRole('button', { name: 'Pay $0.00' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+
     await advance(1);
-    expect(screen.getByRole('button', { name: 'Pay $719.10' })).toBeOnTheScreen();
+    const pay = screen.getByRole('button', { name: 'Pay $719.10' });
+    expect(pay).toBeEnabled();
+    expect(pay).not.toBeBusy();
     expect(screen.getByText('$719.10')).toBeOnTheScreen();
+    await advance(CLEAR_AFTER_PAY_MS);
+    expect(drawer.props().clearCart).not.toHaveBeenCalled();
+  });
+
+  it('waits again for a product added while the drawer is open', async () => {
+    const drawer = await renderDrawer({ cart: new Map([['mp1', 1]]) });
+    await advance(queries.QUERY_DELAY_MS);
+    await drawer.update({ isVisible: true, initialStep: 'checkout' });
+    expect(screen.getByRole('button', { name: 'Pay $719.10' })).toBeEnabled();
+
+    await drawer.update({
+      cart: new Map([
+        ['mp1', 1],
+        ['pp1', 1],
+      ]),
+    });
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+    await advance(queries.QUERY_DELAY_MS);
+    expect(screen.getByRole('button', { name: 'Pay $768.60' })).toBeEnabled();
+  });
+
+  it('counts the items from the cart while their products are looked up', async () => {
+    const drawer = await renderDrawer();
+    await drawer.update({
+      cart: new Map([
+        ['mp1', 2],
+        ['pp1', 1],
+      ]),
+      isVisible: true,
+    });
+    expect(screen.getByText('3 items selected')).toBeOnTheScreen();
   });
 
   it('shows three products added while hidden once the 800 ms placeholder is over', async () => {
@@ -170,8 +207,14 @@ describe('CartDrawer product lookup', () => {
     await advance(800);
     expect(log).toHaveBeenCalledWith('Error fetching product for cart:', failure);
     expect(rowNames()).toEqual([]);
-    expect(screen.getByText('0 items selected')).toBeOnTheScreen();
+    expect(screen.getByText('2 items selected')).toBeOnTheScreen();
     expect(screen.getByText('$0.00')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    // Nothing is being looked up any more, but its price is still unknown.
+    const unknown = screen.getByRole('button', { name: 'Pay' });
+    expect(unknown).toBeDisabled();
+    expect(unknown).not.toBeBusy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to cart' }));
 
     await drawer.update({
       cart: new Map([
@@ -217,8 +260,9 @@ describe('CartDrawer steps', () => {
     expect(radio('PayPal')).not.toBeChecked();
   });
 
-  it('empties the cart 1000 ms after paying, although the drawer was closed at once', async () => {
-    const drawer = await renderDrawer({ cart: new Map([['mp1', 1]]) });
+  it('takes the paid items out 1000 ms after paying, although the drawer was closed at once', async () => {
+    const paid = new Map([['mp1', 1]]);
+    const drawer = await renderDrawer({ cart: paid });
     await advance(300);
     await drawer.update({ isVisible: true, initialStep: 'checkout' });
 
@@ -227,28 +271,34 @@ describe('CartDrawer steps', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await advance(250);
     expect(drawer.props().onClose).toHaveBeenCalledTimes(1);
-    await drawer.update({ isVisible: false });
+    await drawer.update({
+      isVisible: false,
+      cart: new Map([
+        ['mp1', 2],
+        ['pp1', 1],
+      ]),
+    });
 
     await advance(749);
     expect(drawer.props().clearCart).not.toHaveBeenCalled();
     await advance(1);
     expect(drawer.props().clearCart).toHaveBeenCalledTimes(1);
+    expect([...jest.mocked(drawer.props().clearCart).mock.calls[0][0]]).toEqual([['mp1', 1]]);
   });
 
   it.each<[string, DrawerStep, string[], string]>([
     ['the cart step', 'cart', [], 'Your Cart'],
     ['the checkout step reached from the cart', 'cart', ['Proceed to Checkout'], 'Checkout'],
     ['the checkout step of a Buy Now', 'checkout', [], 'Checkout'],
-    ['the success step', 'checkout', ['Pay $0.00'], 'Order Placed!'],
+    ['the success step', 'checkout', ['Pay $49.50'], 'Order Placed!'],
   ])('a back press on %s closes the whole drawer', async (_name, initialStep, presses, shown) => {
     const rootRule = jest.fn(() => true);
     removeAfterTest(addBackHandler(rootRule, BACK_PRIORITY.root));
     const drawer = await renderDrawer({
-      cart: new Map([['zz9', 1]]),
+      cart: new Map([['pp1', 1]]),
       isVisible: true,
       initialStep,
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await advance(800);
     for (const name of presses) await fireEvent.press(screen.getByRole('button', { name }));
 
@@ -283,8 +333,10 @@ describe('CartDrawer steps', () => {
   });
 
   it('opens at its initial step again after closing on the success step', async () => {
-    const drawer = await renderDrawer({ isVisible: true, initialStep: 'checkout' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Pay $0.00' }));
+    const drawer = await renderDrawer({ cart: new Map([['pp1', 1]]) });
+    await advance(queries.QUERY_DELAY_MS);
+    await drawer.update({ isVisible: true, initialStep: 'checkout' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay $49.50' }));
     await drawer.update({ isVisible: false });
     await drawer.update({ isVisible: true, initialStep: 'cart' });
     expect(screen.getByText('Your Cart')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import type { Product } from '../../catalog/types';
 import * as queries from '../../catalog/queries';
 import { QUERY_DELAY_MS } from '../../catalog/queries';
 import type { ProductData } from '../cartLines';
-import { fetchCartProducts, mergeProductData } from '../productData';
+import { fetchCartProducts, isCartPriced, mergeFailedIds, mergeProductData } from '../productData';
 
 const byId = (id: string): Product => NEW_PRODUCTS.find((product) => product.id === id)!;
 const data = (...ids: string[]): ProductData => new Map(ids.map((id) => [id, byId(id)]));
@@ -18,7 +18,7 @@ describe('fetchCartProducts', () => {
   it('asks for the missing ids one after the other', async () => {
     let found: ProductData | undefined;
     void fetchCartProducts(['mp1', 'pp1', 'wp2'], data('pp1')).then((result) => {
-      found = result;
+      found = result.noted;
     });
     await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS);
     expect(found).toBeUndefined();
@@ -38,7 +38,7 @@ describe('fetchCartProducts', () => {
     isCancelled = true;
     await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS * 3);
     // The lookup under way is still answered and noted; nothing after it is asked.
-    expect([...(await pending).keys()]).toEqual(asked);
+    expect([...(await pending).noted.keys()]).toEqual(asked);
     expect(lookups.mock.calls.map(([id]) => id)).toEqual(asked);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -47,7 +47,9 @@ describe('fetchCartProducts', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const pending = fetchCartProducts(['zz9', 'dp2'], new Map());
     await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS);
-    expect([...(await pending).keys()]).toEqual(['dp2']);
+    const pass = await pending;
+    expect([...pass.noted.keys()]).toEqual(['dp2']);
+    expect([...pass.failed]).toEqual(['zz9']);
     expect(log).toHaveBeenCalledWith('Error fetching product for cart:', expect.any(Error));
   });
 });
@@ -64,5 +66,31 @@ describe('mergeProductData', () => {
   it('leaves the data itself in place when nothing was noted', () => {
     const current = data('mp1');
     expect(mergeProductData(current, new Map())).toBe(current);
+  });
+});
+
+describe('mergeFailedIds', () => {
+  it.each<[string, string[], string[], string[], string[]]>([
+    ['adds the failures of a pass', [], [], ['zz9'], ['zz9']],
+    ['drops an id a later pass found', ['pp1', 'zz9'], ['pp1'], [], ['zz9']],
+    ['keeps an id that failed again', ['zz9'], ['mp1'], ['zz9'], ['zz9']],
+  ])('%s', (_name, current, noted, failed, expected) => {
+    const pass = { noted: data(...noted), failed: new Set(failed) };
+    expect([...mergeFailedIds(new Set(current), pass)].sort()).toEqual(expected);
+  });
+
+  it('leaves the set itself in place when a pass changes nothing in it', () => {
+    const current = new Set(['zz9']);
+    expect(mergeFailedIds(current, { noted: data('mp1'), failed: new Set() })).toBe(current);
+  });
+});
+
+describe('isCartPriced', () => {
+  it.each<[string, string[], ProductData, boolean]>([
+    ['an empty cart', [], new Map(), true],
+    ['every id known', ['mp1', 'pp1'], data('pp1', 'mp1', 'wp2'), true],
+    ['one id still unknown', ['mp1', 'pp1'], data('mp1'), false],
+  ])('%s', (_name, ids, known, expected) => {
+    expect(isCartPriced(ids, known)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, StyleSheet, type TextStyle } from 'react-native';
+import { GLYPH_MAPS } from '../icons/glyphMaps';
 import { LayoutSwitch, type LayoutMode } from '../LayoutSwitch';
 
 async function renderSwitch(layoutMode: LayoutMode) {
@@ -80,4 +81,47 @@ describe('LayoutSwitch', () => {
       expect(button()).toBeCollapsed();
     },
   );
+
+  it('draws the button and its menu in their own looks', async () => {
+    const { button } = await renderSwitch('grid');
+    const styleOf = (text: string): TextStyle =>
+      StyleSheet.flatten(screen.getByText(text).props.style);
+    // An icon is drawn as its font's character: its size and colour are the text's.
+    const glyph = (name: keyof (typeof GLYPH_MAPS)['Ionicons']) => {
+      const character = String.fromCodePoint(GLYPH_MAPS.Ionicons[name]);
+      const drawn = screen.getByText(character, { includeHiddenElements: true });
+      const { fontSize, color } = StyleSheet.flatten<TextStyle>(drawn.props.style) ?? {};
+      return { size: fontSize, color };
+    };
+
+    expect(StyleSheet.flatten(button().props.style)).toMatchObject({
+      backgroundColor: '#F1F5F9',
+      borderColor: '#E2E8F0',
+    });
+    expect(styleOf('Grid View')).toMatchObject({
+      fontSize: 10,
+      fontWeight: '900',
+      textTransform: 'uppercase',
+    });
+    expect(glyph('chevron-down')).toMatchObject({ size: 11, color: '#64748B' });
+
+    await fireEvent.press(button());
+    const [gridName, listName] = screen.getAllByText(/^(Grid|List) View$/).slice(1);
+    for (const name of [gridName, listName]) {
+      expect(StyleSheet.flatten(name.props.style)).toMatchObject({
+        fontSize: 10.5,
+        fontWeight: '900',
+        textTransform: 'uppercase',
+      });
+    }
+    expect(StyleSheet.flatten(gridName.props.style).color).toBe('#D74A33');
+    for (const caption of ['2 columns card view', '1 column strip view']) {
+      expect(styleOf(caption).fontSize).toBe(7.5);
+    }
+    expect(glyph('checkmark-circle')).toMatchObject({ size: 13, color: '#D74A33' });
+    // One thin line between the two entries.
+    const dividers = screen.getAllByTestId('layout-menu-divider');
+    expect(dividers).toHaveLength(1);
+    expect(StyleSheet.flatten(dividers[0].props.style).height).toBeLessThanOrEqual(1);
+  });
 });

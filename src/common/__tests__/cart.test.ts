@@ -4,6 +4,7 @@ import {
   cartItemCount,
   EMPTY_CART,
   getQuantity,
+  removePaidQuantities,
   type Cart,
 } from '../cart';
 
@@ -73,5 +74,44 @@ describe('cart steps', () => {
     expect(cartItemCount(EMPTY_CART)).toBe(0);
     expect(cartItemCount(cartOf(['a', 2], ['b', 19]))).toBe(21);
     expect(getQuantity(cartOf(['a', 2]), 'b')).toBe(0);
+  });
+
+  it.each<[string, Cart, Cart, [string, number][]]>([
+    [
+      'empties a cart that is still what was paid',
+      cartOf(['a', 2], ['b', 1]),
+      cartOf(['a', 2], ['b', 1]),
+      [],
+    ],
+    [
+      'keeps a product added after paying',
+      cartOf(['a', 1], ['c', 1]),
+      cartOf(['a', 1]),
+      [['c', 1]],
+    ],
+    [
+      'keeps the units added to a paid product',
+      cartOf(['a', 3], ['b', 1]),
+      cartOf(['a', 1], ['b', 1]),
+      [['a', 2]],
+    ],
+    [
+      'removes a paid product lowered since',
+      cartOf(['a', 1], ['b', 2]),
+      cartOf(['a', 2]),
+      [['b', 2]],
+    ],
+    ['leaves a paid product already removed out', cartOf(['b', 1]), cartOf(['a', 1], ['b', 1]), []],
+    [
+      'keeps the order of what stays',
+      cartOf(['a', 2], ['b', 1], ['c', 4]),
+      cartOf(['b', 1], ['c', 1]),
+      [
+        ['a', 2],
+        ['c', 3],
+      ],
+    ],
+  ])('after paying %s', (_name, cart, paid, expected) => {
+    expect(entries(removePaidQuantities(cart, paid))).toEqual(expected);
   });
 });

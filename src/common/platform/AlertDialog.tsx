@@ -1,5 +1,5 @@
 import { useRef, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeights, radii } from '../theme';
 import { dismissAlert, type PendingAlert } from './alertStore';
 import { BACK_PRIORITY } from './backRegistry';
@@ -12,7 +12,9 @@ interface Props {
 
 /**
  * One alert as a modal dialog: focus moves to its first button, stays inside
- * while it shows and returns when it closes.
+ * while it shows and returns when it closes. However long its message, the
+ * dialog fits the screen: the message scrolls between the title and the buttons,
+ * which stay in view.
  */
 export function AlertDialog({ alert }: Props) {
   const dialog = useRef<ComponentRef<typeof View>>(null);
@@ -37,7 +39,11 @@ export function AlertDialog({ alert }: Props) {
         <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
           {alert.title}
         </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        {alert.message ? (
+          <ScrollView testID="alert-message" style={styles.messageScroll}>
+            <Text style={styles.message}>{alert.message}</Text>
+          </ScrollView>
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable
@@ -75,6 +81,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 320,
+    maxHeight: '100%',
     backgroundColor: colors.white,
     borderRadius: radii.lg,
     paddingTop: 20,
@@ -86,6 +93,10 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.bold,
     color: colors.gray900,
     marginBottom: 8,
+  },
+  messageScroll: {
+    flexGrow: 0,
+    flexShrink: 1,
   },
   message: {
     fontSize: 14,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Fragment, StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { tabBarFrame } from '../../common/theme';
@@ -23,7 +24,7 @@ interface BarState {
   isHidden?: boolean;
 }
 
-async function renderBar(state: BarState, hasActiveDelivery = true) {
+async function renderBar(state: BarState, hasActiveDelivery = true, isStrict = false) {
   const calls: string[] = [];
   const props = {
     setCurrentTab: jest.fn((tab: TabId) => calls.push(`setCurrentTab ${tab}`)),
@@ -31,7 +32,8 @@ async function renderBar(state: BarState, hasActiveDelivery = true) {
     triggerLightHaptic: jest.fn(() => calls.push('haptic')),
     hasActiveDelivery,
   };
-  const view = await render(<BottomTabBar {...props} {...state} />);
+  const wrapper = isStrict ? StrictMode : Fragment;
+  const view = await render(<BottomTabBar {...props} {...state} />, { wrapper });
   const redraw = (next: BarState) => view.rerender(<BottomTabBar {...props} {...next} />);
   return { calls, props, redraw };
 }
@@ -44,7 +46,8 @@ const highlighted = () =>
 
 /** How far the tab's content is from rest: 0 when it is not animating. */
 function squash(name: string): number {
-  const style = StyleSheet.flatten(screen.getByTestId(`tab-content-${KEYS[name]}`).props.style);
+  const content = screen.getByTestId(`tab-content-${KEYS[name]}`, { includeHiddenElements: true });
+  const style = StyleSheet.flatten(content.props.style);
   const [{ scaleX }, { scaleY }] = style.transform as { scaleX: number; scaleY: number }[];
   return Math.abs(scaleX - 1) + Math.abs(scaleY - 1);
 }
@@ -105,14 +108,20 @@ describe('BottomTabBar', () => {
     const midway = () => act(() => jest.advanceTimersByTime(200));
     const settle = () => act(() => jest.advanceTimersByTime(600));
 
-    it('plays on the highlighted tab when the bar first shows, and ends within 600 ms', async () => {
-      await renderBar({ currentTab: 'cart', isDetailViewActive: false });
-      await midway();
-      expect(squash('Orders')).toBeGreaterThan(0);
-      expect(squash('Shop')).toBe(0);
-      await settle();
-      expect(squash('Orders')).toBe(0);
-    });
+    it.each([
+      ['', false],
+      [' in StrictMode', true],
+    ])(
+      'plays on the highlighted tab when the bar first shows%s, and ends within 600 ms',
+      async (_mode, isStrict) => {
+        await renderBar({ currentTab: 'cart', isDetailViewActive: false }, true, isStrict);
+        await midway();
+        expect(squash('Orders')).toBeGreaterThan(0);
+        expect(squash('Shop')).toBe(0);
+        await settle();
+        expect(squash('Orders')).toBe(0);
+      },
+    );
 
     it('replays only when the highlight moves', async () => {
       const { redraw } = await renderBar({ currentTab: 'home', isDetailViewActive: false });
@@ -151,6 +160,33 @@ describe('BottomTabBar', () => {
       expect(screen.queryAllByRole('tab')).toHaveLength(5);
       await midway();
       expect(TAB_NAMES.map(squash)).toEqual([0, 0, 0, 0, 0]);
+    });
+
+    it('plays a tab highlighted while hidden when the bar shows again, and only then', async () => {
+      // The search opens from Profile: Shop becomes the tab while the bar is hidden.
+      const { redraw } = await renderBar(
+        { currentTab: 'profile', isDetailViewActive: false },
+        true,
+        true,
+      );
+      await settle();
+      await redraw({ currentTab: 'home', isDetailViewActive: false, isHidden: true });
+      await midway();
+      expect(TAB_NAMES.map(squash)).toEqual([0, 0, 0, 0, 0]);
+      await settle();
+
+      await redraw({ currentTab: 'home', isDetailViewActive: false, isHidden: false });
+      await midway();
+      expect(squash('Shop')).toBeGreaterThan(0);
+      expect(squash('Profile')).toBe(0);
+      await settle();
+      expect(squash('Shop')).toBe(0);
+
+      // Hidden and shown again with Shop still highlighted: nothing plays.
+      await redraw({ currentTab: 'home', isDetailViewActive: false, isHidden: true });
+      await redraw({ currentTab: 'home', isDetailViewActive: false, isHidden: false });
+      await midway();
+      expect(squash('Shop')).toBe(0);
     });
   });
 });

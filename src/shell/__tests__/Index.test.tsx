@@ -135,15 +135,29 @@ describe('cart operations', () => {
     expect(latest.CartDrawer.initialStep).toBe('checkout');
   });
 
-  it('opens at the cart step from the header after a Buy Now, and clears the cart', async () => {
+  it('opens at the cart step from the header after a Buy Now, and clears the paid cart', async () => {
     await renderPastSplash();
     await call('ShopView', 'onBuyNow', 'mp1');
     await call('CartDrawer', 'onClose');
     expect(latest.CartDrawer.isVisible).toBe(false);
     await call('HeaderBar', 'setIsCartDrawerOpen', true);
     expect(latest.CartDrawer.initialStep).toBe('cart');
-    await call('CartDrawer', 'clearCart');
+    await call('CartDrawer', 'clearCart', latest.CartDrawer.cart);
     expect(cart().size).toBe(0);
+  });
+
+  it('keeps what was added after paying when the paid items leave', async () => {
+    await renderPastSplash();
+    await call('ShopView', 'onBuyNow', 'mp1');
+    const paid: Cart = latest.CartDrawer.cart;
+    await call('CartDrawer', 'onClose');
+    await call('ShopView', 'updateCartQty', 'mp1', 1);
+    await call('ShopView', 'updateCartQty', 'pp1', 1);
+    await call('CartDrawer', 'clearCart', paid);
+    expect([...cart().entries()]).toEqual([
+      ['mp1', 1],
+      ['pp1', 1],
+    ]);
   });
 
   it('places an order for the product shown on the detail screen', async () => {
