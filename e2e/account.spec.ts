@@ -109,6 +109,7 @@ test.describe('Contact tab', () => {
 
   test('shows a notice instead of the map while the phone is offline, and the map once it is back', async ({
     page,
+    problems,
   }) => {
     const notice = page.getByText('The map is unavailable right now.');
     const map = page.getByTitle('Map of our location', { exact: true });
@@ -129,6 +130,11 @@ test.describe('Contact tab', () => {
     await expect(notice).toBeVisible();
     await page.context().setOffline(false);
     await expect(notice).toHaveCount(0);
+
+    // A load the map's page starts just as the connection drops fails, and the browser
+    // logs that itself; those lines are expected here, and only those.
+    const disconnected = 'console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+    problems.splice(0, problems.length, ...problems.filter((problem) => problem !== disconnected));
   });
 
   test('shows the notice when the map page cannot be reached', async ({ page, problems }) => {

@@ -37,7 +37,9 @@ export const test = base.extend<Fixtures & Options>({
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
       if (fakeClock) {
-        await page.clock.install({ time: CLOCK_START });
+        // Installed a minute early, so that pausing at the start never lies in the past
+        // however long the machine takes between the two calls.
+        await page.clock.install({ time: CLOCK_START - 60_000 });
         await page.clock.pauseAt(CLOCK_START);
       }
       await use(problems);
@@ -90,5 +92,8 @@ export async function advance(page: Page, ms: number): Promise<void> {
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await advance(page, SPLASH_MS + 600);
+  await advance(page, SPLASH_MS);
+  // The main view's first drawing starts its fade and its screen's timers; let React
+  // draw it before the clock moves on, as a browser would between two frames.
+  await advance(page, 600);
 }
