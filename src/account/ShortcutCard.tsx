@@ -23,7 +23,6 @@ export function ShortcutCard({ glyph, label, line, colour, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${line}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

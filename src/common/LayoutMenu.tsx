@@ -18,8 +18,6 @@ export function LayoutMenu({ layoutMode, onChoose }: Props) {
           <Pressable
             key={entry.mode}
             accessibilityRole="radio"
-            accessibilityLabel={entry.name}
-            accessibilityHint={entry.caption}
             aria-checked={isCurrent}
             onPress={() => onChoose(entry.mode)}
             style={({ pressed }) => [

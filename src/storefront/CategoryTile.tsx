@@ -14,7 +14,6 @@ export function CategoryTile({ tile, side, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tile.title}, ${tile.countText}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { armLayoutTransition, openAddress, showAlert } from '../../common/platform';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../common/settings';
 import { colors } from '../../common/theme';
@@ -68,9 +68,9 @@ describe('loading', () => {
     expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
     expect(armLayoutTransition).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Get in Touch')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `WhatsApp, ${SHOWN_NUMBER}` })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `Email, ${SUPPORT_EMAIL}` })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `Call Us, ${SHOWN_NUMBER}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Email' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Call Us' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Map of our location')).toBeOnTheScreen();
     expect(screen.getByText('Send a Message')).toBeOnTheScreen();
   });
@@ -98,9 +98,9 @@ describe('shortcut cards', () => {
     ['Call Us', SHOWN_NUMBER, `tel:+${ALL_DIGITS}`],
   ])('%s gives a light haptic and opens %s as %s', async (label, line, address) => {
     renderLoaded();
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: `${label}, ${line}` })),
-    );
+    const card = screen.getByRole('button', { name: label });
+    expect(within(card).getByText(line)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(card));
     expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
     expect(openAddress).toHaveBeenCalledWith(address);
     expect(showAlert).not.toHaveBeenCalled();
@@ -114,20 +114,17 @@ describe('shortcut cards', () => {
   it.each([
     {
       label: 'WhatsApp',
-      line: SHOWN_NUMBER,
       outcome: 'the "Error" alert',
       alerts: [MESSENGER_MISSING],
     },
-    { label: 'Email', line: SUPPORT_EMAIL, outcome: 'no alert', alerts: [] },
-    { label: 'Call Us', line: SHOWN_NUMBER, outcome: 'no alert', alerts: [] },
+    { label: 'Email', outcome: 'no alert', alerts: [] },
+    { label: 'Call Us', outcome: 'no alert', alerts: [] },
   ])(
     'when no app takes the $label address, the screen shows $outcome',
-    async ({ label, line, alerts }) => {
+    async ({ label, alerts }) => {
       jest.mocked(openAddress).mockResolvedValue(false);
       renderLoaded();
-      await act(async () =>
-        fireEvent.press(screen.getByRole('button', { name: `${label}, ${line}` })),
-      );
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
       expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
     },
   );
@@ -136,7 +133,7 @@ describe('shortcut cards', () => {
     let answer: (opened: boolean) => void = () => undefined;
     jest.mocked(openAddress).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const view = renderLoaded();
-    fireEvent.press(screen.getByRole('button', { name: `WhatsApp, ${SHOWN_NUMBER}` }));
+    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
     view.unmount();
     await act(async () => answer(false));
     expect(showAlert).not.toHaveBeenCalled();

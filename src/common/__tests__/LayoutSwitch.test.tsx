@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 import { LayoutSwitch, type LayoutMode } from '../LayoutSwitch';
 
@@ -12,7 +12,7 @@ function renderSwitch(layoutMode: LayoutMode) {
       triggerLightHaptic={triggerLightHaptic}
     />,
   );
-  const button = () => screen.getByRole('button', { name: /^Layout: / });
+  const button = () => screen.getByRole('button', { name: /, choose layout$/ });
   return { onSelect, triggerLightHaptic, button };
 }
 
@@ -28,7 +28,7 @@ describe('LayoutSwitch', () => {
     ['list', 'List View'],
   ] as const)('names the current layout %s on its button', (mode, name) => {
     const { button } = renderSwitch(mode);
-    expect(button()).toHaveAccessibleName(`Layout: ${name}`);
+    expect(button()).toHaveAccessibleName(`${name}, choose layout`);
     expect(screen.getByText(name)).toBeTruthy();
   });
 
@@ -39,10 +39,9 @@ describe('LayoutSwitch', () => {
 
     fireEvent.press(button());
     expect(button()).toBeExpanded();
-    expect(screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel)).toEqual([
-      'Grid View',
-      'List View',
-    ]);
+    expect(
+      screen.getAllByRole('radio').map((entry) => within(entry).getByText(/ View$/).props.children),
+    ).toEqual(['Grid View', 'List View']);
     expect(screen.getByText('2 columns card view')).toBeTruthy();
     expect(screen.getByText('1 column strip view')).toBeTruthy();
 

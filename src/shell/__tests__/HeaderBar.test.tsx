@@ -237,12 +237,16 @@ describe('searching', () => {
     await advance(700);
     const watches = NEW_PRODUCTS.filter((p) => p.category === 'Watches');
     expect(screen.getAllByRole('button', { name: /\$\d/ })).toHaveLength(watches.length);
-    expect(
-      screen.getAllByRole('button', { name: /Search in/ }).map((b) => b.props.accessibilityLabel),
-    ).toEqual([
-      'Watches, Search in Category',
-      ...watches.slice(0, 3).map((p) => `${p.name}, Search in Product`),
-    ]);
+    // A suggestion is named by the texts it shows: the suggestion, then where it searches.
+    const names = [
+      /^\W*WatchesSearch in Category\W*$/,
+      ...watches.slice(0, 3).map((p) => new RegExp(`^\\W*${p.name}Search in Product\\W*$`)),
+    ];
+    const suggestions = screen.getAllByRole('button', { name: /Search in/ });
+    expect(suggestions).toHaveLength(names.length);
+    suggestions.forEach((suggestion, index) =>
+      expect(suggestion).toHaveAccessibleName(names[index]),
+    );
   });
 
   it('shows both empty messages when nothing matches', async () => {
@@ -279,7 +283,7 @@ describe('searching', () => {
 
     await advance(300); // its answer arrives while the newer pause still runs
     expect(skeleton()).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^Rolex.*\$\d/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Rolex/ })).toHaveLength(2);
 
     await advance(400); // the "rolex x" query answers: nothing matches
     expect(screen.getByText('No product cards found.')).toBeOnTheScreen();
@@ -292,7 +296,7 @@ describe('selecting', () => {
   it.each([
     ['a recent category', 'Watches, recent search', 'onCategorySelect', 'Watches'],
     ['a recent product', 'iPhone 15 Pro, recent search', 'onProductSelect', iphonePro],
-    ['a recent-products tile', `iPhone 15 Pro, $999.00`, 'onProductSelect', iphonePro],
+    ['a recent-products tile', '$999.00', 'onProductSelect', iphonePro],
   ] as const)('%s closes the search and hands over its choice', async (_c, name, op, arg) => {
     const { spies, state } = await renderHeader();
     await openSearch();
@@ -315,7 +319,7 @@ describe('selecting', () => {
     await openSearch();
     fireEvent.changeText(field(), 'watch');
     await advance(700);
-    fireEvent.press(button('Watches, Search in Category'));
+    fireEvent.press(button('Search in Category'));
     expect(spies.onCategorySelect).toHaveBeenCalledWith('Watches');
   });
 });

@@ -248,7 +248,7 @@ describe('OffersView failures', () => {
 
 describe('OffersView layout and cards', () => {
   const chooseLayout = (name: string) => {
-    fireEvent.press(screen.getByRole('button', { name: /^Layout: / }));
+    fireEvent.press(screen.getByRole('button', { name: /, choose layout$/ }));
     fireEvent.press(screen.getByRole('radio', { name }));
   };
 
@@ -260,7 +260,7 @@ describe('OffersView layout and cards', () => {
     const before = shownProductNames();
     fetchSpy.mockClear();
     chooseLayout('List View');
-    expect(screen.getByRole('button', { name: 'Layout: List View' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'List View, choose layout' })).toBeTruthy();
     expect(screen.queryByTestId('offers-skeleton')).toBeNull();
     expect(shownProductNames()).toEqual(before);
     await runFor();

@@ -112,9 +112,9 @@ describe('ShopCategoryView', () => {
     renderCategory('Console');
     await runFor();
     fetchSpy.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Layout: Grid View' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Grid View, choose layout' }));
     fireEvent.press(screen.getByRole('radio', { name: 'List View' }));
-    expect(screen.getByRole('button', { name: 'Layout: List View' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'List View, choose layout' })).toBeTruthy();
     expect(screen.queryByTestId('shop-category-skeleton')).toBeNull();
     expect(screen.queryAllByTestId('product-row')).toEqual([]);
     expect(shownProductNames()).toEqual(namesOf(productsIn('Console')));

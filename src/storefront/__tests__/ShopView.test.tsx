@@ -4,6 +4,7 @@ import { NEW_PRODUCTS } from '../../catalog/products';
 import * as queries from '../../catalog/queries';
 import { EMPTY_CART, type Cart } from '../../common/cart';
 import { ShopView } from '../ShopView';
+import { shownProductNames } from '../testing/pagedListHelpers';
 
 // Animations run in JavaScript, as in a browser, so their frames follow the fake clock.
 jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -21,15 +22,11 @@ jest.mock('../ShopCategoryView', () => {
   };
 });
 
-const NAMES = new Set(NEW_PRODUCTS.map((product) => product.name));
 const byId = (id: string) => NEW_PRODUCTS.find((product) => product.id === id)!;
 
 /** Names of the product cards shown, in order. */
 function shownNames(): string[] {
-  return screen
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter((label): label is string => NAMES.has(label));
+  return shownProductNames();
 }
 
 /** Runs the fake clock, letting query answers arrive on the way. */
@@ -126,7 +123,7 @@ describe('ShopView loading', () => {
     await renderShop();
     expect(log).toHaveBeenCalledWith('Error fetching shop products:', failure);
     expect(placeholdersShown()).toEqual([false, false, false]);
-    expect(screen.getByRole('button', { name: "Men's Polos, 45+ Styles" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Men's Polos" })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Flagship Smartphones/ })).toBeTruthy();
     expect(screen.getByText('For You')).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'New Stock' })).toBeNull();
@@ -207,7 +204,7 @@ describe('ShopView layout switch', () => {
   });
 
   const choose = (entry: string) => {
-    fireEvent.press(screen.getByRole('button', { name: /^Layout: / }));
+    fireEvent.press(screen.getByRole('button', { name: /, choose layout$/ }));
     fireEvent.press(screen.getByRole('radio', { name: entry }));
   };
 
@@ -225,7 +222,7 @@ describe('ShopView layout switch', () => {
     expect(screen.queryByText('Loading Catalog...')).toBeNull();
     expect(shownNames()).toHaveLength(4);
     expect(screen.getAllByText('Was $799.00')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Layout: List View' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'List View, choose layout' })).toBeTruthy();
   });
 
   it('choosing the current layout only closes the menu', async () => {
@@ -249,10 +246,10 @@ describe('ShopView categories', () => {
   });
 
   it.each([
-    ['Phone, 120+ Items', 'Mobile'],
-    ["Men's Polos, 45+ Styles", 'Polos'],
-    ["Women's Dress, 90+ Models", 'Dress'],
-    ['Console, 15+ Specs', 'Console'],
+    ['Phone', 'Mobile'],
+    ["Men's Polos", 'Polos'],
+    ["Women's Dress", 'Dress'],
+    ['Console', 'Console'],
   ])('the tile %s opens the category list for %s', async (tile, category) => {
     const shop = await loadedShop();
     fireEvent.press(screen.getByRole('button', { name: tile }));
