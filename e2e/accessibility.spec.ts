@@ -7,6 +7,7 @@ import {
   markControls,
   ORDER_MARK,
 } from './audit-helpers';
+import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE } from '../src/common/themePalettes';
 import { advance, expect, SPLASH_MS, test } from './harness';
 import {
   CART_PLACEHOLDER_MS,
@@ -260,6 +261,47 @@ test.describe('no critical or serious accessibility fault', () => {
       expect(await findControlFaults(page)).toEqual([]);
     });
   }
+});
+
+test.describe('with more contrast, every text meets WCAG AA', () => {
+  for (const { name, reach, shows } of STATES) {
+    test(name, async ({ page }) => {
+      await page.emulateMedia({ contrast: 'more' });
+      await reach(page);
+      await expect(shows(page)).toBeVisible();
+      expect(await findSeriousViolations(page, { contrast: true })).toEqual([]);
+    });
+  }
+});
+
+/** A "#RRGGBB" colour as the browser reports a computed colour. */
+const computed = (hex: string) => {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgb(${value >> 16}, ${(value >> 8) & 255}, ${value & 255})`;
+};
+
+test('the palette follows the contrast setting while the app runs', async ({ page }) => {
+  await openHome(page);
+  const caption = tab(page, 'Offers').getByText('Offers', { exact: true });
+  const chosen = tab(page, 'Shop').getByText('Shop', { exact: true });
+  const looks = async () => ({
+    caption: await caption.evaluate((element) => getComputedStyle(element).color),
+    chosen: await chosen.evaluate((element) => getComputedStyle(element).color),
+  });
+  const brand = {
+    caption: computed(BRAND_PALETTE.slate400),
+    chosen: computed(BRAND_PALETTE.accent),
+  };
+  expect(await looks()).toEqual(brand);
+
+  await page.emulateMedia({ contrast: 'more' });
+  expect(await looks()).toEqual({
+    caption: computed(HIGH_CONTRAST_PALETTE.slate400),
+    chosen: computed(HIGH_CONTRAST_PALETTE.accent),
+  });
+
+  await page.emulateMedia({ contrast: 'no-preference' });
+  expect(await looks()).toEqual(brand);
 });
 
 const CART_DIALOG = '[role="dialog"][aria-label="Cart"]';
