@@ -7,16 +7,18 @@ import {
   markControls,
   ORDER_MARK,
 } from './audit-helpers';
+import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE } from '../src/common/themePalettes';
 import { advance, expect, SPLASH_MS, test } from './harness';
 import {
-  cartButton,
   CART_PLACEHOLDER_MS,
+  cartButton,
   drawer,
   frontOffer,
   openDetail,
   openHome,
   openSearch,
   PLACEHOLDER_MS,
+  productCard,
   QUERY_MS,
   SEARCH_SETTLE_MS,
   searchField,
@@ -84,7 +86,7 @@ const openSearchResults: Reach = async (page) => {
 
 const openLayoutMenu: Reach = async (page) => {
   await openHome(page);
-  await page.getByRole('button', { name: /^Layout: / }).click();
+  await page.getByRole('button', { name: /, choose layout$/ }).click();
 };
 
 /** Every screen, placeholder, panel, drawer step and dialog: how to get there, and what shows it. */
@@ -135,7 +137,7 @@ const STATES: { name: string; reach: Reach; shows: (page: Page) => Locator }[] =
     name: 'detail placeholder',
     reach: async (page) => {
       await openHome(page);
-      await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
+      await productCard(page, 'iPhone 15').first().click();
     },
     shows: (page) => page.getByTestId('product-detail-skeleton'),
   },
@@ -261,6 +263,47 @@ test.describe('no critical or serious accessibility fault', () => {
   }
 });
 
+test.describe('with more contrast, every text meets WCAG AA', () => {
+  for (const { name, reach, shows } of STATES) {
+    test(name, async ({ page }) => {
+      await page.emulateMedia({ contrast: 'more' });
+      await reach(page);
+      await expect(shows(page)).toBeVisible();
+      expect(await findSeriousViolations(page, { contrast: true })).toEqual([]);
+    });
+  }
+});
+
+/** A "#RRGGBB" colour as the browser reports a computed colour. */
+const computed = (hex: string) => {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgb(${value >> 16}, ${(value >> 8) & 255}, ${value & 255})`;
+};
+
+test('the palette follows the contrast setting while the app runs', async ({ page }) => {
+  await openHome(page);
+  const caption = tab(page, 'Offers').getByText('Offers', { exact: true });
+  const chosen = tab(page, 'Shop').getByText('Shop', { exact: true });
+  const looks = async () => ({
+    caption: await caption.evaluate((element) => getComputedStyle(element).color),
+    chosen: await chosen.evaluate((element) => getComputedStyle(element).color),
+  });
+  const brand = {
+    caption: computed(BRAND_PALETTE.slate400),
+    chosen: computed(BRAND_PALETTE.accent),
+  };
+  expect(await looks()).toEqual(brand);
+
+  await page.emulateMedia({ contrast: 'more' });
+  expect(await looks()).toEqual({
+    caption: computed(HIGH_CONTRAST_PALETTE.slate400),
+    chosen: computed(HIGH_CONTRAST_PALETTE.accent),
+  });
+
+  await page.emulateMedia({ contrast: 'no-preference' });
+  expect(await looks()).toEqual(brand);
+});
+
 const CART_DIALOG = '[role="dialog"][aria-label="Cart"]';
 /** The header bar in search mode, with the panel that hangs from it. */
 const SEARCH_HEADER = 'div:has(> [data-testid="search-panel"])';
@@ -332,8 +375,8 @@ const KEY_PRESSES: {
   })),
   ...(
     [
-      ['ArrowRight', /^AeroSpace Sports Kicks/],
-      ['ArrowLeft', /^PlayStation 5 Console/],
+      ['ArrowRight', /AeroSpace Sports Kicks/],
+      ['ArrowLeft', /PlayStation 5 Console/],
     ] as const
   ).map(([key, front]) => ({
     name: `${key} on the front offer card`,
@@ -357,7 +400,7 @@ const KEY_PRESSES: {
   {
     name: 'Enter on a category tile',
     reach: openHome,
-    control: (page) => page.getByRole('button', { name: /^Watches, / }),
+    control: (page) => page.getByRole('button', { name: /^Watches\b/ }),
     key: 'Enter',
     acted: async (page) => {
       await expect(page.getByRole('heading', { name: 'Watches' })).toBeVisible();
@@ -371,7 +414,7 @@ const KEY_PRESSES: {
     acted: async (page: Page) => {
       // The feed shows its switching placeholder first.
       await advance(page, LAYOUT_SWITCH_MS);
-      await expect(page.getByRole('button', { name: 'Layout: List View' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'List View, choose layout' })).toBeVisible();
     },
   })),
   {
@@ -446,7 +489,8 @@ const CHOICE_GROUPS: {
   reach: Reach;
   scope: (page: Page) => Locator;
   role: 'tab' | 'radio';
-  other: string;
+  /** The entry to choose: its name, or the start of a name that goes on with its caption. */
+  other: string | RegExp;
   settle?: (page: Page) => Promise<void>;
 }[] = [
   {
@@ -468,11 +512,11 @@ const CHOICE_GROUPS: {
     reach: openLayoutMenu,
     scope: (page) => page.getByRole('radiogroup', { name: 'Layout' }),
     role: 'radio',
-    other: 'List View',
+    other: /^List View/,
     // A choice closes the menu: it is opened again once the feed has switched.
     settle: async (page) => {
       await advance(page, LAYOUT_SWITCH_MS);
-      await page.getByRole('button', { name: /^Layout: / }).click();
+      await page.getByRole('button', { name: /, choose layout$/ }).click();
     },
   },
   {
@@ -508,7 +552,7 @@ const CHOICE_GROUPS: {
     reach: openCheckout,
     scope: (page) => drawer(page).getByRole('radiogroup', { name: 'Payment Method' }),
     role: 'radio',
-    other: 'PayPal',
+    other: /^PayPal/,
   },
 ];
 
@@ -582,7 +626,7 @@ const ESCAPES: { name: string; reach: Reach; after: (page: Page) => Promise<void
   {
     name: 'leaves a category list for the home screen',
     reach: async (page) => {
-      await page.getByRole('button', { name: /^Watches, / }).click();
+      await page.getByRole('button', { name: /^Watches\b/ }).click();
       await advance(page, QUERY_MS);
     },
     after: async (page) => {

@@ -47,7 +47,7 @@ test.describe('Contact tab', () => {
     await advance(page, 50);
     await expect(placeholder).toHaveCount(0);
 
-    for (const card of [/^WhatsApp, \+\d+ \d+$/, /^Email, \S+@\S+$/, /^Call Us, \+\d+ \d+$/]) {
+    for (const card of [/^WhatsApp \+\d+ \d+$/, /^Email \S+@\S+$/, /^Call Us \+\d+ \d+$/]) {
       await expect(page.getByRole('button', { name: card })).toBeVisible();
     }
     const map = page.frameLocator('iframe[title="Map of our location"]').locator('iframe');

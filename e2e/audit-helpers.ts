@@ -27,17 +27,28 @@ function describeNode(node: { html: string; failureSummary?: string }): string {
 
 /**
  * Audits what the page shows now against the WCAG 2.1 A and AA rules and returns
- * the critical and serious faults, each with the elements it was found on.
+ * the critical and serious faults, each with the elements it was found on. The
+ * rule that a control's name holds its visible text (`label-content-name-mismatch`,
+ * which the engine keeps among its experimental rules) is always on.
  *
- * Text contrast is left out: the brand palette (the accent "#D74A33" under white
- * text, the light slate "#94A3B8" of secondary labels, the amber tile) is fixed
- * by the app's design and falls short of 4.5:1 in many places. That is a design
- * decision to take as a whole, not something a screen can mend on its own.
+ * Text contrast is checked only when `contrast` is set: the default palette (the
+ * accent "#D74A33" under white text, the light slate "#94A3B8" of secondary labels,
+ * the amber tile) is the brand's and falls short of 4.5:1 in many places; the
+ * palette that the app switches to when the system asks for more contrast is the
+ * one that must meet it.
  */
-export async function findSeriousViolations(page: Page): Promise<string[]> {
+export async function findSeriousViolations(
+  page: Page,
+  { contrast = false }: { contrast?: boolean } = {},
+): Promise<string[]> {
   const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
+    .options({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: {
+        'label-content-name-mismatch': { enabled: true },
+        'color-contrast': { enabled: contrast },
+      },
+    })
     .analyze();
   return results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
@@ -71,8 +82,10 @@ export interface ControlFault {
 
 /**
  * Every control the keyboard reaches must have a control role and a name, and a
- * control that shows text must carry one of its lines in its name (so that what a
- * screen reader says matches what the shopper reads). Scroll regions and the
+ * control that shows text must have a name that begins with that text, line by
+ * line in reading order (context may follow), so that what a screen reader says
+ * starts with what the shopper reads, and a voice-control user can say what they
+ * see. Case, spaces and punctuation are not compared. Scroll regions and the
  * dialogs' invisible focus-trap edges are not controls.
  */
 export async function findControlFaults(page: Page): Promise<ControlFault[]> {
@@ -91,14 +104,29 @@ export async function findControlFaults(page: Page): Promise<ControlFault[]> {
       );
     const isTrapEdge = (element: Element) =>
       element.getAttribute('role') === 'presentation' && element.childElementCount === 0;
-    // Icon font glyphs sit in the private use areas; they are pictures, not text.
-    const lines = (text: string) =>
+    // Only letters and digits are compared: case, spaces and punctuation are not heard.
+    const words = (text: string) =>
       text
-        .replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '')
-        .split('\n')
-        .map((line) => line.trim().toLowerCase())
-        // Symbols such as "+" are pictures too; a text line has a letter or a digit.
-        .filter((line) => /[\p{L}\p{N}]/u.test(line));
+        .toLowerCase()
+        .replace(/[^\p{L}\p{N}]+/gu, ' ')
+        .trim();
+    // The text a shopper sees, in reading order. Icon font glyphs sit in the private
+    // use areas; they are pictures, not text. A hidden copy (one that measures text,
+    // say) is not seen.
+    const shownText = (element: HTMLElement) => {
+      const parts: string[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        const hidden = parent?.closest('[aria-hidden="true"]');
+        if (!parent || parent.getClientRects().length === 0) continue;
+        if (hidden && element.contains(hidden)) continue;
+        parts.push(
+          (node.nodeValue ?? '').replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, ''),
+        );
+      }
+      return words(parts.join(' '));
+    };
     const nameOf = (element: HTMLElement) => {
       const label = element.getAttribute('aria-label');
       if (label) return label;
@@ -122,14 +150,16 @@ export async function findControlFaults(page: Page): Promise<ControlFault[]> {
       if (!isShown(element) || scrolls(element) || isTrapEdge(element)) continue;
       const markup = element.outerHTML.replace(/ class="[^"]*"/g, '').slice(0, 100);
       const role = element.getAttribute('role') ?? NATIVE_ROLES[element.tagName];
-      const name = nameOf(element).trim().toLowerCase();
-      const shown = lines(element.innerText);
+      const name = words(nameOf(element));
+      // A text field shows what was typed, which its name does not repeat.
+      const isField = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+      const shown = isField ? '' : shownText(element);
       if (!role || !controlRoles.includes(role)) {
         faults.push({ markup, problem: `no control role (${role ?? 'none'})` });
       } else if (name === '') {
         faults.push({ markup, problem: 'no name' });
-      } else if (shown.length > 0 && !shown.some((line) => name.includes(line))) {
-        faults.push({ markup, problem: `name "${name}" says none of ${JSON.stringify(shown)}` });
+      } else if (shown !== '' && !`${name} `.startsWith(`${shown} `)) {
+        faults.push({ markup, problem: `name "${name}" does not begin with "${shown}"` });
       }
     }
     return faults;

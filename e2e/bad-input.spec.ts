@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { NEW_PRODUCTS } from '../src/catalog/products';
 import { advance, expect, openApp, test } from './harness';
 import { touchDrag } from './touch';
 
@@ -65,10 +66,17 @@ test.describe('search text', () => {
       page,
     }) => {
       await search(page, text);
-      const labels = await tiles(page).evaluateAll((buttons) =>
-        buttons.map((button) => button.getAttribute('aria-label')),
+      // A tile is named by all it shows; the product's name is one of its texts.
+      const shown = await tiles(page).evaluateAll(
+        (buttons, productNames) =>
+          buttons.map((button) =>
+            Array.from(button.querySelectorAll('div'), (text) => text.textContent).find(
+              (text) => text != null && productNames.includes(text),
+            ),
+          ),
+        NEW_PRODUCTS.map((product) => product.name),
       );
-      expect(labels.map((label) => label?.replace(/, \$[\d.]+$/, ''))).toEqual(names);
+      expect(shown).toEqual(names);
     });
   }
 });

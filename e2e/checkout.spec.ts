@@ -3,6 +3,7 @@ import { NEW_PRODUCTS } from '../src/catalog/products';
 import { buildSampleOrders } from '../src/checkout/sampleOrders';
 import { SAMPLE_AGENT_PHONE } from '../src/common/settings';
 import { advance, expect, openApp, test } from './harness';
+import { productCard } from './shopper-helpers';
 
 /** The product page's own placeholder, and the cart step's after each opening. */
 const DETAIL_PLACEHOLDER_MS = 1200;
@@ -32,7 +33,7 @@ async function expectFocusKeptIn(page: Page, dialog: Locator, presses: number) {
 test.describe('cart drawer and checkout', () => {
   test('Buy Now on a detail page, pay with PayPal, and back to the page', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
+    await productCard(page, 'iPhone 15').first().click();
     await advance(page, DETAIL_PLACEHOLDER_MS + 100);
     const buying = page.getByTestId('detail-buying');
     const buyNow = buying.getByRole('button', { name: 'Buy Now' });

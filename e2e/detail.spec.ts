@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { advance, expect, openApp, test } from './harness';
+import { productCard } from './shopper-helpers';
 
 /** The product page's own placeholder time. */
 const DETAIL_PLACEHOLDER_MS = 1200;
@@ -13,7 +14,7 @@ const mainPicture = (page: Page, name: string) => page.getByRole('img', { name, 
 async function openFromHome(page: Page, name: string) {
   await openApp(page);
   await advance(page, 1000);
-  await page.getByRole('button', { name, exact: true }).first().click();
+  await productCard(page, name).first().click();
 }
 
 /** Checks the placeholder shows for the full 1200 ms, then gives way to `name`'s page. */
@@ -62,7 +63,7 @@ test.describe('product detail page', () => {
     await expect(page.getByText('Kiran D.')).toBeVisible();
 
     const related = page.getByLabel('Related Products');
-    await related.getByRole('button', { name: 'iPhone 15 Pro', exact: true }).click();
+    await productCard(related, 'iPhone 15 Pro').click();
     await expectPlaceholderThenPage(page, 'iPhone 15 Pro');
 
     // The new product starts at the top, with every choice kept.
@@ -97,7 +98,7 @@ test.describe('product detail page', () => {
     await advance(page, 1000);
     await page
       .getByLabel('Matching products')
-      .getByRole('button', { name: /^Titan Navy Classic Watch, / })
+      .getByRole('button', { name: /Titan Navy Classic Watch \$145\.00$/ })
       .click();
     await expectPlaceholderThenPage(page, 'Titan Navy Classic Watch');
 

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import { advance, expect, openApp, test } from './harness';
+import { frontOffer } from './shopper-helpers';
 import { touchDrag } from './touch';
-
-const frontCard = (page: Page) => page.getByRole('button', { name: /, offer \d of 6$/ });
 
 /** Frames between the reported moves of a drag: the app reads a move's time from the clock. */
 const FRAME_MS = 16;
 const DRAG_STEPS = 6;
 
 async function cardMiddle(page: Page) {
-  const box = (await frontCard(page).boundingBox())!;
+  const box = (await frontOffer(page).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -49,7 +48,7 @@ const shownCards = (page: Page) => page.getByRole('button', { name: 'Buy Now' })
 test.describe('shop home screen', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page);
-    await expect(frontCard(page)).toHaveAccessibleName(/^Flagship Smartphones/);
+    await expect(frontOffer(page)).toHaveAccessibleName(/Flagship Smartphones/);
   });
 
   test('Add to Cart turns into the stepper and the header badge counts 1', async ({ page }) => {
@@ -78,7 +77,7 @@ test.describe('shop home screen', () => {
   test('a mouse drag of 91 px to the left brings the next offer to the front', async ({ page }) => {
     await mouseDrag(page, -91);
     await advance(page, 400);
-    await expect(frontCard(page)).toHaveAccessibleName(/^AeroSpace Sports Kicks/);
+    await expect(frontOffer(page)).toHaveAccessibleName(/AeroSpace Sports Kicks/);
     // Dragging selects no text.
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
@@ -86,7 +85,7 @@ test.describe('shop home screen', () => {
   test('a mouse drag of 90 px springs back and opens nothing', async ({ page }) => {
     await mouseDrag(page, -90);
     await advance(page, 1500);
-    await expect(frontCard(page)).toHaveAccessibleName(/^Flagship Smartphones/);
+    await expect(frontOffer(page)).toHaveAccessibleName(/Flagship Smartphones/);
     await expect(page.getByRole('tab', { name: 'Shop tab' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -96,7 +95,7 @@ test.describe('shop home screen', () => {
   test('a finger swipe to the right brings the last offer to the front', async ({ page }) => {
     await fingerDrag(page, 120);
     await advance(page, 400);
-    await expect(frontCard(page)).toHaveAccessibleName(/^PlayStation 5 Console/);
+    await expect(frontOffer(page)).toHaveAccessibleName(/PlayStation 5 Console/);
   });
 
   test('the cards keep their elements when the front card changes, and only the front one is in the tab order', async ({
@@ -107,7 +106,7 @@ test.describe('shop home screen', () => {
       elements.forEach((element) => element.setAttribute('data-before', 'yes')),
     );
     await advance(page, 4000 + 400);
-    await expect(frontCard(page)).toHaveAccessibleName(/^AeroSpace Sports Kicks/);
+    await expect(frontOffer(page)).toHaveAccessibleName(/AeroSpace Sports Kicks/);
     // Rebuilt elements would have lost the mark.
     await expect(page.locator('[data-testid^="offer-card-"][data-before="yes"]')).toHaveCount(6);
     await expect(page.locator('[data-testid^="offer-card-"][tabindex="-1"]')).toHaveCount(5);
@@ -116,8 +115,8 @@ test.describe('shop home screen', () => {
   test('a tap on the front card opens the Offers tab for its category', async ({ page }) => {
     await mouseDrag(page, -120);
     await advance(page, 400);
-    await expect(frontCard(page)).toHaveAccessibleName(/^AeroSpace Sports Kicks/);
-    await frontCard(page).click();
+    await expect(frontOffer(page)).toHaveAccessibleName(/AeroSpace Sports Kicks/);
+    await frontOffer(page).click();
     await advance(page, 100);
     await expect(page.getByRole('tab', { name: 'Offers tab' })).toHaveAttribute(
       'aria-selected',
@@ -131,7 +130,9 @@ test.describe('shop home screen', () => {
     }) => {
       const start = await cardMiddle(page);
       const shift = () =>
-        frontCard(page).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).e);
+        frontOffer(page).evaluate(
+          (element) => new DOMMatrix(getComputedStyle(element).transform).e,
+        );
       const shifts: number[] = [];
       await touchDrag(page, start, { x: start.x + dx, y: start.y }, 3, async () => {
         await advance(page, FRAME_MS);
@@ -140,7 +141,7 @@ test.describe('shop home screen', () => {
       // The card is under the finger at every move, the first one included.
       expect(shifts.map(Math.round)).toEqual([1, 2, 3].map((step) => Math.round((dx * step) / 3)));
       await advance(page, 1500);
-      await expect(frontCard(page)).toHaveAccessibleName(/^Flagship Smartphones/);
+      await expect(frontOffer(page)).toHaveAccessibleName(/^Flagship Smartphones/);
       await expect(page.getByRole('tab', { name: 'Shop tab' })).toHaveAttribute(
         'aria-selected',
         'true',

@@ -10,6 +10,7 @@ import {
   openHome,
   openSearch,
   PLACEHOLDER_MS,
+  productCard,
   QUERY_MS,
   SEARCH_PAUSE_MS,
   SEARCH_SETTLE_MS,
@@ -51,7 +52,7 @@ test.describe('shopper journeys', () => {
     await openHome(page);
 
     // 1. A card on the home screen opens the product's page on the home tab.
-    await page.getByRole('button', { name: iphone.name, exact: true }).first().click();
+    await productCard(page, iphone.name).first().click();
     const placeholder = page.getByTestId('product-detail-skeleton');
     await expect(placeholder).toBeVisible();
     await expect(page.getByTestId('shop-scroll')).toHaveCount(0);
@@ -67,7 +68,8 @@ test.describe('shopper journeys', () => {
     await expect(page.getByRole('heading', { name: iphone.name, exact: true })).toBeVisible();
     const relatedNames = await page
       .getByRole('group', { name: 'Related Products' })
-      .getByRole('button', { name: new RegExp(`^(${NEW_PRODUCTS.map((p) => p.name).join('|')})$`) })
+      .getByRole('button')
+      .getByText(new RegExp(`^(${NEW_PRODUCTS.map((p) => p.name).join('|')})$`))
       .allInnerTexts();
     expect(relatedNames.length).toBeGreaterThan(0);
     const sameCategory = NEW_PRODUCTS.filter((p) => p.category === iphone.category);
@@ -130,7 +132,7 @@ test.describe('shopper journeys', () => {
     await advance(page, 1);
     await expect(matches).toBeVisible();
     const watch = product('Titan Navy Classic Watch');
-    await matches.getByRole('button', { name: new RegExp(`^${watch.name}, `) }).click();
+    await productCard(matches, watch.name).click();
 
     // The chosen product's page, on the home tab, with the search closed.
     await advance(page, SEARCH_SETTLE_MS);
@@ -145,7 +147,7 @@ test.describe('shopper journeys', () => {
     await openSearch(page);
     await searchField(page).pressSequentially('shoe');
     await advance(page, SEARCH_PAUSE_MS + QUERY_MS);
-    await page.getByRole('button', { name: 'Shoes, Search in Category' }).click();
+    await page.getByRole('button', { name: 'Shoes Search in Category' }).click();
     await advance(page, SEARCH_SETTLE_MS);
     await expect(searchField(page)).toHaveCount(0);
     await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
@@ -153,15 +155,13 @@ test.describe('shopper journeys', () => {
     const shoes = NEW_PRODUCTS.filter((p) => p.category === 'Shoes');
     await expect(page.getByText(`${shoes.length} items`, { exact: true })).toBeVisible();
     for (const shoe of shoes) {
-      await expect(
-        page.getByTestId('category-list').getByRole('button', { name: shoe.name, exact: true }),
-      ).toBeVisible();
+      await expect(productCard(page.getByTestId('category-list'), shoe.name)).toBeVisible();
     }
   });
 
   test('the offers road: an offer card, then the Offers tab from the bar', async ({ page }) => {
     await openHome(page);
-    await expect(frontOffer(page)).toHaveAccessibleName(/^Flagship Smartphones/);
+    await expect(frontOffer(page)).toHaveAccessibleName(/Flagship Smartphones/);
     await frontOffer(page).click();
     await expectOffersOn(page, 'Mobile');
 

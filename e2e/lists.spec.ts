@@ -16,7 +16,9 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const ANY_PRODUCT = new RegExp(`^(${NEW_PRODUCTS.map((p) => escape(p.name)).join('|')})$`);
 
 /** The product cards inside a list, found by the product names they are labelled with. */
-const cardsIn = (list: Locator) => list.getByRole('button', { name: ANY_PRODUCT });
+// A card is named by everything it shows; it is found by the product name among that.
+const cardsIn = (list: Locator) =>
+  list.getByRole('button').filter({ has: list.page().getByText(ANY_PRODUCT) });
 
 /** Scrolls a list to its end and returns once the list has seen the scroll. */
 async function scrollListToEnd(list: Locator): Promise<void> {
@@ -32,7 +34,7 @@ async function scrollListToEnd(list: Locator): Promise<void> {
 }
 
 async function chooseLayout(page: Page, name: 'Grid View' | 'List View'): Promise<void> {
-  await page.getByRole('button', { name: /^Layout: / }).click();
+  await page.getByRole('button', { name: /, choose layout$/ }).click();
   await page.getByRole('radio', { name }).click();
 }
 
@@ -128,7 +130,7 @@ test.describe('Offers screen', () => {
     await shot(page, 'offers-watches');
 
     await chooseLayout(page, 'List View');
-    await expect(page.getByRole('button', { name: 'Layout: List View' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'List View, choose layout' })).toBeVisible();
     await expect(cards).toHaveCount(4);
     const [top, next] = await Promise.all(
       [0, 1].map(async (index) => (await cards.nth(index).boundingBox())!),

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { advance, expect, test } from './harness';
-import { cartButton, drawer, frontOffer, openHome, QUERY_MS, tab } from './shopper-helpers';
+import {
+  cartButton,
+  drawer,
+  frontOffer,
+  openHome,
+  productCard,
+  QUERY_MS,
+  tab,
+} from './shopper-helpers';
 
 /** One frame: long enough for a value that is set at once, too short for any animation. */
 const FRAME_MS = 16;
@@ -65,7 +73,7 @@ const MOVEMENTS: {
       await frontOffer(page).focus();
       await page.keyboard.press('ArrowRight');
     },
-    sample: (page) => frontOffer(page).getAttribute('aria-label'),
+    sample: (page) => frontOffer(page).getAttribute('data-testid'),
     settleMs: 1000,
   },
 ];
@@ -78,7 +86,7 @@ const PLACEHOLDERS: {
 }[] = [
   {
     name: 'the detail page placeholder (opacity)',
-    open: (page) => page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click(),
+    open: (page) => productCard(page, 'iPhone 15').first().click(),
     shows: (page) => page.getByTestId('product-detail-skeleton'),
   },
   {
@@ -130,15 +138,15 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       await tab(page, 'Offers').click();
       await tab(page, 'Shop').click();
       await advance(page, QUERY_MS);
-      const first = await frontOffer(page).getAttribute('aria-label');
+      const first = await frontOffer(page).getAttribute('data-testid');
       await advance(page, ADVANCE_INTERVAL_MS + AUTO_SLIDE_MS - 100 - QUERY_MS);
-      await expect(frontOffer(page)).toHaveAttribute('aria-label', first!);
+      await expect(frontOffer(page)).toHaveAttribute('data-testid', first!);
       await advance(page, 200);
       if (isReduced) {
         await advance(page, 2 * ADVANCE_INTERVAL_MS);
-        await expect(frontOffer(page)).toHaveAttribute('aria-label', first!);
+        await expect(frontOffer(page)).toHaveAttribute('data-testid', first!);
       } else {
-        await expect(frontOffer(page)).toHaveAccessibleName(/^AeroSpace Sports Kicks/);
+        await expect(frontOffer(page)).toHaveAccessibleName(/AeroSpace Sports Kicks/);
       }
     });
   });

@@ -36,17 +36,18 @@ test.describe('header search', () => {
     const watches = NEW_PRODUCTS.filter((p) => p.category === 'Watches');
     const tiles = page.getByRole('list', { name: 'Matching products' }).getByRole('button');
     await expect(tiles).toHaveCount(watches.length);
-    const suggestions = page.getByRole('button', { name: /, Search in (Category|Product)$/ });
+    const suggestions = page.getByRole('button', { name: / Search in (Category|Product)$/ });
     await expect(suggestions).toHaveCount(4);
-    expect(
-      await suggestions.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))),
-    ).toEqual([
-      'Watches, Search in Category',
-      ...watches.slice(0, 3).map((p) => `${p.name}, Search in Product`),
-    ]);
+    const names = [
+      'Watches Search in Category',
+      ...watches.slice(0, 3).map((p) => `${p.name} Search in Product`),
+    ];
+    for (const [index, name] of names.entries()) {
+      await expect(suggestions.nth(index)).toHaveAccessibleName(name);
+    }
 
     // The category opens on the home tab, and the search is closed and emptied.
-    await page.getByRole('button', { name: 'Watches, Search in Category' }).click();
+    await page.getByRole('button', { name: 'Watches Search in Category' }).click();
     await advance(page, SEARCH_SETTLE_MS);
     await expect(searchField(page)).toHaveCount(0);
     await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');

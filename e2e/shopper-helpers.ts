@@ -19,8 +19,14 @@ export const tab = (page: Page, name: string): Locator =>
 export const drawer = (page: Page): Locator => page.getByRole('dialog', { name: 'Cart' });
 export const cartButton = (page: Page, items: number): Locator =>
   page.getByRole('button', { name: `Open cart, ${items} item${items === 1 ? '' : 's'}` });
+/** The offer card at the front of the deck; the cards behind it are hidden from assistive technology. */
 export const frontOffer = (page: Page): Locator =>
-  page.getByRole('button', { name: /, offer \d of 6$/ });
+  page.locator('[role="button"][data-testid^="offer-card-"]:not([aria-hidden="true"])');
+/** A product card or tile, found by the product name it shows (a card is named by all it shows). */
+export const productCard = (scope: Page | Locator, name: string): Locator => {
+  const page = 'page' in scope && typeof scope.page === 'function' ? scope.page() : (scope as Page);
+  return scope.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+};
 export const searchField = (page: Page): Locator =>
   page.getByRole('textbox', { name: 'Search products' });
 export const buying = (page: Page): Locator => page.getByTestId('detail-buying');
@@ -34,7 +40,7 @@ export async function openHome(page: Page): Promise<void> {
 
 /** From the home screen, the product page of a feed card, past its placeholder. */
 export async function openDetail(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).first().click();
+  await productCard(page, name).first().click();
   await advance(page, PLACEHOLDER_MS);
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
 }

@@ -112,7 +112,9 @@ function takeSnapshot(): Snapshot {
   const isSearchOpen = document.querySelector('input[aria-label="Search products"]') != null;
   const shopTab = document.querySelector('[role="tab"][aria-label="Shop tab"]');
   const hasBackButton = document.querySelector('[role="button"][aria-label="Back"]') != null;
-  const front = document.querySelector('[role="button"][aria-label$=" of 6"]');
+  const front = document.querySelector(
+    '[role="button"][data-testid^="offer-card-"]:not([aria-hidden="true"])',
+  );
 
   const controls: Control[] = [];
   for (const element of document.querySelectorAll(CONTROLS)) {

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     fontSize: 13,
     fontWeight: fontWeights.semibold,
-    color: 'rgba(255, 255, 255, 0.9)',
+    color: colors.whiteText90,
   },
   logOut: {
     width: 48,

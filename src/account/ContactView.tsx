@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { armLayoutTransition, openAddress, showAlert } from '../common/platform';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../common/settings';
 import { colors, fontWeights, TAB_BAR_CLEARANCE } from '../common/theme';
+import type { ColorToken } from '../common/themePalettes';
 import { ContactSkeleton } from './ContactSkeleton';
 import { MapCard } from './MapCard';
 import { MessageForm } from './MessageForm';
@@ -17,7 +18,7 @@ interface Shortcut {
   glyph: IoniconName;
   label: string;
   line: string;
-  colour: string;
+  colour: ColorToken;
   address: string;
   /** Shown when no app takes the address; none when the failure is left to the phone. */
   failureMessage?: string;
@@ -28,7 +29,7 @@ const SHORTCUTS: readonly Shortcut[] = [
     glyph: 'logo-whatsapp',
     label: 'WhatsApp',
     line: formatPhoneNumber(SUPPORT_PHONE),
-    colour: colors.emerald,
+    colour: 'emerald',
     address: messengerAddress(SUPPORT_PHONE),
     failureMessage: 'WhatsApp is not installed on this device.',
   },
@@ -36,14 +37,14 @@ const SHORTCUTS: readonly Shortcut[] = [
     glyph: 'mail',
     label: 'Email',
     line: SUPPORT_EMAIL,
-    colour: colors.accent,
+    colour: 'accent',
     address: mailAddress(SUPPORT_EMAIL),
   },
   {
     glyph: 'call',
     label: 'Call Us',
     line: formatPhoneNumber(SUPPORT_PHONE),
-    colour: colors.blue,
+    colour: 'blue',
     address: dialAddress(SUPPORT_PHONE),
   },
 ];
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: 15,
     lineHeight: 22,
-    color: colors.slate300,
+    color: colors.onAccentMuted,
   },
   column: {
     marginTop: -COLUMN_OVERLAP,

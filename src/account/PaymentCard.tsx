@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   },
   caption: {
     fontSize: 10,
-    color: 'rgba(255, 255, 255, 0.6)',
+    color: colors.whiteText60,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, fontWeights } from '../common/theme';
+import { colors, fontWeights, usePalette } from '../common/theme';
+import type { ColorToken } from '../common/themePalettes';
 import { FitText } from './FitText';
 import { GlyphDisc } from './GlyphDisc';
 import type { IoniconName } from './ionicons';
@@ -13,25 +14,26 @@ interface Props {
   label: string;
   /** The number or address the card hands over, shown under the label. */
   line: string;
-  /** The card's colour, as "#RRGGBB". */
-  colour: string;
+  /** The card's colour; its disc is that colour at about 8 %. */
+  colour: ColorToken;
   onPress: () => void;
 }
 
 /** One of the three support shortcuts: a tinted glyph, a label and the address it opens. */
 export function ShortcutCard({ glyph, label, line, colour, onPress }: Props) {
+  // The tint is written as "#RRGGBB" with an alpha suffix, so it needs the plain value.
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${line}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <GlyphDisc
         glyph={glyph}
         glyphSize={22}
-        colour={colour}
-        background={`${colour}${TINT_ALPHA}`}
+        colour={colors[colour]}
+        background={`${palette[colour]}${TINT_ALPHA}`}
       />
       <Text style={styles.label}>{label}</Text>
       <FitText style={styles.line}>{line}</FitText>

@@ -15,7 +15,6 @@ export function PaymentOptionRow({ option, isSelected, onSelect }: Props) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={option.label}
       aria-checked={isSelected}
       onPress={onSelect}
       style={[styles.row, look.row]}

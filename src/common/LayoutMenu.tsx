@@ -20,8 +20,6 @@ export function LayoutMenu({ layoutMode, onChoose }: Props) {
             {index > 0 ? <View testID="layout-menu-divider" style={styles.divider} /> : null}
             <Pressable
               accessibilityRole="radio"
-              accessibilityLabel={entry.name}
-              accessibilityHint={entry.caption}
               aria-checked={isCurrent}
               onPress={() => onChoose(entry.mode)}
               style={({ pressed }) => [

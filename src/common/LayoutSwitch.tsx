@@ -50,7 +50,7 @@ export const LayoutSwitch = memo(function LayoutSwitch({
     <View style={styles.anchor}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Layout: ${current.name}`}
+        accessibilityLabel={`${current.name}, choose layout`}
         aria-expanded={isMenuOpen}
         onPress={toggleMenu}
         style={({ pressed }) => [

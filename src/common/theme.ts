@@ -3,61 +3,24 @@
  * that recur across the app. Screens take their literals from here.
  */
 
-export const colors = {
-  accent: '#D74A33',
-  accentSoft: '#FEF2F2',
-  accentBorder: '#FECACA',
-  accentShadow: 'rgba(215, 74, 51, 0.5)',
-  accentGlow: 'rgba(215, 74, 51, 0.55)',
+import { resolveThemeColors } from './platform/themeColors';
+import { useMoreContrast } from './platform/useMoreContrast';
+import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE, type Palette } from './themePalettes';
 
-  white: '#FFFFFF',
-  black: '#000000',
-  ink: '#090D1A',
-  navy: '#1E3A5F',
-  gray900: '#111827',
-  gray500: '#6B7280',
-  gray400: '#9CA3AF',
+/**
+ * The colours of styles, by token. Each follows the system's contrast setting
+ * (the brand palette, or the high-contrast palette while the system asks for
+ * more contrast; see themePalettes.ts). A colour that differs between the
+ * palettes is an opaque value on some platforms: use it as a style value, and
+ * take a colour that is computed in JavaScript (an animation's output range, a
+ * colour with an alpha suffix) from `usePalette()` instead.
+ */
+export const colors: Palette = resolveThemeColors(BRAND_PALETTE, HIGH_CONTRAST_PALETTE);
 
-  slate50: '#F8FAFC',
-  slate100: '#F1F5F9',
-  slate200: '#E2E8F0',
-  slate300: '#CBD5E1',
-  slate400: '#94A3B8',
-  slate500: '#64748B',
-  slate600: '#475569',
-  slate700: '#334155',
-  slate900: '#0F172A',
-
-  amber: '#F59E0B',
-  amberDark: '#B45309',
-  amberDeep: '#92400E',
-  amber600: '#D97706',
-  amberSoft: '#FFFBEB',
-  amber100: '#FEF3C7',
-
-  green: '#16A34A',
-  green500: '#22C55E',
-  green700: '#15803D',
-  green800: '#166534',
-  greenSoft: '#DCFCE7',
-  green50: '#F0FDF4',
-  emerald: '#10B981',
-
-  blue: '#3B82F6',
-  blue600: '#2563EB',
-  blueSoft: '#DBEAFE',
-  blue50: '#EFF6FF',
-  sky600: '#0284C7',
-
-  red: '#EF4444',
-  red600: '#DC2626',
-
-  backdrop: 'rgba(15, 23, 42, 0.4)',
-  /** Translucent white of chips laid over pictures. */
-  whiteGlass: 'rgba(255, 255, 255, 0.9)',
-  /** Page colour around the phone-width column on wide browser windows. */
-  pageSurround: '#E5E7EB',
-} as const;
+/** The palette in use now, as plain colour values; it follows the setting live. */
+export function usePalette(): Palette {
+  return useMoreContrast() ? HIGH_CONTRAST_PALETTE : BRAND_PALETTE;
+}
 
 export const fontWeights = {
   regular: '400',

@@ -17,7 +17,6 @@ export function SearchProductTile({ product, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${product.name}, ${formatMoney(product.price)}`}
       onPress={() => onPress(product)}
       style={shrinkWhenPressed(styles.tile)}
     >

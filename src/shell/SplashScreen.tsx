@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 11,
     fontWeight: fontWeights.extraBold,
-    color: colors.slate400,
+    color: colors.splashFooter,
     letterSpacing: 2,
     textTransform: 'uppercase',
   },

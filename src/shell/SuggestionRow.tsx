@@ -13,12 +13,7 @@ interface Props {
 export function SuggestionRow({ suggestion, onPress }: Props) {
   const hint = `Search in ${suggestion.kind}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${suggestion.text}, ${hint}`}
-      onPress={() => onPress(suggestion)}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(suggestion)} style={styles.row}>
       <SearchGlyphCircle name={SUGGESTION_GLYPHS[suggestion.kind]} />
       <View style={styles.texts}>
         <Text style={styles.text} numberOfLines={1}>

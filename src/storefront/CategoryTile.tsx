@@ -14,7 +14,6 @@ export function CategoryTile({ tile, side, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tile.title}, ${tile.countText}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
@@ -75,6 +74,6 @@ const styles = StyleSheet.create({
     marginTop: 2,
     fontSize: 10,
     fontWeight: fontWeights.semibold,
-    color: 'rgba(255, 255, 255, 0.8)',
+    color: colors.whiteText80,
   },
 });

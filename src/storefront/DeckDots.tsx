@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { STANDARD_EASING } from '../common/motion';
 import { useReducedMotion } from '../common/platform';
-import { colors, radii } from '../common/theme';
+import { radii, usePalette } from '../common/theme';
 import { DECK, DECK_SIZE } from './offerDeck';
 
 const DOT_HEIGHT = 5;
@@ -23,6 +23,8 @@ export const DeckDots = memo(function DeckDots({ frontIndex }: Props) {
   );
 
   const isReducedMotion = useReducedMotion();
+  // Animated mixes the two colours itself, so it takes plain values.
+  const palette = usePalette();
 
   useEffect(() => {
     if (isReducedMotion) {
@@ -56,7 +58,7 @@ export const DeckDots = memo(function DeckDots({ frontIndex }: Props) {
               }),
               backgroundColor: level.interpolate({
                 inputRange: [0, 1],
-                outputRange: [colors.slate300, colors.accent],
+                outputRange: [palette.slate300, palette.accent],
               }),
             },
           ]}

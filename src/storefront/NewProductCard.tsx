@@ -52,12 +52,7 @@ export function NewProductCard({
   const summary = useMemo(() => {
     const badges = isGrid ? product.badges.slice(0, GRID_BADGE_COUNT) : product.badges;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={product.name}
-        accessibilityHint="Opens the product"
-        onPress={onPress}
-      >
+      <Pressable accessibilityRole="button" accessibilityHint="Opens the product" onPress={onPress}>
         <CardPicture
           address={address}
           tag={product.tag}

@@ -37,7 +37,7 @@ export const OfferCardFace = memo(function OfferCardFace({ card }: Props) {
           {card.subtitle}
         </Text>
         <View style={styles.shopNow}>
-          <Icon set="Ionicons" name="cart-outline" size={11} color={colors.slate400} />
+          <Icon set="Ionicons" name="cart-outline" size={11} color={colors.onDarkFaint} />
           <Text style={styles.shopNowText}>Shop now</Text>
         </View>
       </View>
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   softCaption: {
-    opacity: 0.8,
+    color: colors.whiteText80,
   },
   discountText: {
     fontSize: 16,
@@ -119,20 +119,19 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     fontSize: 11,
-    color: colors.slate300,
+    color: colors.onAccentMuted,
   },
   shopNow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     marginTop: 2,
-    opacity: 0.6,
   },
   shopNowText: {
     fontSize: 9,
     fontWeight: fontWeights.extraBold,
     letterSpacing: 1,
-    color: colors.slate400,
+    color: colors.onDarkFaint,
     textTransform: 'uppercase',
   },
   pictureBox: {

@@ -97,8 +97,7 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
               ? {
                   ...panHandlers,
                   accessible: true,
-                  accessibilityLabel: `${card.title}, ${card.discount} off, offer ${position + 1} of ${DECK_SIZE}`,
-                  accessibilityHint: 'Opens the offers. Swipe sideways for other offers.',
+                  accessibilityHint: `Offer ${position + 1} of ${DECK_SIZE}. Opens the offers. Swipe sideways for other offers.`,
                   accessibilityActions: ACCESSIBILITY_ACTIONS,
                   onAccessibilityAction,
                   onKeyDown,

@@ -1,3 +1,5 @@
+import { colors } from '../common/theme';
+
 /** An icon-set glyph, or the app's own dress pictogram. */
 export type CategoryGlyph =
   | {
@@ -32,7 +34,7 @@ export const CATEGORY_TILES: readonly CategoryTile[] = [
     title: 'Phone',
     countText: '120+ Items',
     glyph: PHONE,
-    tint: '#F59E0B',
+    tint: colors.amber,
     category: 'Mobile',
   },
   {
@@ -40,7 +42,7 @@ export const CATEGORY_TILES: readonly CategoryTile[] = [
     title: 'Shoes',
     countText: '85+ Pairs',
     glyph: SHOES,
-    tint: '#D74A33',
+    tint: colors.accent,
     category: 'Shoes',
   },
   {
@@ -56,7 +58,7 @@ export const CATEGORY_TILES: readonly CategoryTile[] = [
     title: "Women's Dress",
     countText: '90+ Models',
     glyph: DRESS,
-    tint: '#8B5CF6',
+    tint: colors.violet,
     category: 'Dress',
   },
   {
@@ -72,7 +74,7 @@ export const CATEGORY_TILES: readonly CategoryTile[] = [
     title: 'Console',
     countText: '15+ Specs',
     glyph: CONSOLE,
-    tint: '#06B6D4',
+    tint: colors.cyan,
     category: 'Console',
   },
 ];

@@ -81,7 +81,7 @@ function createDeckController(
     }).start(({ finished }) => {
       isLeaving = false;
       if (!finished || !isActive) return;
-      if (!callbacks.isReducedMotion) armLayoutTransition(DECK.layoutChangeMs);
+      armLayoutTransition(DECK.layoutChangeMs);
       cycle();
       const reset = setTimeout(() => {
         resets.delete(reset);

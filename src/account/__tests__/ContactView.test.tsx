@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getControl } from '../../common/testing/controls';
 import { armLayoutTransition, openAddress, showAlert } from '../../common/platform';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../common/settings';
 import { colors } from '../../common/theme';
@@ -40,7 +41,7 @@ async function renderLoaded() {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
-const sendButton = () => screen.getByRole('button', { name: 'Send Message' });
+const sendButton = () => getControl(screen, 'button', { name: 'Send Message' });
 
 async function fillForm(name: string, email: string, message: string) {
   await fireEvent.changeText(field('Your Name'), name);
@@ -68,9 +69,9 @@ describe('loading', () => {
     expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
     expect(armLayoutTransition).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Get in Touch')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `WhatsApp, ${SHOWN_NUMBER}` })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `Email, ${SUPPORT_EMAIL}` })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `Call Us, ${SHOWN_NUMBER}` })).toBeOnTheScreen();
+    expect(getControl(screen, 'button', { name: 'WhatsApp' })).toBeOnTheScreen();
+    expect(getControl(screen, 'button', { name: 'Email' })).toBeOnTheScreen();
+    expect(getControl(screen, 'button', { name: 'Call Us' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Map of our location')).toBeOnTheScreen();
     expect(screen.getByText('Send a Message')).toBeOnTheScreen();
   });
@@ -98,9 +99,9 @@ describe('shortcut cards', () => {
     ['Call Us', SHOWN_NUMBER, `tel:+${ALL_DIGITS}`],
   ])('%s gives a light haptic and opens %s as %s', async (label, line, address) => {
     await renderLoaded();
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: `${label}, ${line}` })),
-    );
+    const card = getControl(screen, 'button', { name: label });
+    expect(within(card).getByText(line)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(card));
     expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
     expect(openAddress).toHaveBeenCalledWith(address);
     expect(showAlert).not.toHaveBeenCalled();
@@ -114,20 +115,17 @@ describe('shortcut cards', () => {
   it.each([
     {
       label: 'WhatsApp',
-      line: SHOWN_NUMBER,
       outcome: 'the "Error" alert',
       alerts: [MESSENGER_MISSING],
     },
-    { label: 'Email', line: SUPPORT_EMAIL, outcome: 'no alert', alerts: [] },
-    { label: 'Call Us', line: SHOWN_NUMBER, outcome: 'no alert', alerts: [] },
+    { label: 'Email', outcome: 'no alert', alerts: [] },
+    { label: 'Call Us', outcome: 'no alert', alerts: [] },
   ])(
     'when no app takes the $label address, the screen shows $outcome',
-    async ({ label, line, alerts }) => {
+    async ({ label, alerts }) => {
       jest.mocked(openAddress).mockResolvedValue(false);
       await renderLoaded();
-      await act(async () =>
-        fireEvent.press(screen.getByRole('button', { name: `${label}, ${line}` })),
-      );
+      await act(async () => fireEvent.press(getControl(screen, 'button', { name: label })));
       expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
     },
   );
@@ -136,7 +134,7 @@ describe('shortcut cards', () => {
     let answer: (opened: boolean) => void = () => undefined;
     jest.mocked(openAddress).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const view = await renderLoaded();
-    await fireEvent.press(screen.getByRole('button', { name: `WhatsApp, ${SHOWN_NUMBER}` }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'WhatsApp' }));
     await view.unmount();
     await act(async () => answer(false));
     expect(showAlert).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getControl } from '../../common/testing/controls';
 import type { ComponentProps } from 'react';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import * as queries from '../../catalog/queries';
@@ -51,7 +52,7 @@ function rowNames(): string[] {
     .map((button) => String(button.props.accessibilityLabel).replace('Increase quantity of ', ''));
 }
 
-const radio = (name: string) => screen.getByRole('radio', { name });
+const radio = (name: string) => getControl(screen, 'radio', { name });
 
 let cleanups: (() => void)[] = [];
 const removeAfterTest = (remove: () => void) => cleanups.push(remove);
@@ -88,8 +89,8 @@ describe('CartDrawer totals', () => {
     for (const price of unitPrices) expect(screen.getByText(price)).toBeOnTheScreen();
     expect(screen.getByText(total)).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
-    expect(screen.getByRole('button', { name: `Pay ${total}` })).toBeOnTheScreen();
+    await fireEvent.press(getControl(screen, 'button', { name: 'Proceed to Checkout' }));
+    expect(getControl(screen, 'button', { name: `Pay ${total}` })).toBeOnTheScreen();
   });
 });
 
@@ -99,17 +100,17 @@ describe('CartDrawer product lookup', () => {
     await advance(1000);
     await drawer.update({ cart: new Map([['mp1', 1]]), isVisible: true, initialStep: 'checkout' });
 
-    const waiting = screen.getByRole('button', { name: 'Pay' });
+    const waiting = getControl(screen, 'button', { name: 'Pay' });
     expect(waiting).toBeDisabled();
     expect(waiting).toBeBusy();
     expect(screen.queryByText('$0.00')).toBeNull();
     await fireEvent.press(waiting);
     expect(screen.queryByText('Order Placed!')).toBeNull();
     await advance(299);
-    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+    expect(getControl(screen, 'button', { name: 'Pay' })).toBeDisabled();
 
     await advance(1);
-    const pay = screen.getByRole('button', { name: 'Pay $719.10' });
+    const pay = getControl(screen, 'button', { name: 'Pay $719.10' });
     expect(pay).toBeEnabled();
     expect(pay).not.toBeBusy();
     expect(screen.getByText('$719.10')).toBeOnTheScreen();
@@ -121,7 +122,7 @@ describe('CartDrawer product lookup', () => {
     const drawer = await renderDrawer({ cart: new Map([['mp1', 1]]) });
     await advance(queries.QUERY_DELAY_MS);
     await drawer.update({ isVisible: true, initialStep: 'checkout' });
-    expect(screen.getByRole('button', { name: 'Pay $719.10' })).toBeEnabled();
+    expect(getControl(screen, 'button', { name: 'Pay $719.10' })).toBeEnabled();
 
     await drawer.update({
       cart: new Map([
@@ -129,9 +130,9 @@ describe('CartDrawer product lookup', () => {
         ['pp1', 1],
       ]),
     });
-    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+    expect(getControl(screen, 'button', { name: 'Pay' })).toBeDisabled();
     await advance(queries.QUERY_DELAY_MS);
-    expect(screen.getByRole('button', { name: 'Pay $768.60' })).toBeEnabled();
+    expect(getControl(screen, 'button', { name: 'Pay $768.60' })).toBeEnabled();
   });
 
   it('counts the items from the cart while their products are looked up', async () => {
@@ -209,12 +210,12 @@ describe('CartDrawer product lookup', () => {
     expect(rowNames()).toEqual([]);
     expect(screen.getByText('2 items selected')).toBeOnTheScreen();
     expect(screen.getByText('$0.00')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Proceed to Checkout' }));
     // Nothing is being looked up any more, but its price is still unknown.
-    const unknown = screen.getByRole('button', { name: 'Pay' });
+    const unknown = getControl(screen, 'button', { name: 'Pay' });
     expect(unknown).toBeDisabled();
     expect(unknown).not.toBeBusy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back to cart' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Back to cart' }));
 
     await drawer.update({
       cart: new Map([
@@ -244,13 +245,13 @@ describe('CartDrawer steps', () => {
     expect(radio('PayPal')).toBeChecked();
     expect(radio('Credit Card')).not.toBeChecked();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Close checkout' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Close checkout' }));
     await advance(250);
     expect(drawer.props().onClose).toHaveBeenCalledTimes(1);
     await drawer.update({ isVisible: false });
     await drawer.update({ isVisible: true, initialStep: 'cart' });
     await advance(800);
-    await fireEvent.press(screen.getByRole('button', { name: 'Browse Items' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Browse Items' }));
     await drawer.update({ isVisible: false });
     await drawer.update({ isVisible: true, initialStep: 'checkout' });
     expect(radio('PayPal')).toBeChecked();
@@ -266,9 +267,9 @@ describe('CartDrawer steps', () => {
     await advance(300);
     await drawer.update({ isVisible: true, initialStep: 'checkout' });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Pay $719.10' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Pay $719.10' }));
     expect(screen.getByText('Order Placed!')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Done' }));
     await advance(250);
     expect(drawer.props().onClose).toHaveBeenCalledTimes(1);
     await drawer.update({
@@ -300,7 +301,7 @@ describe('CartDrawer steps', () => {
       initialStep,
     });
     await advance(800);
-    for (const name of presses) await fireEvent.press(screen.getByRole('button', { name }));
+    for (const name of presses) await fireEvent.press(getControl(screen, 'button', { name }));
 
     let handled = false;
     await act(() => {
@@ -324,8 +325,8 @@ describe('CartDrawer steps', () => {
     await advance(800);
     await drawer.update({ cart: new Map([['zz9', 1]]) });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Back to cart' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Proceed to Checkout' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Back to cart' }));
     expect(screen.getByText('Your Cart')).toBeOnTheScreen();
     await advance(250);
     expect(drawer.props().onClose).not.toHaveBeenCalled();
@@ -336,7 +337,7 @@ describe('CartDrawer steps', () => {
     const drawer = await renderDrawer({ cart: new Map([['pp1', 1]]) });
     await advance(queries.QUERY_DELAY_MS);
     await drawer.update({ isVisible: true, initialStep: 'checkout' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Pay $49.50' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Pay $49.50' }));
     await drawer.update({ isVisible: false });
     await drawer.update({ isVisible: true, initialStep: 'cart' });
     expect(screen.getByText('Your Cart')).toBeOnTheScreen();
@@ -355,9 +356,9 @@ describe('CartDrawer rows', () => {
     });
     const drawer = await renderDrawer({ cart: new Map([['pp1', units]]), isVisible: true });
     await advance(800);
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(getControl(screen, 'button', { name: label }));
     await fireEvent.press(
-      screen.getByRole('button', { name: 'Increase quantity of Classic Polo' }),
+      getControl(screen, 'button', { name: 'Increase quantity of Classic Polo' }),
     );
     const { updateCartQty, triggerLightHaptic } = drawer.props();
     expect(updateCartQty).toHaveBeenNthCalledWith(1, 'pp1', -1);
@@ -371,7 +372,7 @@ describe('CartDrawer rows', () => {
     expect(rowNames()).toEqual([nameOf('pp1')]);
     await drawer.update({ cart: new Map() });
     expect(screen.getByText('Cart is Empty')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Browse Items' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Browse Items' }));
     expect(drawer.props().onBrowse).toHaveBeenCalledTimes(1);
     expect(drawer.props().triggerLightHaptic).not.toHaveBeenCalled();
   });

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getControl } from '../testing/controls';
 import { LayoutAnimation, StyleSheet, type TextStyle } from 'react-native';
 import { GLYPH_MAPS } from '../icons/glyphMaps';
 import { LayoutSwitch, type LayoutMode } from '../LayoutSwitch';
+import { colors } from '../theme';
 
 async function renderSwitch(layoutMode: LayoutMode) {
   const onSelect = jest.fn();
@@ -13,7 +15,7 @@ async function renderSwitch(layoutMode: LayoutMode) {
       triggerLightHaptic={triggerLightHaptic}
     />,
   );
-  const button = () => screen.getByRole('button', { name: /^Layout: / });
+  const button = () => getControl(screen, 'button', { name: /, choose layout$/ });
   return { onSelect, triggerLightHaptic, button };
 }
 
@@ -29,7 +31,7 @@ describe('LayoutSwitch', () => {
     ['list', 'List View'],
   ] as const)('names the current layout %s on its button', async (mode, name) => {
     const { button } = await renderSwitch(mode);
-    expect(button()).toHaveAccessibleName(`Layout: ${name}`);
+    expect(button()).toHaveAccessibleName(`${name}, choose layout`);
     expect(screen.getByText(name)).toBeTruthy();
   });
 
@@ -40,10 +42,9 @@ describe('LayoutSwitch', () => {
 
     await fireEvent.press(button());
     expect(button()).toBeExpanded();
-    expect(screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel)).toEqual([
-      'Grid View',
-      'List View',
-    ]);
+    expect(
+      screen.getAllByRole('radio').map((entry) => within(entry).getByText(/ View$/).props.children),
+    ).toEqual(['Grid View', 'List View']);
     expect(screen.getByText('2 columns card view')).toBeTruthy();
     expect(screen.getByText('1 column strip view')).toBeTruthy();
 
@@ -60,8 +61,8 @@ describe('LayoutSwitch', () => {
   ] as const)('in %s layout marks %s as the current entry', async (mode, current, other) => {
     const { button } = await renderSwitch(mode);
     await fireEvent.press(button());
-    expect(screen.getByRole('radio', { name: current })).toBeChecked();
-    expect(screen.getByRole('radio', { name: other })).not.toBeChecked();
+    expect(getControl(screen, 'radio', { name: current })).toBeChecked();
+    expect(getControl(screen, 'radio', { name: other })).not.toBeChecked();
   });
 
   it.each([
@@ -73,7 +74,7 @@ describe('LayoutSwitch', () => {
     async (mode, entry, chosen) => {
       const { button, onSelect, triggerLightHaptic } = await renderSwitch(mode);
       await fireEvent.press(button());
-      await fireEvent.press(screen.getByRole('radio', { name: entry }));
+      await fireEvent.press(getControl(screen, 'radio', { name: entry }));
       expect(onSelect).toHaveBeenCalledTimes(1);
       expect(onSelect).toHaveBeenCalledWith(chosen);
       expect(triggerLightHaptic).toHaveBeenCalledTimes(2);
@@ -103,7 +104,7 @@ describe('LayoutSwitch', () => {
       fontWeight: '900',
       textTransform: 'uppercase',
     });
-    expect(glyph('chevron-down')).toMatchObject({ size: 11, color: '#64748B' });
+    expect(glyph('chevron-down')).toMatchObject({ size: 11, color: colors.slate500 });
 
     await fireEvent.press(button());
     const [gridName, listName] = screen.getAllByText(/^(Grid|List) View$/).slice(1);
@@ -114,11 +115,11 @@ describe('LayoutSwitch', () => {
         textTransform: 'uppercase',
       });
     }
-    expect(StyleSheet.flatten(gridName.props.style).color).toBe('#D74A33');
+    expect(StyleSheet.flatten(gridName.props.style).color).toEqual(colors.accent);
     for (const caption of ['2 columns card view', '1 column strip view']) {
       expect(styleOf(caption).fontSize).toBe(7.5);
     }
-    expect(glyph('checkmark-circle')).toMatchObject({ size: 13, color: '#D74A33' });
+    expect(glyph('checkmark-circle')).toMatchObject({ size: 13, color: colors.accent });
     // One thin line between the two entries.
     const dividers = screen.getAllByTestId('layout-menu-divider');
     expect(dividers).toHaveLength(1);

@@ -51,8 +51,9 @@ export function Path({ d, fill, stroke, strokeWidth, strokeLinejoin, opacity, re
     <path
       ref={ref}
       d={d}
-      fill={fill}
-      stroke={stroke}
+      // As style rather than attributes: a theme colour may be a CSS custom property,
+      // which presentation attributes do not resolve.
+      style={{ fill, stroke }}
       strokeWidth={strokeWidth}
       strokeLinejoin={strokeLinejoin}
       opacity={opacity}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getControl } from '../../common/testing/controls';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -53,7 +54,7 @@ async function renderHeader(cart: Cart = new Map()) {
   return { ...view, spies, state };
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string) => getControl(screen, 'button', { name });
 const field = () => screen.getByPlaceholderText(PLACEHOLDER);
 const panel = () => screen.queryByTestId('search-panel');
 const skeleton = () => screen.queryByTestId('search-skeleton');
@@ -237,12 +238,16 @@ describe('searching', () => {
     await advance(700);
     const watches = NEW_PRODUCTS.filter((p) => p.category === 'Watches');
     expect(screen.getAllByRole('button', { name: /\$\d/ })).toHaveLength(watches.length);
-    expect(
-      screen.getAllByRole('button', { name: /Search in/ }).map((b) => b.props.accessibilityLabel),
-    ).toEqual([
-      'Watches, Search in Category',
-      ...watches.slice(0, 3).map((p) => `${p.name}, Search in Product`),
-    ]);
+    // A suggestion is named by the texts it shows: the suggestion, then where it searches.
+    const names = [
+      /^\W*Watches\s*Search in Category\W*$/,
+      ...watches.slice(0, 3).map((p) => new RegExp(`^\\W*${p.name}\\s*Search in Product\\W*$`)),
+    ];
+    const suggestions = screen.getAllByRole('button', { name: /Search in/ });
+    expect(suggestions).toHaveLength(names.length);
+    suggestions.forEach((suggestion, index) =>
+      expect(suggestion).toHaveAccessibleName(names[index]),
+    );
   });
 
   it('shows both empty messages when nothing matches', async () => {
@@ -279,7 +284,7 @@ describe('searching', () => {
 
     await advance(300); // its answer arrives while the newer pause still runs
     expect(skeleton()).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^Rolex.*\$\d/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /(^|\s)Rolex\s/ })).toHaveLength(2);
 
     await advance(400); // the "rolex x" query answers: nothing matches
     expect(screen.getByText('No product cards found.')).toBeOnTheScreen();
@@ -292,7 +297,7 @@ describe('selecting', () => {
   it.each([
     ['a recent category', 'Watches, recent search', 'onCategorySelect', 'Watches'],
     ['a recent product', 'iPhone 15 Pro, recent search', 'onProductSelect', iphonePro],
-    ['a recent-products tile', `iPhone 15 Pro, $999.00`, 'onProductSelect', iphonePro],
+    ['a recent-products tile', '$999.00', 'onProductSelect', iphonePro],
   ] as const)('%s closes the search and hands over its choice', async (_c, name, op, arg) => {
     const { spies, state } = await renderHeader();
     await openSearch();
@@ -315,7 +320,7 @@ describe('selecting', () => {
     await openSearch();
     await fireEvent.changeText(field(), 'watch');
     await advance(700);
-    await fireEvent.press(button('Watches, Search in Category'));
+    await fireEvent.press(button('Search in Category'));
     expect(spies.onCategorySelect).toHaveBeenCalledWith('Watches');
   });
 });

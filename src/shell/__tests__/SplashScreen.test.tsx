@@ -72,9 +72,11 @@ describe('SplashScreen', () => {
 
   it('draws the 14 shapes with the two accent stripes in place', async () => {
     await render(<SplashScreen />);
-    const fills = drawnPaths().map((node) => node.props.fill.payload);
-    const accent = processColor(colors.accent);
-    const ink = processColor(colors.ink);
+    // A colour that follows the contrast setting is a dynamic colour object, so the
+    // fills are compared by value.
+    const fills = drawnPaths().map((node) => JSON.stringify(node.props.fill.payload));
+    const accent = JSON.stringify(processColor(colors.accent));
+    const ink = JSON.stringify(processColor(colors.ink));
     expect(fills).toHaveLength(14);
     expect(fills.map((fill, i) => (fill === accent ? i + 1 : null)).filter(Boolean)).toEqual([
       2, 10,

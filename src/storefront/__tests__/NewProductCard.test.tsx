@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getControl } from '../../common/testing/controls';
 import { drawnPictures } from '../../common/testing/drawnPictures';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import type { Product } from '../../catalog/types';
@@ -118,7 +119,7 @@ describe('NewProductCard controls', () => {
     'at quantity 0 in %s layout offers Add to Cart, no stepper',
     async (_n, isGrid) => {
       await renderCard({ cartQty: 0, isGrid });
-      expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeTruthy();
+      expect(getControl(screen, 'button', { name: 'Add to Cart' })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Decrease quantity' })).toBeNull();
     },
   );
@@ -126,10 +127,10 @@ describe('NewProductCard controls', () => {
   it.each(LAYOUTS)('at quantity 2 in %s layout shows the stepper with 2', async (_n, isGrid) => {
     await renderCard({ cartQty: 2, isGrid });
     expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
-    const minus = screen.getByRole('button', { name: 'Decrease quantity' });
+    const minus = getControl(screen, 'button', { name: 'Decrease quantity' });
     expect(within(minus).getByText('\u2212')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Buy Now' })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: 'Buy Now' })).toBeTruthy();
   });
 
   it.each([
@@ -145,7 +146,7 @@ describe('NewProductCard controls', () => {
     async (name, cartQty, withBuyNow, expected) => {
       for (const isGrid of [true, false]) {
         const view = await renderCard({ cartQty, withBuyNow, isGrid });
-        await fireEvent.press(screen.getByRole('button', { name }));
+        await fireEvent.press(getControl(screen, 'button', { name }));
         expect(view.calls).toEqual(expected);
         expect(view.onPress).not.toHaveBeenCalled();
         await view.unmount();
@@ -155,13 +156,13 @@ describe('NewProductCard controls', () => {
 
   it.each(LAYOUTS)('opens the product from its summary in %s layout', async (_n, isGrid) => {
     const view = await renderCard({ isGrid });
-    await fireEvent.press(screen.getByRole('button', { name: BASE.name }));
+    await fireEvent.press(getControl(screen, 'button', { name: BASE.name }));
     expect(view.calls).toEqual(['press']);
   });
 
   it('falls back to Add to Cart when the caller passes 0 after "−" at 1', async () => {
     const view = await renderCard({ cartQty: 1 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Decrease quantity' }));
     expect(view.onUpdateQty).toHaveBeenCalledTimes(1);
     await view.rerender(
       <NewProductCard
@@ -172,6 +173,6 @@ describe('NewProductCard controls', () => {
         isGrid
       />,
     );
-    expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: 'Add to Cart' })).toBeTruthy();
   });
 });

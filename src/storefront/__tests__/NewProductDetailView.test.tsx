@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getControl } from '../../common/testing/controls';
 import { Image } from 'expo-image';
 import { drawnPictures } from '../../common/testing/drawnPictures';
 import { useEffect, useState } from 'react';
@@ -81,7 +82,7 @@ function Host({ first, quantity = 0, onPlaceOrder, onCart, onHaptic = () => {} }
 const skeleton = () => screen.queryByTestId('product-detail-skeleton');
 const buying = () => within(screen.getByTestId('detail-buying'));
 const related = () => within(screen.getByLabelText('Related Products'));
-const radio = (name: string) => screen.getByRole('radio', { name });
+const radio = (name: string) => getControl(screen, 'radio', { name });
 
 /** The large picture's address: the topmost picture labelled with the product's name. */
 function mainPictureAddress(product: Product): string {
@@ -106,7 +107,7 @@ describe('NewProductDetailView opening', () => {
     const product = byId('mp1');
     await renderPage(product);
     expect(skeleton()).not.toBeNull();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByText('10% OFF')).toBeTruthy();
     expect(screen.queryByText(product.name)).toBeNull();
 
@@ -146,7 +147,7 @@ describe('NewProductDetailView opening', () => {
     await advance(1200);
     const names = relatedIds.map((relatedId) => byId(relatedId).name);
     for (const name of names) {
-      expect(related().getByRole('button', { name })).toBeTruthy();
+      expect(getControl(related(), 'button', { name })).toBeTruthy();
     }
     expect(related().queryByRole('button', { name: byId(id).name })).toBeNull();
   });
@@ -177,7 +178,7 @@ describe('NewProductDetailView opening', () => {
     await act(async () => answers[1]([byId('wp1'), byId('wp2'), byId('wp3')]));
     await act(async () => answers[0]([byId('mp1'), byId('mp2'), byId('mp3')]));
     await advance(1200);
-    expect(related().getByRole('button', { name: byId('wp2').name })).toBeTruthy();
+    expect(getControl(related(), 'button', { name: byId('wp2').name })).toBeTruthy();
     expect(related().queryByRole('button', { name: byId('mp2').name })).toBeNull();
   });
 
@@ -194,7 +195,7 @@ describe('NewProductDetailView opening', () => {
     const { props } = await renderPage(byId('mp1'));
     props.triggerLightHaptic.mockImplementation(() => calls.push('haptic'));
     props.onBack.mockImplementation(() => calls.push('back'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Back' }));
     expect(calls).toEqual(['haptic', 'back']);
     expect(skeleton()).not.toBeNull();
   });
@@ -205,13 +206,13 @@ describe('NewProductDetailView choices across products', () => {
     const haptic = jest.fn();
     await render(<Host first={byId('mp1')} onHaptic={haptic} />);
     await advance(1200);
-    await fireEvent.press(screen.getByRole('radio', { name: 'Picture 2 of 2' }));
-    await fireEvent.press(screen.getByRole('radio', { name: 'Gold' }));
-    await fireEvent.press(screen.getByRole('radio', { name: '256GB' }));
-    await fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+    await fireEvent.press(getControl(screen, 'radio', { name: 'Picture 2 of 2' }));
+    await fireEvent.press(getControl(screen, 'radio', { name: 'Gold' }));
+    await fireEvent.press(getControl(screen, 'radio', { name: '256GB' }));
+    await fireEvent.press(getControl(screen, 'tab', { name: 'Reviews' }));
     expect(haptic).toHaveBeenCalledTimes(4);
 
-    await fireEvent.press(related().getByRole('button', { name: byId('mp3').name }));
+    await fireEvent.press(getControl(related(), 'button', { name: byId('mp3').name }));
     expect(haptic).toHaveBeenCalledTimes(5);
     expect(skeleton()).not.toBeNull();
     await advance(1199);
@@ -223,7 +224,7 @@ describe('NewProductDetailView choices across products', () => {
     expect(radio('Picture 2 of 2')).toBeChecked();
     expect(radio('Gold')).toBeChecked();
     expect(radio('256GB')).toBeChecked();
-    expect(screen.getByRole('tab', { name: 'Reviews' })).toBeSelected();
+    expect(getControl(screen, 'tab', { name: 'Reviews' })).toBeSelected();
     expect(screen.getByText('Color — Gold')).toBeTruthy();
     expect(screen.getByText('Variant — 256GB')).toBeTruthy();
     expect(mainPictureAddress(shown)).toBe(shown.images[1]);
@@ -232,10 +233,10 @@ describe('NewProductDetailView choices across products', () => {
   it('gives a product of another category its defaults, keeping picture and section', async () => {
     const { rerender, props } = await renderPage(byId('dp1'));
     await advance(1200);
-    await fireEvent.press(screen.getByRole('radio', { name: 'Picture 3 of 3' }));
-    await fireEvent.press(screen.getByRole('radio', { name: 'Olive' }));
-    await fireEvent.press(screen.getByRole('radio', { name: 'XL' }));
-    await fireEvent.press(screen.getByRole('tab', { name: 'Specs' }));
+    await fireEvent.press(getControl(screen, 'radio', { name: 'Picture 3 of 3' }));
+    await fireEvent.press(getControl(screen, 'radio', { name: 'Olive' }));
+    await fireEvent.press(getControl(screen, 'radio', { name: 'XL' }));
+    await fireEvent.press(getControl(screen, 'tab', { name: 'Specs' }));
 
     const phone = byId('mp1');
     await rerender(<NewProductDetailView {...props} product={phone} />);
@@ -243,7 +244,7 @@ describe('NewProductDetailView choices across products', () => {
     await advance(1200);
     expect(radio('Black')).toBeChecked();
     expect(radio('64GB')).toBeChecked();
-    expect(screen.getByRole('tab', { name: 'Specs' })).toBeSelected();
+    expect(getControl(screen, 'tab', { name: 'Specs' })).toBeSelected();
     // The kept third position lies beyond the phone's two pictures.
     expect(radio('Picture 1 of 2')).not.toBeChecked();
     expect(radio('Picture 2 of 2')).not.toBeChecked();
@@ -286,7 +287,7 @@ describe('NewProductDetailView price and sections', () => {
     await renderPage({ ...byId('mp1'), rating: 3.1 });
     await advance(1200);
     expect(screen.getByText('(3)')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+    await fireEvent.press(getControl(screen, 'tab', { name: 'Reviews' }));
     expect(screen.getByText('3 reviews')).toBeTruthy();
     expect(screen.getAllByText('4.7')).toHaveLength(2);
     // The summary first, then one row per review card.
@@ -302,7 +303,7 @@ describe('NewProductDetailView price and sections', () => {
     const product = byId('mp1');
     const { rerender, props } = await renderPage(product);
     await advance(1200);
-    await fireEvent.press(screen.getByRole('tab', { name: 'Specs' }));
+    await fireEvent.press(getControl(screen, 'tab', { name: 'Specs' }));
     for (const point of product.specification.points) expect(screen.getByText(point)).toBeTruthy();
 
     const bare = { ...product, specification: { paragraph: 'Plain.', points: [] } };
@@ -320,19 +321,19 @@ describe('NewProductDetailView cart controls', () => {
     const onPlaceOrder = jest.fn();
     await render(<Host first={byId('mp1')} quantity={start} onPlaceOrder={onPlaceOrder} />);
     await advance(1200);
-    await fireEvent.press(buying().getByRole('button', { name: 'Buy Now' }));
+    await fireEvent.press(getControl(buying(), 'button', { name: 'Buy Now' }));
     expect(onPlaceOrder).toHaveBeenCalledTimes(1);
     expect(buying().getByLabelText(`${after} in cart`)).toBeTruthy();
-    expect(buying().getByRole('button', { name: `In Cart (${after})` })).toBeTruthy();
+    expect(getControl(buying(), 'button', { name: `In Cart (${after})` })).toBeTruthy();
   });
 
   it('keeps the product out of the cart when minus is pressed at 0', async () => {
     const onCart = jest.fn();
     await render(<Host first={byId('mp1')} onCart={onCart} />);
     await advance(1200);
-    await fireEvent.press(buying().getByRole('button', { name: 'Decrease quantity' }));
+    await fireEvent.press(getControl(buying(), 'button', { name: 'Decrease quantity' }));
     expect(onCart).toHaveBeenLastCalledWith(EMPTY_CART);
-    expect(buying().getByRole('button', { name: 'Add to Cart' })).toBeTruthy();
+    expect(getControl(buying(), 'button', { name: 'Add to Cart' })).toBeTruthy();
     expect(buying().getByLabelText('0 in cart')).toBeTruthy();
   });
 
@@ -346,7 +347,7 @@ describe('NewProductDetailView cart controls', () => {
     const onCart = jest.fn();
     await render(<Host first={byId('mp1')} quantity={start} onCart={onCart} />);
     await advance(1200);
-    await fireEvent.press(buying().getByRole('button', { name: control }));
+    await fireEvent.press(getControl(buying(), 'button', { name: control }));
     const cart: Cart = onCart.mock.calls.at(-1)[0];
     expect(cart.get('mp1') ?? 0).toBe(after);
     expect(cart.has('mp1')).toBe(after > 0);

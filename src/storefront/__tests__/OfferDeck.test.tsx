@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { OfferDeck } from '../OfferDeck';
+import { OFFER_CARDS } from '../offerDeck';
 import { useOfferDeck } from '../useOfferDeck';
 
 // Animations run in JavaScript, as in a browser, so their frames follow the fake clock
@@ -30,8 +31,10 @@ async function renderDeck() {
   return { ...view, ...spies };
 }
 
-const frontCard = () => screen.getByRole('button', { name: /offer \d of 6$/ });
-const frontTitle = () => String(frontCard().props.accessibilityLabel).split(',')[0];
+// Only the front card carries the deck's hint, with its position.
+const frontCard = () => screen.getByHintText(/^Offer \d of 6\./);
+const frontTitle = () =>
+  OFFER_CARDS.find((card) => within(frontCard()).queryByText(card.title) != null)?.title;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const cardStyle = (id: number) =>
   StyleSheet.flatten(

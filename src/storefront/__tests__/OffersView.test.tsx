@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getControl } from '../../common/testing/controls';
 import { useState } from 'react';
 import { LayoutAnimation, ScrollView } from 'react-native';
 import { NEW_PRODUCTS } from '../../catalog/products';
@@ -58,7 +59,7 @@ async function renderOffers({ category = 'All', searchQuery = '' }: Options = {}
 }
 
 const countLine = (text: string) => screen.getByText(text);
-const chip = (name: string) => screen.getByRole('tab', { name });
+const chip = (name: string) => getControl(screen, 'tab', { name });
 
 let fetchSpy: jest.SpyInstance;
 let logSpy: jest.SpyInstance;
@@ -248,8 +249,8 @@ describe('OffersView failures', () => {
 
 describe('OffersView layout and cards', () => {
   const chooseLayout = async (name: string) => {
-    await fireEvent.press(screen.getByRole('button', { name: /^Layout: / }));
-    await fireEvent.press(screen.getByRole('radio', { name }));
+    await fireEvent.press(getControl(screen, 'button', { name: /, choose layout$/ }));
+    await fireEvent.press(getControl(screen, 'radio', { name }));
   };
 
   it('switches grid to list keeping the products and fetching nothing', async () => {
@@ -260,7 +261,7 @@ describe('OffersView layout and cards', () => {
     const before = shownProductNames();
     fetchSpy.mockClear();
     await chooseLayout('List View');
-    expect(screen.getByRole('button', { name: 'Layout: List View' })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: 'List View, choose layout' })).toBeTruthy();
     expect(screen.queryByTestId('offers-skeleton')).toBeNull();
     expect(shownProductNames()).toEqual(before);
     await runFor();
@@ -285,7 +286,7 @@ describe('OffersView layout and cards', () => {
     const { calls, setSelectedNewProduct } = await renderOffers({ category: 'Watches' });
     await runFor();
     const [first] = offersIn('Watches');
-    await fireEvent.press(screen.getByRole('button', { name: first.name }));
+    await fireEvent.press(getControl(screen, 'button', { name: first.name }));
     expect(calls).toEqual(['haptic', 'open']);
     expect(setSelectedNewProduct).toHaveBeenCalledWith(first);
   });

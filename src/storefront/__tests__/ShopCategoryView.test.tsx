@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getControl } from '../../common/testing/controls';
 import { LayoutAnimation } from 'react-native';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import * as queries from '../../catalog/queries';
@@ -90,7 +91,7 @@ describe('ShopCategoryView', () => {
   it('goes back with one light haptic and one onBack, in that order', async () => {
     const { calls, handlers } = await renderCategory('Watches');
     await runFor();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Back' }));
     expect(calls).toEqual(['haptic', 'back']);
     expect(handlers.onBack).toHaveBeenCalledTimes(1);
   });
@@ -112,9 +113,9 @@ describe('ShopCategoryView', () => {
     await renderCategory('Console');
     await runFor();
     fetchSpy.mockClear();
-    await fireEvent.press(screen.getByRole('button', { name: 'Layout: Grid View' }));
-    await fireEvent.press(screen.getByRole('radio', { name: 'List View' }));
-    expect(screen.getByRole('button', { name: 'Layout: List View' })).toBeTruthy();
+    await fireEvent.press(getControl(screen, 'button', { name: 'Grid View, choose layout' }));
+    await fireEvent.press(getControl(screen, 'radio', { name: 'List View' }));
+    expect(getControl(screen, 'button', { name: 'List View, choose layout' })).toBeTruthy();
     expect(screen.queryByTestId('shop-category-skeleton')).toBeNull();
     expect(screen.queryAllByTestId('product-row')).toEqual([]);
     expect(shownProductNames()).toEqual(namesOf(productsIn('Console')));
@@ -126,7 +127,7 @@ describe('ShopCategoryView', () => {
     const { calls, handlers } = await renderCategory('Watches');
     await runFor();
     const [first] = productsIn('Watches');
-    await fireEvent.press(screen.getByRole('button', { name: first.name }));
+    await fireEvent.press(getControl(screen, 'button', { name: first.name }));
     expect(handlers.setSelectedNewProduct).toHaveBeenCalledWith(first);
     const firstRow = screen.getAllByTestId('product-row')[0];
     await fireEvent.press(within(firstRow).getAllByRole('button', { name: /buy now/i })[0]);

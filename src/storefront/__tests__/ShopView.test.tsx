@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getControl } from '../../common/testing/controls';
 import { Image } from 'expo-image';
 import { drawnPictures } from '../../common/testing/drawnPictures';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import * as queries from '../../catalog/queries';
 import { EMPTY_CART, type Cart } from '../../common/cart';
 import { ShopView } from '../ShopView';
+import { shownProductNames } from '../testing/pagedListHelpers';
 
 // Animations run in JavaScript, as in a browser, so their frames follow the fake clock.
 jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -22,15 +24,11 @@ jest.mock('../ShopCategoryView', () => {
   };
 });
 
-const NAMES = new Set(NEW_PRODUCTS.map((product) => product.name));
 const byId = (id: string) => NEW_PRODUCTS.find((product) => product.id === id)!;
 
 /** Names of the product cards shown, in order. */
 function shownNames(): string[] {
-  return screen
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter((label): label is string => NAMES.has(label));
+  return shownProductNames();
 }
 
 /** Runs the fake clock, letting query answers arrive on the way. */
@@ -114,7 +112,7 @@ describe('ShopView loading', () => {
   it('shows the first four feed products: New Stock phones and consoles', async () => {
     await loadedShop();
     expect(shownNames()).toEqual(['mp1', 'mp3', 'cp3', 'cp4'].map((id) => byId(id).name));
-    expect(screen.getByRole('header', { name: 'New Stock' })).toBeTruthy();
+    expect(getControl(screen, 'header', { name: 'New Stock' })).toBeTruthy();
     expect(screen.getByText('11 items')).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Best Seller' })).toBeNull();
     expect(screen.getByLabelText('Loading more products')).toBeTruthy();
@@ -127,8 +125,8 @@ describe('ShopView loading', () => {
     await renderShop();
     expect(log).toHaveBeenCalledWith('Error fetching shop products:', failure);
     expect(placeholdersShown()).toEqual([false, false, false]);
-    expect(screen.getByRole('button', { name: "Men's Polos, 45+ Styles" })).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Flagship Smartphones/ })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: "Men's Polos" })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: /^Flagship Smartphones/ })).toBeTruthy();
     expect(screen.getByText('For You')).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'New Stock' })).toBeNull();
     expect(screen.queryByLabelText('Loading more products')).toBeNull();
@@ -145,7 +143,7 @@ describe('ShopView loading', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Buy Now' })[0]);
     expect(shop.props.updateCartQty).toHaveBeenLastCalledWith('mp1', 1);
     expect(shop.props.onBuyNow).toHaveBeenCalledWith('mp1');
-    await fireEvent.press(screen.getByRole('button', { name: byId('cp3').name }));
+    await fireEvent.press(getControl(screen, 'button', { name: byId('cp3').name }));
     expect(shop.props.setSelectedNewProduct).toHaveBeenCalledWith(byId('cp3'));
   });
 });
@@ -189,7 +187,7 @@ describe('ShopView reveal', () => {
     await loadedShop();
     await reveal();
     await reveal();
-    expect(screen.getByRole('header', { name: 'Best Seller' })).toBeTruthy();
+    expect(getControl(screen, 'header', { name: 'Best Seller' })).toBeTruthy();
     expect(shownNames().at(-1)).toBe(byId('mp2').name);
     for (let i = 0; i < 3; i += 1) await reveal();
     expect(shownNames()).toHaveLength(22);
@@ -208,8 +206,8 @@ describe('ShopView layout switch', () => {
   });
 
   const choose = async (entry: string) => {
-    await fireEvent.press(screen.getByRole('button', { name: /^Layout: / }));
-    await fireEvent.press(screen.getByRole('radio', { name: entry }));
+    await fireEvent.press(getControl(screen, 'button', { name: /, choose layout$/ }));
+    await fireEvent.press(getControl(screen, 'radio', { name: entry }));
   };
 
   it('shows "Loading Catalog..." for 400 ms, then the new layout with four products', async () => {
@@ -226,7 +224,7 @@ describe('ShopView layout switch', () => {
     expect(screen.queryByText('Loading Catalog...')).toBeNull();
     expect(shownNames()).toHaveLength(4);
     expect(screen.getAllByText('Was $799.00')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Layout: List View' })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: 'List View, choose layout' })).toBeTruthy();
   });
 
   it('choosing the current layout only closes the menu', async () => {
@@ -250,13 +248,13 @@ describe('ShopView categories', () => {
   });
 
   it.each([
-    ['Phone, 120+ Items', 'Mobile'],
-    ["Men's Polos, 45+ Styles", 'Polos'],
-    ["Women's Dress, 90+ Models", 'Dress'],
-    ['Console, 15+ Specs', 'Console'],
+    ['Phone', 'Mobile'],
+    ["Men's Polos", 'Polos'],
+    ["Women's Dress", 'Dress'],
+    ['Console', 'Console'],
   ])('the tile %s opens the category list for %s', async (tile, category) => {
     const shop = await loadedShop();
-    await fireEvent.press(screen.getByRole('button', { name: tile }));
+    await fireEvent.press(getControl(screen, 'button', { name: tile }));
     expect(shop.props.triggerLightHaptic).toHaveBeenCalledTimes(1);
     expect(shop.props.setActiveShopCategory).toHaveBeenCalledWith(category);
   });
@@ -326,7 +324,7 @@ describe('ShopView offer deck', () => {
     await runFor(2 * 4400);
     expect(shop.props.triggerLightHaptic).toHaveBeenCalledTimes(2);
     await shop.rerender({ activeShopCategory: null });
-    expect(screen.getByRole('button', { name: /^Classic Fitted Men Polos/ })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: /^Classic Fitted Men Polos/ })).toBeTruthy();
   });
 
   it('stops the deck timer when the home screen goes', async () => {

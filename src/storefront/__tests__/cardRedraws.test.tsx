@@ -103,7 +103,7 @@ describe('product cards redraw only for their own product', () => {
     await runFor(QUERY_DELAY_MS);
     drawnCards.mockClear();
     await runFor(4000 + 1000);
-    expect(screen.getByRole('button', { name: /, offer 2 of 6$/ })).toBeTruthy();
+    expect(screen.getByHintText(/^Offer 2 of 6\./)).toBeTruthy();
     expect(drawnIds()).toEqual([]);
   });
 });

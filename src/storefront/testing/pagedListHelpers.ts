@@ -4,14 +4,18 @@ import { NEW_PRODUCTS } from '../../catalog/products';
 import { QUERY_DELAY_MS } from '../../catalog/queries';
 import type { Product } from '../../catalog/types';
 
-const PRODUCT_NAMES = new Set(NEW_PRODUCTS.map((product) => product.name));
+/** A text that is exactly one product's name. */
+const PRODUCT_NAME = new RegExp(
+  `^(${NEW_PRODUCTS.map((product) => product.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
+);
 
 /** Names of the product cards on screen, or inside `container`, in order. */
 export function shownProductNames(container?: TestInstance): string[] {
   return (container ? within(container) : screen)
     .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter((name): name is string => PRODUCT_NAMES.has(name));
+    .map((button) => within(button).queryAllByText(PRODUCT_NAME)[0])
+    .filter((name) => name != null)
+    .map((name) => String(name.props.children));
 }
 
 export const namesOf = (products: readonly Product[]) => products.map((product) => product.name);
