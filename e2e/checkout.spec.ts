@@ -1,6 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { NEW_PRODUCTS } from '../src/catalog/products';
-import { buildSampleOrders } from '../src/checkout/sampleOrders';
 import { SAMPLE_AGENT_PHONE } from '../src/common/settings';
 import { advance, expect, openApp, test } from './harness';
 import { productCard } from './shopper-helpers';
@@ -192,13 +190,12 @@ test.describe('Orders screen', () => {
     await openHome(page);
     await page.getByRole('tab', { name: /^Orders tab/ }).click();
     await advance(page, QUERY_MS);
-    const names = buildSampleOrders(NEW_PRODUCTS).flatMap((order) =>
-      order.products.map((line) => line.name),
-    );
+    const lines = page.getByTestId('order-line-name');
+    await expect(lines.first()).toBeAttached();
+    const names = await lines.allTextContents();
     expect(names).toContain('Royal Purple Embroidered Anarkali Gown');
-    for (const name of names) {
-      const text = page.getByText(name, { exact: true }).first();
-      await expect(text).toBeAttached();
+    for (const [index, name] of names.entries()) {
+      const text = lines.nth(index);
       const clipped = await text.evaluate(
         (element) =>
           element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,

@@ -17,7 +17,7 @@ export function OrderProducts({ lines }: Props) {
         <View key={`${line.name}-${index}`} style={[styles.row, index > 0 && styles.divided]}>
           <Picture source={line.image} style={styles.picture} contentFit="cover" transition={200} />
           <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={2}>
+            <Text testID="order-line-name" style={styles.name} numberOfLines={2}>
               {line.name}
             </Text>
             <Text style={styles.qty}>Qty: {line.qty}</Text>
