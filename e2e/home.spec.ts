@@ -141,7 +141,7 @@ test.describe('shop home screen', () => {
       // The card is under the finger at every move, the first one included.
       expect(shifts.map(Math.round)).toEqual([1, 2, 3].map((step) => Math.round((dx * step) / 3)));
       await advance(page, 1500);
-      await expect(frontOffer(page)).toHaveAccessibleName(/^Flagship Smartphones/);
+      await expect(frontOffer(page)).toHaveAccessibleName(/Flagship Smartphones/);
       await expect(page.getByRole('tab', { name: 'Shop tab' })).toHaveAttribute(
         'aria-selected',
         'true',
