@@ -1,7 +1,17 @@
 import { Image } from 'expo-image';
+import { packagedPicture } from '../packagedPictures';
 import type { PictureProps } from './pictureProps';
 
-/** The app's picture view: every screen shows pictures through it. */
+function imageSource(source: PictureProps['source']) {
+  if (typeof source !== 'string') return source;
+  return packagedPicture(source) ?? { uri: source };
+}
+
+/**
+ * The app's picture view: every screen shows pictures through it. Catalog pictures
+ * of the packaged set show from the app's own files; other addresses load from the
+ * network into the disk cache.
+ */
 export function Picture({
   source,
   style,
@@ -12,10 +22,9 @@ export function Picture({
   onLoad,
   onError,
 }: PictureProps) {
-  const resolved = typeof source === 'string' ? { uri: source } : source;
   return (
     <Image
-      source={resolved}
+      source={imageSource(source)}
       style={style}
       contentFit={contentFit}
       transition={transition}

@@ -5,8 +5,11 @@ import { NEW_PRODUCTS } from '../../catalog/products';
 import * as queries from '../../catalog/queries';
 import type { Product } from '../../catalog/types';
 import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '../../common/cart';
+import { Picture } from '../../common/platform';
+import { packagedFile } from '../../common/testing/assetFiles';
 import { NewProductDetailView } from '../NewProductDetailView';
 
+jest.mock('expo-asset', () => jest.requireActual('../../common/testing/assetFiles'));
 jest.mock('../../catalog/queries', () => {
   const actual = jest.requireActual('../../catalog/queries');
   return { ...actual, fetchAllProducts: jest.fn(actual.fetchAllProducts) };
@@ -85,10 +88,10 @@ const radio = (name: string) => screen.getByRole('radio', { name });
 /** The large picture's address: the topmost picture labelled with the product's name. */
 function mainPictureAddress(product: Product): string {
   const pictures = screen
-    .UNSAFE_getAllByType(Image)
+    .UNSAFE_getAllByType(Picture)
     .filter((picture) => picture.props.accessibilityLabel === product.name);
   expect(pictures).toHaveLength(1);
-  return pictures[0].props.source.uri;
+  return pictures[0].props.source;
 }
 
 beforeEach(() => {
@@ -128,12 +131,15 @@ describe('NewProductDetailView opening', () => {
     expect(screen.getByText(byId('cp2').name)).toBeTruthy();
   });
 
-  it('asks for three products of the category and fetches the pictures ahead', () => {
+  it('asks for three products of the category and fetches the gallery ahead, full size', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const product = byId('dp1');
     renderPage(product);
     expect(fetchAllProducts).toHaveBeenCalledWith({ category: 'Dress', limit: 3 });
-    expect(prefetch).toHaveBeenCalledWith([...product.images], 'disk');
+    expect(prefetch).toHaveBeenCalledWith(
+      ['dp1-1', 'dp1-2', 'dp1-3'].map((name) => packagedFile(name)),
+      'disk',
+    );
   });
 
   it.each([
