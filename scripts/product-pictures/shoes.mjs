@@ -104,9 +104,9 @@ const single = (s) => `${floorShadow(300, 590, 250, 13, 0.35)}
   <g transform="translate(300 430) rotate(-5) scale(1.1) translate(-310 -470)">${shoe(s)}</g>`;
 
 /** The pair: the inner side of the other shoe behind, toe to the left, then the outer side. */
-const pairOf = (s) => `${floorShadow(300, 700, 250, 12, 0.35)}${floorShadow(300, 470, 200, 10, 0.2)}
-  <g transform="translate(590 -110) scale(-0.9 0.9)">${shoe(s)}</g>
-  <g transform="translate(10 120)">${shoe(s)}</g>`;
+const pairOf = (s) => `${floorShadow(300, 676, 260, 14, 0.35)}
+  <g transform="translate(600 -10) scale(-0.92 0.92)">${shoe(s)}</g>
+  <g transform="translate(0 96)">${shoe(s)}</g>`;
 
 const SHOES = {
   sp1: {

@@ -1,5 +1,5 @@
-// The four watches: the face on its bracelet or strap, the case back with the clasp
-// or buckle, and a close-up of the dial. No names or numerals on the dials.
+// The four watches: the face on its bracelet or strap, a close-up of the dial, and the
+// case back with the clasp or buckle. No names or numerals on the dials.
 import {
   castShadow,
   closeUp,
@@ -214,6 +214,6 @@ const WATCHES = {
 export const WATCH_PICTURES = Object.fromEntries(
   Object.entries(WATCHES).map(([id, w]) => {
     const front = picture(w.ground, watch(w, false), 700);
-    return [id, [front, picture(w.ground, watch(w, true), 700), closeUp(front, CX, CY, 2)]];
+    return [id, [front, closeUp(front, CX, CY, 2), picture(w.ground, watch(w, true), 700)]];
   }),
 );
