@@ -18,9 +18,11 @@ export function launchBrowser() {
  */
 export async function openPage(browser, baseUrl, { cpuRate = 1 } = {}) {
   const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
-  await answerOffline(context, baseUrl);
-  const page = await context.newPage();
   const problems = [];
+  await answerOffline(context, baseUrl, (address) =>
+    problems.push(`picture asked of an outside address: ${address}`),
+  );
+  const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);

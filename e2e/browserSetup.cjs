@@ -7,11 +7,7 @@ const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const FIXTURES = join(__dirname, 'fixtures');
-const PICTURE = readFileSync(join(FIXTURES, 'picture.png'));
 const EMPTY_PAGE = readFileSync(join(FIXTURES, 'empty.html'), 'utf8');
-
-/** Hosts whose pictures the app shows; answered with a small local picture. */
-const PICTURE_HOSTS = ['drive.google.com'];
 
 /** A phone-sized touch screen. */
 const PHONE = {
@@ -46,18 +42,20 @@ function findChromium() {
 
 /**
  * Lets the context reach `baseUrl`'s own host (and data and blob addresses) and
- * answers every other address itself: pictures with the fixture picture, the rest
- * with an empty page.
+ * answers every other address itself with an empty page (the map inside the Contact
+ * screen). Pictures are the exception: the app's all come from its own server, so a
+ * picture asked of an outside address is refused and reported to `onOutsidePicture`.
  */
-function answerOffline(context, baseUrl) {
+function answerOffline(context, baseUrl, onOutsidePicture = () => undefined) {
   const local = new URL(baseUrl).host;
   return context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.host === local || url.protocol === 'data:' || url.protocol === 'blob:') {
       return route.continue();
     }
-    if (PICTURE_HOSTS.includes(url.host)) {
-      return route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
+    if (route.request().resourceType() === 'image') {
+      onOutsidePicture(url.href);
+      return route.abort('blockedbyclient');
     }
     return route.fulfill({ status: 200, contentType: 'text/html', body: EMPTY_PAGE });
   });

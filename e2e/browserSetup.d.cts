@@ -8,4 +8,8 @@ export declare const PHONE: {
 };
 export declare const CHROMIUM_ARGS: string[];
 export declare function findChromium(): string;
-export declare function answerOffline(context: BrowserContext, baseUrl: string): Promise<void>;
+export declare function answerOffline(
+  context: BrowserContext,
+  baseUrl: string,
+  onOutsidePicture?: (address: string) => void,
+): Promise<void>;

@@ -7,7 +7,10 @@ export const CLOCK_START = new Date('2026-03-02T10:00:00Z').getTime();
 export const SPLASH_MS = 7000;
 
 interface Fixtures {
-  /** Page errors and console errors seen so far; each test fails when any remain. */
+  /**
+   * Page errors, console errors and pictures asked of outside addresses, seen so
+   * far; each test fails when any remain.
+   */
   problems: string[];
 }
 
@@ -22,16 +25,18 @@ interface Options {
 
 /**
  * Every browser test runs through this harness: nothing leaves the machine
- * (outside addresses are answered from local fixtures), the clock is fake and
- * paused unless the test opts out, and any page error or console error fails
- * the test.
+ * (outside pages are answered from local fixtures, and an outside picture is
+ * refused), the clock is fake and paused unless the test opts out, and any page
+ * error, console error or outside picture request fails the test.
  */
 export const test = base.extend<Fixtures & Options>({
   fakeClock: [true, { option: true }],
   problems: [
     async ({ page, baseURL, fakeClock }, use) => {
       const problems: string[] = [];
-      await answerOffline(page.context(), baseURL ?? 'http://127.0.0.1');
+      await answerOffline(page.context(), baseURL ?? 'http://127.0.0.1', (address) =>
+        problems.push(`picture asked of an outside address: ${address}`),
+      );
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);

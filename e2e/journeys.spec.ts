@@ -60,8 +60,13 @@ test.describe('shopper journeys', () => {
     // 2. The placeholder for 1200 ms, the pictures fetched ahead, then the page with its related row.
     await advance(page, PLACEHOLDER_MS - 100);
     await expect(placeholder).toBeVisible();
-    for (const picture of iphone.images) {
-      expect(fetched, `${picture} fetched ahead`).toContain(picture);
+    // From the packaged set, as the app's own files.
+    for (const name of iphone.images.map((_, i) => `${iphone.id}-${i + 1}`)) {
+      const file = new RegExp(`/assets/products/${name}(\\.[0-9a-f]+)?\\.webp$`);
+      expect(
+        [...fetched].some((url) => file.test(url)),
+        `${name} fetched ahead`,
+      ).toBe(true);
     }
     await advance(page, 100);
     await expect(placeholder).toHaveCount(0);

@@ -1,7 +1,17 @@
 import { Image, type ImageProps } from 'expo-image';
+import { packagedPicture } from '../packagedPictures';
 import type { PictureProps } from './pictureProps';
 
-/** The app's picture view: every screen shows pictures through it. */
+function imageSource(source: PictureProps['source']): ImageProps['source'] {
+  if (typeof source === 'string') return packagedPicture(source) ?? { uri: source };
+  return Array.isArray(source) ? [...source] : (source as ImageProps['source']);
+}
+
+/**
+ * The app's picture view: every screen shows pictures through it. Catalog pictures
+ * of the packaged set show from the app's own files; other addresses load from the
+ * network into the disk cache.
+ */
 export function Picture({
   source,
   style,
@@ -12,15 +22,9 @@ export function Picture({
   onLoad,
   onError,
 }: PictureProps) {
-  const resolved: ImageProps['source'] =
-    typeof source === 'string'
-      ? { uri: source }
-      : Array.isArray(source)
-        ? [...source]
-        : (source as ImageProps['source']);
   return (
     <Image
-      source={resolved}
+      source={imageSource(source)}
       style={style}
       contentFit={contentFit}
       transition={transition}

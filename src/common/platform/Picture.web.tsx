@@ -1,15 +1,7 @@
-import { Asset } from 'expo-asset';
 import { useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PictureProps } from './pictureProps';
-
-/** The address of a web address or a packaged asset, as the browser loads it. */
-export function pictureAddress(source: PictureProps['source']): string | null {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  const first = Array.isArray(source) ? source[0] : source;
-  return first?.uri ?? null;
-}
+import { pictureUri } from './pictureUri';
 
 const FILL: CSSProperties = {
   position: 'absolute',
@@ -21,8 +13,9 @@ const FILL: CSSProperties = {
 
 /**
  * The app's picture view in a browser: an image element filling its box, fading
- * in when it arrives. The browser's own cache keeps what it loaded; pictures
- * below the fold load when they come near.
+ * in when it arrives. Catalog pictures of the packaged set come from the app's own
+ * files. The browser's own cache keeps what it loaded; pictures below the fold
+ * load when they come near.
  */
 export function Picture({
   source,
@@ -34,7 +27,7 @@ export function Picture({
   onLoad,
   onError,
 }: PictureProps) {
-  const address = pictureAddress(source);
+  const address = pictureUri(source);
   const [arrived, setArrived] = useState<string | null>(null);
   const isShown = !transition || arrived === address;
   return (

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getControl } from '../../common/testing/controls';
 import { Image } from 'expo-image';
-import { drawnPictures } from '../../common/testing/drawnPictures';
+import { drawnPictures, loadedAddress } from '../../common/testing/drawnPictures';
 import { useEffect, useState } from 'react';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import * as queries from '../../catalog/queries';
 import type { Product } from '../../catalog/types';
 import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '../../common/cart';
+import { packagedFile } from '../../common/testing/assetFiles';
 import { NewProductDetailView } from '../NewProductDetailView';
 
+jest.mock('expo-asset', () => jest.requireActual('../../common/testing/assetFiles'));
 jest.mock('../../catalog/queries', () => {
   const actual = jest.requireActual('../../catalog/queries');
   return { ...actual, fetchAllProducts: jest.fn(actual.fetchAllProducts) };
@@ -128,12 +130,15 @@ describe('NewProductDetailView opening', () => {
     expect(screen.getByText(byId('cp2').name)).toBeTruthy();
   });
 
-  it('asks for three products of the category and fetches the pictures ahead', async () => {
+  it('asks for three products of the category and fetches the gallery ahead, full size', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const product = byId('dp1');
     await renderPage(product);
     expect(fetchAllProducts).toHaveBeenCalledWith({ category: 'Dress', limit: 3 });
-    expect(prefetch).toHaveBeenCalledWith([...product.images], 'disk');
+    expect(prefetch).toHaveBeenCalledWith(
+      ['dp1-1', 'dp1-2', 'dp1-3'].map((name) => packagedFile(name)),
+      'disk',
+    );
   });
 
   it.each([
@@ -227,7 +232,7 @@ describe('NewProductDetailView choices across products', () => {
     expect(getControl(screen, 'tab', { name: 'Reviews' })).toBeSelected();
     expect(screen.getByText('Color — Gold')).toBeTruthy();
     expect(screen.getByText('Variant — 256GB')).toBeTruthy();
-    expect(mainPictureAddress(shown)).toBe(shown.images[1]);
+    expect(mainPictureAddress(shown)).toBe(loadedAddress(shown.images[1]));
   });
 
   it('gives a product of another category its defaults, keeping picture and section', async () => {
@@ -248,7 +253,7 @@ describe('NewProductDetailView choices across products', () => {
     // The kept third position lies beyond the phone's two pictures.
     expect(radio('Picture 1 of 2')).not.toBeChecked();
     expect(radio('Picture 2 of 2')).not.toBeChecked();
-    expect(mainPictureAddress(phone)).toBe(phone.rootImage);
+    expect(mainPictureAddress(phone)).toBe(loadedAddress(phone.rootImage));
   });
 
   it('shows a single picture without a thumbnail strip', async () => {
@@ -256,7 +261,7 @@ describe('NewProductDetailView choices across products', () => {
     await renderPage(product);
     await advance(1200);
     expect(screen.queryByRole('radiogroup', { name: 'Pictures' })).toBeNull();
-    expect(mainPictureAddress(product)).toBe(product.images[0]);
+    expect(mainPictureAddress(product)).toBe(loadedAddress(product.images[0]));
   });
 });
 

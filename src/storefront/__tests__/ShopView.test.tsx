@@ -5,8 +5,11 @@ import { drawnPictures } from '../../common/testing/drawnPictures';
 import { NEW_PRODUCTS } from '../../catalog/products';
 import * as queries from '../../catalog/queries';
 import { EMPTY_CART, type Cart } from '../../common/cart';
+import { packagedFile } from '../../common/testing/assetFiles';
 import { ShopView } from '../ShopView';
 import { shownProductNames } from '../testing/pagedListHelpers';
+
+jest.mock('expo-asset', () => jest.requireActual('../../common/testing/assetFiles'));
 
 // Animations run in JavaScript, as in a browser, so their frames follow the fake clock.
 jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -106,7 +109,7 @@ describe('ShopView loading', () => {
     expect(prefetch).toHaveBeenCalledTimes(1);
     const [addresses] = prefetch.mock.calls[0];
     expect(addresses).toHaveLength(22);
-    expect(addresses.every((address: string) => address.includes('/thumbnail?id='))).toBe(true);
+    expect(addresses).toEqual(NEW_PRODUCTS.map(({ id }) => packagedFile(id, 'thumbnail')));
   });
 
   it('shows the first four feed products: New Stock phones and consoles', async () => {

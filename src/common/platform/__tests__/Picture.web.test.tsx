@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Picture, pictureAddress } from '../Picture.web';
+import { NEW_PRODUCTS } from '../../../catalog/products';
+import { getThumbnailUrl } from '../../thumbnail';
+import { Picture } from '../Picture.web';
+import { pictureUri } from '../pictureUri';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (id: number) => ({ uri: `/assets/packaged-${id}.png` }) },
-}));
+jest.mock('expo-asset', () => jest.requireActual('../../testing/assetFiles'));
 
 const ADDRESS = 'https://pictures.example/uc?id=a1';
+const IPHONE = NEW_PRODUCTS[0];
 
 /** The image element the browser would load, found by its text alternative. */
 function image(alt: string) {
@@ -14,15 +16,21 @@ function image(alt: string) {
   return found;
 }
 
-describe('pictureAddress', () => {
+describe('pictureUri', () => {
   it.each([
     ['a web address', ADDRESS, ADDRESS],
+    ['a catalog address', IPHONE.rootImage, '/assets/products/mp1.webp'],
+    [
+      'the thumbnail form of a catalog address',
+      getThumbnailUrl(IPHONE.images[1]),
+      '/assets/products/thumbnails/mp1-2.webp',
+    ],
     ['a source object', { uri: ADDRESS }, ADDRESS],
     ['a list of sources', [{ uri: ADDRESS }, { uri: 'other' }], ADDRESS],
     ['a packaged asset', 7, '/assets/packaged-7.png'],
     ['a source without an address', {}, null],
   ])('%s', (_case, source, expected) => {
-    expect(pictureAddress(source)).toBe(expected);
+    expect(pictureUri(source)).toBe(expected);
   });
 });
 
@@ -38,19 +46,25 @@ describe('Picture in a browser', () => {
     expect(image('').props.src).toBe(`${ADDRESS}2`);
   });
 
-  it('fades a picture in once it has arrived, over the transition given', async () => {
-    const onLoad = jest.fn();
-    await render(
-      <Picture source={ADDRESS} transition={200} accessibilityLabel="p" onLoad={onLoad} />,
-    );
-    expect(image('p').props.style).toMatchObject({
-      opacity: 0,
-      transition: 'opacity 200ms ease-in-out',
-    });
-    await act(() => image('p').props.onLoad());
-    expect(image('p').props.style.opacity).toBe(1);
-    expect(onLoad).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['from the network', ADDRESS],
+    ['from the packaged set', IPHONE.rootImage],
+  ])(
+    'fades a picture %s in once it has arrived, over the transition given',
+    async (_case, source) => {
+      const onLoad = jest.fn();
+      await render(
+        <Picture source={source} transition={200} accessibilityLabel="p" onLoad={onLoad} />,
+      );
+      expect(image('p').props.style).toMatchObject({
+        opacity: 0,
+        transition: 'opacity 200ms ease-in-out',
+      });
+      await act(() => image('p').props.onLoad());
+      expect(image('p').props.style.opacity).toBe(1);
+      expect(onLoad).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows a picture without a transition at once, and fades a new address in afresh', async () => {
     const { rerender } = await render(<Picture source={ADDRESS} accessibilityLabel="p" />);

@@ -1,0 +1,28 @@
+import { pictureAddress } from '../catalog/pictures';
+import { PACKAGED_PICTURE_FILES, PACKAGED_PICTURES_HOST } from './packagedPictureFiles';
+import { IMAGE_HOST_BASE, USE_PACKAGED_PICTURES } from './settings';
+import { getThumbnailUrl } from './thumbnail';
+
+/** The packaged files by the addresses they stand for, in the full-size and the thumbnail form. */
+function packagedByAddress(): ReadonlyMap<string, number> {
+  const found = new Map<string, number>();
+  // The set was drawn for the catalog's own host and file ids: on another host the
+  // same ids are other pictures.
+  if (!USE_PACKAGED_PICTURES || PACKAGED_PICTURES_HOST !== IMAGE_HOST_BASE) return found;
+  for (const [fileId, files] of Object.entries(PACKAGED_PICTURE_FILES)) {
+    const address = pictureAddress(fileId);
+    found.set(address, files.full);
+    found.set(`${getThumbnailUrl(address)}`, files.thumbnail);
+  }
+  return found;
+}
+
+const PACKAGED = packagedByAddress();
+
+/**
+ * The packaged file (the result of `require`) that stands for a picture address,
+ * or null when the address is not one of the packaged set's and loads from the network.
+ */
+export function packagedPicture(address: string): number | null {
+  return PACKAGED.get(address) ?? null;
+}
