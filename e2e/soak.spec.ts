@@ -5,9 +5,10 @@ import { advance, expect, openApp, SPLASH_MS, test } from './harness';
 
 /** Shopper actions in one walk. */
 const STEPS = 2000;
-/** The walk must finish well inside this. */
-// The walk is bounded by its steps; the limit only catches a hang. About 150 s on an idle
-// machine, it can take twice that on a machine shared with other work.
+/**
+ * The walk is bounded by its steps; this limit only catches a hang. About 150 s on an idle
+ * machine, it can take twice that on a machine shared with other work.
+ */
 const WALK_TIMEOUT_MS = 420_000;
 /** Longest wait for the drawer's product lookups, one answer per cart entry. */
 const MAX_LOOKUP_WAITS = 30;
