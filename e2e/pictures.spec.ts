@@ -7,6 +7,7 @@ import {
   drawer,
   openHome,
   openSearch,
+  productCard,
   PLACEHOLDER_MS,
   QUERY_MS,
   searchField,
@@ -87,11 +88,12 @@ async function expectPictures(
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const ANY_PRODUCT = new RegExp(`^(${NEW_PRODUCTS.map((p) => escape(p.name)).join('|')})$`);
 
-/** The product cards inside a list, found by the product names they are labelled with. */
-const cardsIn = (list: Locator) => list.getByRole('button', { name: ANY_PRODUCT });
+/** The product cards inside a list, found by the product names they show. */
+const cardsIn = (list: Locator) =>
+  list.getByRole('button').filter({ has: list.page().getByText(ANY_PRODUCT) });
 
 async function chooseLayout(page: Page, name: 'Grid View' | 'List View'): Promise<void> {
-  await page.getByRole('button', { name: /^Layout: / }).click();
+  await page.getByRole('button', { name: /, choose layout$/ }).click();
   await page.getByRole('radio', { name }).click();
   await advance(page, 1000);
 }
@@ -145,7 +147,7 @@ test.describe('product pictures', () => {
     const tiles = page.getByRole('list', { name: 'Matching products' });
     const found = await expectPictures(page, tiles, 2, FULL);
     expect(found.slice(0, 2)).toEqual(['wp1', 'wp2']);
-    await page.getByRole('button', { name: /^Titan Navy Classic Watch, / }).click();
+    await productCard(tiles, 'Titan Navy Classic Watch').click();
     await advance(page, PLACEHOLDER_MS);
     await expect(page.getByRole('heading', { name: 'Titan Navy Classic Watch' })).toBeVisible();
 
