@@ -1,8 +1,8 @@
 // A small static file server for the exported web build, used by the browser tests.
 // Usage: node scripts/serve-static.mjs <folder> [port]; prints "listening <url>" when ready.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +19,19 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/**
+ * The page for an address the export has no file of: the page of the dynamic
+ * route in the same folder (`[id].html`) when there is one, else the export's
+ * not-found page, which the app's router then resolves on the client.
+ */
+async function fallbackPage(root, file) {
+  const folder = dirname(file);
+  const names = folder.startsWith(root) ? await readdir(folder).catch(() => []) : [];
+  const dynamic = names.find((name) => /^\[[^\]]+\]\.html$/.test(name));
+  if (dynamic) return { file: join(folder, dynamic), status: 200 };
+  return { file: join(root, '+not-found.html'), status: 404 };
+}
+
 export function startStaticServer(folder, port = 0, host = '127.0.0.1') {
   const root = resolve(folder);
   const server = createServer(async (request, response) => {
@@ -29,14 +42,16 @@ export function startStaticServer(folder, port = 0, host = '127.0.0.1') {
         response.writeHead(403).end();
         return;
       }
+      let status = 200;
       const info = await stat(file).catch(() => null);
       if (info?.isDirectory()) file = join(file, 'index.html');
       else if (!info) {
         const html = await stat(`${file}.html`).catch(() => null);
-        file = html ? `${file}.html` : join(root, 'index.html');
+        if (html) file = `${file}.html`;
+        else ({ file, status } = await fallbackPage(root, file));
       }
       const body = await readFile(file);
-      response.writeHead(200, {
+      response.writeHead(status, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
       });

@@ -1,0 +1,5 @@
+import { Index } from '../../src/shell/Index';
+
+export const unstable_settings = { initialRouteName: '(shop)' };
+
+export default Index;
