@@ -1,4 +1,4 @@
-import { useRouter, useSegments } from 'expo-router';
+import { useNavigationContainerRef, useRouter, useSegments } from 'expo-router';
 import { TabSlot, useTabsWithTriggers, type TabsSlotRenderOptions } from 'expo-router/ui';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
@@ -11,10 +11,18 @@ import { colors } from '../common/theme';
 import { useAnimatedValue } from '../common/useAnimatedValue';
 import { useStableCallback } from '../common/useStableCallback';
 import { CartDrawer } from '../checkout/CartDrawer';
-import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
+import {
+  categoryHref,
+  productHref,
+  shownRouteIndex,
+  TAB_HREFS,
+  TAB_ROUTES,
+  tabOfRoute,
+} from './addresses';
 import { BottomTabBar } from './BottomTabBar';
 import { HeaderBar } from './HeaderBar';
 import { MainFadeCover } from './MainFadeCover';
+import { PanelsContext, type OpenPanels } from './panelsContext';
 import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
 import { TABS, type DrawerStep, type TabId } from './tabs';
@@ -42,20 +50,27 @@ function renderCurrentTab(
   return isFocused ? <View style={styles.content}>{descriptor.render()}</View> : null;
 }
 
-/** The routes on top of a tab's own stack that are product pages. */
-function countProductPages(tabState: TabStackState | undefined): number {
+interface TabStackState {
+  key?: string;
+  index: number;
+  routes: readonly { key: string; name: string; params?: object }[];
+}
+
+/** How many routes on top of a tab's stack are open panels' entries. */
+function countPanelEntries(tabState: TabStackState | undefined): number {
+  if (!tabState) return 0;
+  return tabState.index - shownRouteIndex(tabState);
+}
+
+/** How many product pages lie on a tab's stack at `from` and just below it. */
+function countProductPages(tabState: TabStackState | undefined, from: number): number {
   if (!tabState) return 0;
   let count = 0;
-  for (let index = tabState.index; index > 0; index -= 1) {
+  for (let index = from; index > 0; index -= 1) {
     if (tabState.routes[index]?.name !== 'product/[id]') break;
     count += 1;
   }
   return count;
-}
-
-interface TabStackState {
-  index: number;
-  routes: readonly { name: string }[];
 }
 
 /**
@@ -66,10 +81,12 @@ interface TabStackState {
  */
 export function Index() {
   const router = useRouter();
+  const navigationRef = useNavigationContainerRef();
   const segments = useSegments();
   const { state, navigation, NavigationContent } = useTabsWithTriggers({
     triggers: TRIGGERS,
     backBehavior: 'firstRoute',
+    activityEnabled: false,
   });
   const currentRoute = state.routes[state.index];
   const currentTab = tabOfRoute(currentRoute?.name);
@@ -140,8 +157,10 @@ export function Index() {
   // Leaving a tab closes the product pages open on it, so that coming back to the
   // tab shows its list; staying on it (a press on its own button) closes them too.
   const showTab = useStableCallback((tab: TabId) => {
-    const productPages = countProductPages(currentRoute?.state as TabStackState | undefined);
-    if (productPages > 0) router.dismiss(productPages);
+    const stack = currentRoute?.state as TabStackState | undefined;
+    const above = countPanelEntries(stack);
+    const pages = above + countProductPages(stack, stack ? stack.index - above : 0);
+    if (pages > 0) router.dismiss(pages);
     if (tab !== currentTab) navigation.navigate(TAB_ROUTES[tab]);
   });
 
@@ -154,11 +173,34 @@ export function Index() {
     showTab(tab);
   });
 
+  // A choice in the search comes as the search closes: its entry goes first, so
+  // that the chosen screen stands where the search's entry stood.
+  const shopStack = () => currentRoute?.state as TabStackState | undefined;
+
   const onProductSelect = useStableCallback((selected: Product) => {
-    router.push(productHref(selected, 'home'));
+    const stack = shopStack();
+    const panelEntries = countPanelEntries(stack);
+    if (panelEntries > 0) router.dismiss(panelEntries);
+    // A product chosen on a product page takes that page's place, as a related one does.
+    const shown = stack?.routes[stack.index - panelEntries];
+    if (stack?.key && shown?.name === 'product/[id]') {
+      navigationRef.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { ...shown.params, id: selected.slug } },
+        source: shown.key,
+        target: stack.key,
+      });
+    } else {
+      router.push(productHref(selected, 'home'));
+    }
   });
 
   const onCategorySelect = useStableCallback((category: string) => {
+    const stack = shopStack();
+    const above = countPanelEntries(stack);
+    // The category list takes the place of an open product page.
+    const pages = above + countProductPages(stack, stack ? stack.index - above : 0);
+    if (pages > 0) router.dismiss(pages);
     router.push(categoryHref(category));
   });
 
@@ -202,6 +244,11 @@ export function Index() {
     ],
   );
 
+  const panels = useMemo<OpenPanels>(
+    () => ({ search: isSearchActive, cart: isVisible }),
+    [isSearchActive, isVisible],
+  );
+
   if (!isSplashFinished) {
     return (
       <NavigationContent>
@@ -213,42 +260,44 @@ export function Index() {
   return (
     <NavigationContent>
       <ShellContext value={shell}>
-        <View style={styles.main}>
-          {STATUS_BAR}
-          <HeaderBar
-            cart={cartForBars}
-            searchQuery={searchQuery}
-            setSearchQuery={setSearchQuery}
-            isSearchActive={isSearchActive}
-            setIsSearchActive={setIsSearchActive}
-            setCurrentTab={setTabFromHeader}
-            triggerLightHaptic={triggerLightHaptic}
-            startSplashAnimation={startSplashAnimation}
-            setIsCartDrawerOpen={setIsCartDrawerOpen}
-            onProductSelect={onProductSelect}
-            onCategorySelect={onCategorySelect}
-          />
-          <TabSlot style={styles.content} renderFn={renderCurrentTab} />
-          <BottomTabBar
-            currentTab={currentTab}
-            setCurrentTab={setTabFromBar}
-            isDetailViewActive={isDetailViewActive}
-            triggerLightHaptic={triggerLightHaptic}
-            hasActiveDelivery
-            isHidden={isSearchActive}
-          />
-          <CartDrawer
-            isVisible={isVisible}
-            initialStep={initialStep}
-            onClose={onClose}
-            onBrowse={onBrowse}
-            cart={isVisible ? cart : cartForBars}
-            updateCartQty={updateCartQty}
-            clearCart={clearCart}
-            triggerLightHaptic={triggerLightHaptic}
-          />
-          {isFadeDone ? null : <MainFadeCover progress={mainFade} />}
-        </View>
+        <PanelsContext value={panels}>
+          <View style={styles.main}>
+            {STATUS_BAR}
+            <HeaderBar
+              cart={cartForBars}
+              searchQuery={searchQuery}
+              setSearchQuery={setSearchQuery}
+              isSearchActive={isSearchActive}
+              setIsSearchActive={setIsSearchActive}
+              setCurrentTab={setTabFromHeader}
+              triggerLightHaptic={triggerLightHaptic}
+              startSplashAnimation={startSplashAnimation}
+              setIsCartDrawerOpen={setIsCartDrawerOpen}
+              onProductSelect={onProductSelect}
+              onCategorySelect={onCategorySelect}
+            />
+            <TabSlot style={styles.content} renderFn={renderCurrentTab} />
+            <BottomTabBar
+              currentTab={currentTab}
+              setCurrentTab={setTabFromBar}
+              isDetailViewActive={isDetailViewActive}
+              triggerLightHaptic={triggerLightHaptic}
+              hasActiveDelivery
+              isHidden={isSearchActive}
+            />
+            <CartDrawer
+              isVisible={isVisible}
+              initialStep={initialStep}
+              onClose={onClose}
+              onBrowse={onBrowse}
+              cart={isVisible ? cart : cartForBars}
+              updateCartQty={updateCartQty}
+              clearCart={clearCart}
+              triggerLightHaptic={triggerLightHaptic}
+            />
+            {isFadeDone ? null : <MainFadeCover progress={mainFade} />}
+          </View>
+        </PanelsContext>
       </ShellContext>
     </NavigationContent>
   );

@@ -1,6 +1,11 @@
 import { Navigator } from 'expo-router';
 import { Fragment } from 'react';
+import { shownRouteIndex } from './addresses';
 import { ShopScreen } from './screens/ShopScreen';
+import { usePanelEntries } from './usePanelEntries';
+
+/** The search opens on the Shop tab only; the drawer on every tab. */
+const SHOP_PANELS = ['search', 'cart'] as const;
 
 /** The route names of the Shop tab's stack. */
 const PRODUCT_ROUTE = 'product/[id]';
@@ -21,8 +26,9 @@ export function ShopStack() {
 }
 
 function ShopStackContent() {
-  const { state, descriptors } = Navigator.useContext();
-  const route = state.routes[state.index];
+  const { state, navigation, descriptors } = Navigator.useContext();
+  usePanelEntries({ state, navigation }, SHOP_PANELS);
+  const route = state.routes[shownRouteIndex(state)];
   if (!route) return null;
   if (route.name === PRODUCT_ROUTE) {
     return <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>;

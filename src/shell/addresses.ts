@@ -62,3 +62,31 @@ export function productParams(): { id: string }[] {
 export function categoryParams(): { name: string }[] {
   return CATEGORIES.map((name) => ({ name }));
 }
+
+/** The panels that can hold an entry of their own over a screen (see `usePanelEntries`). */
+export const PANEL_PARAMS = ['search', 'cart'] as const;
+export type PanelName = (typeof PANEL_PARAMS)[number];
+/** The value that marks an open panel in an address. */
+export const PANEL_OPEN = 'open';
+
+interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+/** Whether a route is an entry that only marks an open panel over the screen beneath it. */
+export function isPanelEntry(route: StackRoute | undefined, panel?: PanelName): boolean {
+  const params = route?.params as Record<string, unknown> | undefined;
+  return (panel ? [panel] : PANEL_PARAMS).some((name) => params?.[name] === PANEL_OPEN);
+}
+
+/**
+ * The index of the screen a stack shows: its top route, or, while panels are
+ * open, the route beneath their entries, so the screen stays as it is.
+ */
+export function shownRouteIndex(state: { index: number; routes: readonly StackRoute[] }): number {
+  let index = state.index;
+  while (index > 0 && isPanelEntry(state.routes[index])) index -= 1;
+  return index;
+}

@@ -1,6 +1,6 @@
-import { OffersStack } from '../../../src/shell/OffersStack';
+import { TabStack } from '../../../src/shell/TabStack';
 
-/** A product address on the tab opens with the Offers list beneath it, for back to return to. */
+/** A deeper address on the tab opens with the tab's screen beneath it, for back to return to. */
 export const unstable_settings = { initialRouteName: 'index' };
 
-export default OffersStack;
+export default TabStack;

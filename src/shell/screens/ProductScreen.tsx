@@ -2,19 +2,17 @@ import { useRouter } from 'expo-router';
 import type { Product } from '../../catalog/types';
 import { useStableCallback } from '../../common/useStableCallback';
 import { NewProductDetailView } from '../../storefront/NewProductDetailView';
-import { findProduct, productHref, type ProductTab } from '../addresses';
+import { findProduct } from '../addresses';
 import { useShell } from '../shellContext';
 import { NotFoundView } from './NotFoundView';
 
 interface Props {
   /** The product's slug or id, as the address gives it. */
   productKey: string | undefined;
-  /** The tab the page is open on; related products open on the same tab. */
-  tab: ProductTab;
 }
 
-/** A product's page, on the tab it was opened from. */
-export function ProductScreen({ productKey, tab }: Props) {
+/** A product's page, on the tab it was opened from (the Shop or the Offers tab). */
+export function ProductScreen({ productKey }: Props) {
   const shell = useShell();
   const router = useRouter();
   const product = findProduct(productKey);
@@ -22,8 +20,10 @@ export function ProductScreen({ productKey, tab }: Props) {
   const onPlaceOrder = useStableCallback(() => {
     if (product) shell.handleBuyNow(product.id);
   });
+  // A related product takes this page's place, which keeps its choices; back
+  // still returns to the screen the page was opened from.
   const onProductSelect = useStableCallback((next: Product) => {
-    router.push(productHref(next, tab));
+    router.setParams({ id: next.slug });
   });
   if (!product) return <NotFoundView />;
   return (

@@ -8,5 +8,5 @@ export function generateStaticParams() {
 
 export default function ShopProductRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <ProductScreen productKey={id} tab="home" />;
+  return <ProductScreen productKey={id} />;
 }

@@ -8,5 +8,5 @@ export function generateStaticParams() {
 
 export default function OffersProductRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <ProductScreen productKey={id} tab="catalog" />;
+  return <ProductScreen productKey={id} />;
 }

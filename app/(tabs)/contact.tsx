@@ -1,3 +1,0 @@
-import { ContactScreen } from '../../src/shell/screens/ContactScreen';
-
-export default ContactScreen;

@@ -1,3 +1,0 @@
-import { OrdersScreen } from '../../src/shell/screens/OrdersScreen';
-
-export default OrdersScreen;

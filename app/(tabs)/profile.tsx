@@ -1,3 +1,0 @@
-import { ProfileScreen } from '../../src/shell/screens/ProfileScreen';
-
-export default ProfileScreen;
