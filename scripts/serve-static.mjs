@@ -22,14 +22,17 @@ const TYPES = {
 /**
  * The page for an address the export has no file of: the page of the dynamic
  * route in the same folder (`[id].html`) when there is one, else the export's
- * not-found page, which the app's router then resolves on the client.
+ * not-found page; the app's router then resolves the address on the client.
+ * Both go out as 200: a browser reports a document's 404 as a console error,
+ * which the browser tests count as a fault, and the page says what it is.
  */
 async function fallbackPage(root, file) {
   const folder = dirname(file);
   const names = folder.startsWith(root) ? await readdir(folder).catch(() => []) : [];
   const dynamic = names.find((name) => /^\[[^\]]+\]\.html$/.test(name));
-  if (dynamic) return { file: join(folder, dynamic), status: 200 };
-  return { file: join(root, '+not-found.html'), status: 404 };
+  if (dynamic) return join(folder, dynamic);
+  const notFound = join(root, '+not-found.html');
+  return (await stat(notFound).catch(() => null)) ? notFound : join(root, 'index.html');
 }
 
 export function startStaticServer(folder, port = 0, host = '127.0.0.1') {
@@ -42,16 +45,15 @@ export function startStaticServer(folder, port = 0, host = '127.0.0.1') {
         response.writeHead(403).end();
         return;
       }
-      let status = 200;
       const info = await stat(file).catch(() => null);
       if (info?.isDirectory()) file = join(file, 'index.html');
       else if (!info) {
         const html = await stat(`${file}.html`).catch(() => null);
         if (html) file = `${file}.html`;
-        else ({ file, status } = await fallbackPage(root, file));
+        else file = await fallbackPage(root, file);
       }
       const body = await readFile(file);
-      response.writeHead(status, {
+      response.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
       });
