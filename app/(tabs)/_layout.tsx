@@ -1,5 +1,5 @@
 import { Index } from '../../src/shell/Index';
 
-export const unstable_settings = { initialRouteName: '(shop)' };
+export const unstable_settings = { anchor: '(shop)' };
 
 export default Index;

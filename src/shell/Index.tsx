@@ -22,7 +22,7 @@ import {
 import { BottomTabBar } from './BottomTabBar';
 import { HeaderBar } from './HeaderBar';
 import { MainFadeCover } from './MainFadeCover';
-import { PanelsContext, type OpenPanels } from './panelsContext';
+import { MainShownContext, PanelsContext, type OpenPanels } from './mainViewContexts';
 import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
 import { TABS, type DrawerStep, type TabId } from './tabs';
@@ -85,7 +85,7 @@ export function Index() {
   const segments = useSegments();
   const { state, navigation, NavigationContent } = useTabsWithTriggers({
     triggers: TRIGGERS,
-    backBehavior: 'firstRoute',
+    backBehavior: 'initialRoute',
     activityEnabled: false,
   });
   const currentRoute = state.routes[state.index];
@@ -249,54 +249,58 @@ export function Index() {
     [isSearchActive, isVisible],
   );
 
-  if (!isSplashFinished) {
-    return (
-      <NavigationContent>
-        <SplashScreen />
-      </NavigationContent>
-    );
-  }
-
+  const main = isSplashFinished;
+  // While the splash shows, the main view is gone; only the tabs' navigators stay,
+  // drawing no screen, so that the address and its back entries survive a replay.
   return (
     <NavigationContent>
       <ShellContext value={shell}>
         <PanelsContext value={panels}>
-          <View style={styles.main}>
-            {STATUS_BAR}
-            <HeaderBar
-              cart={cartForBars}
-              searchQuery={searchQuery}
-              setSearchQuery={setSearchQuery}
-              isSearchActive={isSearchActive}
-              setIsSearchActive={setIsSearchActive}
-              setCurrentTab={setTabFromHeader}
-              triggerLightHaptic={triggerLightHaptic}
-              startSplashAnimation={startSplashAnimation}
-              setIsCartDrawerOpen={setIsCartDrawerOpen}
-              onProductSelect={onProductSelect}
-              onCategorySelect={onCategorySelect}
-            />
-            <TabSlot style={styles.content} renderFn={renderCurrentTab} />
-            <BottomTabBar
-              currentTab={currentTab}
-              setCurrentTab={setTabFromBar}
-              isDetailViewActive={isDetailViewActive}
-              triggerLightHaptic={triggerLightHaptic}
-              hasActiveDelivery
-              isHidden={isSearchActive}
-            />
-            <CartDrawer
-              isVisible={isVisible}
-              initialStep={initialStep}
-              onClose={onClose}
-              onBrowse={onBrowse}
-              cart={isVisible ? cart : cartForBars}
-              updateCartQty={updateCartQty}
-              clearCart={clearCart}
-              triggerLightHaptic={triggerLightHaptic}
-            />
-            {isFadeDone ? null : <MainFadeCover progress={mainFade} />}
-          </View>
+          <MainShownContext value={main}>
+            {main ? null : <SplashScreen />}
+            <View style={main ? styles.main : styles.gone}>
+              {main ? STATUS_BAR : null}
+              {main ? (
+                <HeaderBar
+                  cart={cartForBars}
+                  searchQuery={searchQuery}
+                  setSearchQuery={setSearchQuery}
+                  isSearchActive={isSearchActive}
+                  setIsSearchActive={setIsSearchActive}
+                  setCurrentTab={setTabFromHeader}
+                  triggerLightHaptic={triggerLightHaptic}
+                  startSplashAnimation={startSplashAnimation}
+                  setIsCartDrawerOpen={setIsCartDrawerOpen}
+                  onProductSelect={onProductSelect}
+                  onCategorySelect={onCategorySelect}
+                />
+              ) : null}
+              <TabSlot style={styles.content} renderFn={renderCurrentTab} />
+              {main ? (
+                <BottomTabBar
+                  currentTab={currentTab}
+                  setCurrentTab={setTabFromBar}
+                  isDetailViewActive={isDetailViewActive}
+                  triggerLightHaptic={triggerLightHaptic}
+                  hasActiveDelivery
+                  isHidden={isSearchActive}
+                />
+              ) : null}
+              {main ? (
+                <CartDrawer
+                  isVisible={isVisible}
+                  initialStep={initialStep}
+                  onClose={onClose}
+                  onBrowse={onBrowse}
+                  cart={isVisible ? cart : cartForBars}
+                  updateCartQty={updateCartQty}
+                  clearCart={clearCart}
+                  triggerLightHaptic={triggerLightHaptic}
+                />
+              ) : null}
+              {main && !isFadeDone ? <MainFadeCover progress={mainFade} /> : null}
+            </View>
+          </MainShownContext>
         </PanelsContext>
       </ShellContext>
     </NavigationContent>
@@ -310,5 +314,8 @@ const styles = StyleSheet.create({
   },
   content: {
     flex: 1,
+  },
+  gone: {
+    display: 'none',
   },
 });

@@ -1,7 +1,8 @@
 import { Navigator } from 'expo-router';
-import { Fragment } from 'react';
+import { Fragment, use } from 'react';
 import { shownRouteIndex } from './addresses';
 import { ShopScreen } from './screens/ShopScreen';
+import { MainShownContext } from './mainViewContexts';
 import { usePanelEntries } from './usePanelEntries';
 
 /** The search opens on the Shop tab only; the drawer on every tab. */
@@ -27,9 +28,10 @@ export function ShopStack() {
 
 function ShopStackContent() {
   const { state, navigation, descriptors } = Navigator.useContext();
+  const isMainShown = use(MainShownContext);
   usePanelEntries({ state, navigation }, SHOP_PANELS);
   const route = state.routes[shownRouteIndex(state)];
-  if (!route) return null;
+  if (!route || !isMainShown) return null;
   if (route.name === PRODUCT_ROUTE) {
     return <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>;
   }

@@ -1,6 +1,7 @@
 import { Navigator } from 'expo-router';
-import { Fragment } from 'react';
+import { Fragment, use } from 'react';
 import { shownRouteIndex } from './addresses';
+import { MainShownContext } from './mainViewContexts';
 import { usePanelEntries } from './usePanelEntries';
 
 const TAB_PANELS = ['cart'] as const;
@@ -20,8 +21,9 @@ export function TabStack() {
 
 function TopScreen() {
   const { state, navigation, descriptors } = Navigator.useContext();
+  const isMainShown = use(MainShownContext);
   usePanelEntries({ state, navigation }, TAB_PANELS);
   const route = state.routes[shownRouteIndex(state)];
-  if (!route) return null;
+  if (!route || !isMainShown) return null;
   return <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>;
 }

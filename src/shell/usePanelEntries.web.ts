@@ -1,7 +1,7 @@
 import { use, useEffect, useRef } from 'react';
 import { dispatchBackPress } from '../common/platform';
 import { isPanelEntry, PANEL_OPEN, type PanelName } from './addresses';
-import { PanelsContext } from './panelsContext';
+import { PanelsContext } from './mainViewContexts';
 
 interface StackRoute {
   key: string;

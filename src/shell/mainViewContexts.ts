@@ -7,3 +7,6 @@ export interface OpenPanels {
 }
 
 export const PanelsContext = createContext<OpenPanels>({ search: false, cart: false });
+
+/** Whether the main view shows: no screen is drawn while the splash plays. */
+export const MainShownContext = createContext(true);
