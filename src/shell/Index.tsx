@@ -11,20 +11,14 @@ import { colors } from '../common/theme';
 import { useAnimatedValue } from '../common/useAnimatedValue';
 import { useStableCallback } from '../common/useStableCallback';
 import { CartDrawer } from '../checkout/CartDrawer';
-import {
-  categoryHref,
-  productHref,
-  shownRouteIndex,
-  TAB_HREFS,
-  TAB_ROUTES,
-  tabOfRoute,
-} from './addresses';
+import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
 import { BottomTabBar } from './BottomTabBar';
 import { HeaderBar } from './HeaderBar';
 import { MainFadeCover } from './MainFadeCover';
 import { MainShownContext, PanelsContext, type OpenPanels } from './mainViewContexts';
 import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
+import { countPanelEntries, countProductPages, type TabStackState } from './tabStacks';
 import { TABS, type DrawerStep, type TabId } from './tabs';
 
 /** How long the splash screen shows before the main view fades in. */
@@ -50,29 +44,6 @@ function renderCurrentTab(
   return isFocused ? <View style={styles.content}>{descriptor.render()}</View> : null;
 }
 
-interface TabStackState {
-  key?: string;
-  index: number;
-  routes: readonly { key: string; name: string; params?: object }[];
-}
-
-/** How many routes on top of a tab's stack are open panels' entries. */
-function countPanelEntries(tabState: TabStackState | undefined): number {
-  if (!tabState) return 0;
-  return tabState.index - shownRouteIndex(tabState);
-}
-
-/** How many product pages lie on a tab's stack at `from` and just below it. */
-function countProductPages(tabState: TabStackState | undefined, from: number): number {
-  if (!tabState) return 0;
-  let count = 0;
-  for (let index = from; index > 0; index -= 1) {
-    if (tabState.routes[index]?.name !== 'product/[id]') break;
-    count += 1;
-  }
-  return count;
-}
-
 /**
  * The main view, as the tabs layout of the app's routes: it owns the app-wide
  * state (the cart, the search, the drawer, the Offers category and the splash)
@@ -86,6 +57,7 @@ export function Index() {
   const { state, navigation, NavigationContent } = useTabsWithTriggers({
     triggers: TRIGGERS,
     backBehavior: 'initialRoute',
+    // Only the current tab's screen exists (see renderCurrentTab): none to keep hidden.
     activityEnabled: false,
   });
   const currentRoute = state.routes[state.index];
