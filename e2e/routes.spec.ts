@@ -14,7 +14,12 @@ import {
   tab,
 } from './shopper-helpers';
 
-const pathname = (page: Page) => new URL(page.url()).pathname;
+/** Waits for the address: the router writes the browser's entry just after it shows a screen. */
+const expectPath = (page: Page, path: string) =>
+  expect(page).toHaveURL((url) => url.pathname === path);
+/** Waits for an open panel's own entry in the browser's history. */
+const expectPanelEntry = (page: Page, panel: 'search' | 'cart') =>
+  expect(page).toHaveURL((url) => url.searchParams.get(panel) === 'open');
 const detailHeading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true });
 const notFound = (page: Page) => page.getByRole('heading', { name: 'Not found' });
@@ -111,7 +116,7 @@ test.describe('every screen has an address that restores it', () => {
     test(`${address}: the splash, then its screen`, async ({ page }) => {
       await openAddress(page, address);
       await shows(page);
-      expect(pathname(page)).toBe(new URL(address, 'http://local').pathname);
+      await expectPath(page, new URL(address, 'http://local').pathname);
     });
   }
 
@@ -120,7 +125,7 @@ test.describe('every screen has an address that restores it', () => {
     await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
     await advance(page, PLACEHOLDER_MS);
     await expect(detailHeading(page, 'iPhone 15')).toBeVisible();
-    expect(pathname(page)).toBe('/product/apple-iphone-15-128gb');
+    await expectPath(page, '/product/apple-iphone-15-128gb');
 
     await page.reload();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -130,7 +135,7 @@ test.describe('every screen has an address that restores it', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await advance(page, QUERY_MS);
     await expect(frontOffer(page)).toBeVisible();
-    expect(pathname(page)).toBe('/');
+    await expectPath(page, '/');
   });
 });
 
@@ -144,7 +149,7 @@ test.describe('an address that names nothing', () => {
       await page.getByRole('button', { name: 'Back to Shop' }).click();
       await advance(page, QUERY_MS);
       await expect(frontOffer(page)).toBeVisible();
-      expect(pathname(page)).toBe('/');
+      await expectPath(page, '/');
     });
   }
 
@@ -155,7 +160,7 @@ test.describe('an address that names nothing', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await advance(page, SPLASH_MS + 600 + QUERY_MS);
     await expect(frontOffer(page)).toBeVisible();
-    expect(pathname(page)).toBe('/');
+    await expectPath(page, '/');
   });
 });
 
@@ -165,18 +170,19 @@ test.describe("the browser's back and forward follow the app's back rules", () =
     await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
     await advance(page, PLACEHOLDER_MS);
     await expect(detailHeading(page, 'iPhone 15')).toBeVisible();
+    await expectPath(page, '/product/apple-iphone-15-128gb');
 
     await page.goBack();
     await advance(page, QUERY_MS);
     await expect(detailHeading(page, 'iPhone 15')).toHaveCount(0);
     await expect(frontOffer(page)).toBeVisible();
-    expect(pathname(page)).toBe('/');
+    await expectPath(page, '/');
 
     await page.goForward();
     await expect(page.getByRole('progressbar', { name: 'Loading product' })).toBeVisible();
     await advance(page, PLACEHOLDER_MS);
     await expect(detailHeading(page, 'iPhone 15')).toBeVisible();
-    expect(pathname(page)).toBe('/product/apple-iphone-15-128gb');
+    await expectPath(page, '/product/apple-iphone-15-128gb');
   });
 
   test('a product opened on the Offers tab: back returns to the Offers list', async ({ page }) => {
@@ -191,7 +197,7 @@ test.describe("the browser's back and forward follow the app's back rules", () =
       .click();
     await advance(page, PLACEHOLDER_MS);
     await expect(detailHeading(page, 'Adidas Ultraboost 23 Running Shoes')).toBeVisible();
-    expect(pathname(page)).toBe('/offers/product/adidas-ultraboost-23-running-shoes');
+    await expectPath(page, '/offers/product/adidas-ultraboost-23-running-shoes');
 
     await page.goBack();
     await advance(page, QUERY_MS + 100);
@@ -208,7 +214,7 @@ test.describe("the browser's back and forward follow the app's back rules", () =
     await page.getByRole('button', { name: /^Watches, / }).click();
     await advance(page, QUERY_MS + 100);
     await expect(page.getByTestId('category-list')).toBeVisible();
-    expect(pathname(page)).toBe('/category/Watches');
+    await expectPath(page, '/category/Watches');
 
     await page.goBack();
     await advance(page, QUERY_MS + 700);
@@ -227,15 +233,15 @@ test.describe("the browser's back and forward follow the app's back rules", () =
     await tab(page, 'Contact').click();
     await tab(page, 'Orders').click();
     await expectTabSelected(page, 'Orders');
-    expect(pathname(page)).toBe('/orders');
+    await expectPath(page, '/orders');
 
     await page.goBack();
     await expectTabSelected(page, 'Shop');
-    expect(pathname(page)).toBe('/');
+    await expectPath(page, '/');
 
     await page.goForward();
     await expectTabSelected(page, 'Orders');
-    expect(pathname(page)).toBe('/orders');
+    await expectPath(page, '/orders');
   });
 
   test('the app as the first page of a fresh tab: back steps through the app, then leaves', async ({
@@ -247,20 +253,23 @@ test.describe("the browser's back and forward follow the app's back rules", () =
     await tab(page, 'Shop').click();
     await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
     await advance(page, PLACEHOLDER_MS);
+    await expectPath(page, '/product/apple-iphone-15-128gb');
     await page.goBack();
     await advance(page, QUERY_MS);
     await expect(frontOffer(page)).toBeVisible();
 
     await tab(page, 'Profile').click();
+    await expectPath(page, '/profile');
     await page.goBack();
     await expectTabSelected(page, 'Shop');
 
     // The search and the drawer still take the back press first.
     await openSearch(page);
+    await expectPanelEntry(page, 'search');
     await page.goBack();
     await advance(page, SEARCH_SETTLE_MS);
     await expect(searchField(page)).toHaveCount(0);
-    expect(pathname(page)).toBe('/');
+    await expectPath(page, '/');
 
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
@@ -275,6 +284,7 @@ test.describe('open panels take the back press first', () => {
     await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
     await advance(page, PLACEHOLDER_MS);
     await openSearch(page);
+    await expectPanelEntry(page, 'search');
 
     await page.goBack();
     await advance(page, SEARCH_SETTLE_MS);
@@ -282,7 +292,7 @@ test.describe('open panels take the back press first', () => {
     // The page is the one that was open, not built anew.
     await expect(detailHeading(page, 'iPhone 15')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading product' })).toHaveCount(0);
-    expect(pathname(page)).toBe('/product/apple-iphone-15-128gb');
+    await expectPath(page, '/product/apple-iphone-15-128gb');
 
     await page.goBack();
     await advance(page, QUERY_MS);
@@ -298,12 +308,13 @@ test.describe('open panels take the back press first', () => {
     await page.getByRole('button', { name: 'Open cart, 0 items' }).click();
     await advance(page, CART_PLACEHOLDER_MS);
     await expect(drawer(page)).toBeVisible();
+    await expectPanelEntry(page, 'cart');
 
     await page.goBack();
     await advance(page, DRAWER_HIDE_MS + 50);
     await expect(drawer(page)).toBeHidden();
     await expectTabSelected(page, 'Profile');
-    expect(pathname(page)).toBe('/profile');
+    await expectPath(page, '/profile');
 
     await page.goBack();
     await expectTabSelected(page, 'Shop');
@@ -314,6 +325,7 @@ test.describe('open panels take the back press first', () => {
     await openHome(page);
     await page.getByRole('button', { name: 'Open cart, 0 items' }).click();
     await advance(page, CART_PLACEHOLDER_MS);
+    await expectPanelEntry(page, 'cart');
     await drawer(page).getByRole('button', { name: 'Close cart' }).click();
     await advance(page, DRAWER_HIDE_MS + 50);
     await expect(drawer(page)).toBeHidden();
@@ -332,6 +344,6 @@ test.describe('open panels take the back press first', () => {
     await page.keyboard.press('Escape');
     await advance(page, SEARCH_SETTLE_MS);
     await expectTabSelected(page, 'Shop');
-    expect(pathname(page)).toBe('/');
+    await expectPath(page, '/');
   });
 });

@@ -1,4 +1,9 @@
-import { useNavigationContainerRef, useRouter, useSegments } from 'expo-router';
+import {
+  unstable_useIsNavigating,
+  useNavigationContainerRef,
+  useRouter,
+  useSegments,
+} from 'expo-router';
 import { TabSlot, useTabsWithTriggers, type TabsSlotRenderOptions } from 'expo-router/ui';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
@@ -56,7 +61,7 @@ export function Index() {
   const segments = useSegments();
   const { state, navigation, NavigationContent } = useTabsWithTriggers({
     triggers: TRIGGERS,
-    backBehavior: 'initialRoute',
+    backBehavior: 'firstRoute',
     // Only the current tab's screen exists (see renderCurrentTab): none to keep hidden.
     activityEnabled: false,
   });
@@ -95,9 +100,11 @@ export function Index() {
 
   useEffect(() => () => mainFade.stopAnimation(), [mainFade]);
 
-  // Escape is a back press that never leaves the app.
+  // Escape is a back press that never leaves the app. A press that comes while the
+  // router still applies a navigation steps back after it, in the router's order.
+  const isNavigating = unstable_useIsNavigating();
   useEscapeAsBack(() => {
-    if (!router.canGoBack()) return false;
+    if (!isNavigating && !router.canGoBack()) return false;
     router.back();
     return true;
   });
