@@ -59,22 +59,38 @@ export { expect };
 /**
  * Lets the app finish the work it has queued outside the clock, so that the
  * timers a new screen starts are set before the clock moves: the screen below
- * the bars is drawn once the press's frame has been painted, and React draws it
- * in slices, each a posted message. So this waits for the browser's next frame
- * (a resize observer's first report comes in it), then for three messages.
+ * the bars is drawn once the press's frame has been painted, the router applies
+ * a navigation in renders of its own, and React draws in slices, each a posted
+ * message. So this waits for the browser's next frame (a resize observer's first
+ * report comes in it), then passes messages until three in a row have seen the
+ * page unchanged.
  */
 async function settleReact(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
         const channel = new MessageChannel();
+        let changed = false;
+        const mutations = new MutationObserver(() => {
+          changed = true;
+        });
+        mutations.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        let quietRounds = 0;
         let rounds = 0;
         channel.port1.onmessage = () => {
           rounds += 1;
-          if (rounds < 3) {
+          quietRounds = changed ? 0 : quietRounds + 1;
+          changed = false;
+          if (quietRounds < 3 && rounds < 200) {
             channel.port2.postMessage(null);
             return;
           }
+          mutations.disconnect();
           channel.port1.close();
           resolve();
         };

@@ -61,7 +61,7 @@ test.describe('header search', () => {
     await expect(searchField(page)).toHaveCount(0);
     await expect(tab(page, 'Shop')).toBeVisible();
     await expect(page.getByText(/watches/i).first()).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/');
+    expect(new URL(page.url()).pathname).toBe('/category/Watches');
   });
 
   test('a recent search for a product opens its detail on the home tab', async ({ page }) => {

@@ -345,7 +345,11 @@ async function settle(page: Page): Promise<void> {
   await advance(page, SPLASH_MS + 600);
 }
 
-test('a seeded random walk of shopper actions keeps the app sound', async ({ page, problems }) => {
+test('a seeded random walk of shopper actions keeps the app sound', async ({
+  page,
+  problems,
+  baseURL,
+}) => {
   test.setTimeout(WALK_TIMEOUT_MS);
   console.log(`soak seed ${SEED}: replay with SOAK_SEED=${SEED}`);
   test.info().annotations.push({ type: 'soak seed', description: String(SEED) });
@@ -373,7 +377,9 @@ test('a seeded random walk of shopper actions keeps the app sound', async ({ pag
       const where = `after step ${step} of seed ${SEED}; the last steps:\n  ${recent.join('\n  ')}\n`;
 
       expect(problems, `page or console errors ${where}`).toEqual([]);
-      expect(new URL(page.url()).pathname, `the app's own page ${where}`).toBe('/');
+      expect(new URL(page.url()).origin, `the app's own page ${where}`).toBe(
+        new URL(baseURL!).origin,
+      );
       snapshot = await page.evaluate(takeSnapshot);
       for (let wait = 0; wait < MAX_LOOKUP_WAITS && isAwaitingLookups(snapshot); wait += 1) {
         await advance(page, QUERY_DELAY_MS);

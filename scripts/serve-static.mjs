@@ -1,8 +1,8 @@
 // A small static file server for the exported web build, used by the browser tests.
 // Usage: node scripts/serve-static.mjs <folder> [port]; prints "listening <url>" when ready.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +19,22 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/**
+ * The page for an address the export has no file of: the page of the dynamic
+ * route in the same folder (`[id].html`) when there is one, else the export's
+ * not-found page; the app's router then resolves the address on the client.
+ * Both go out as 200: a browser reports a document's 404 as a console error,
+ * which the browser tests count as a fault, and the page says what it is.
+ */
+async function fallbackPage(root, file) {
+  const folder = dirname(file);
+  const names = folder.startsWith(root) ? await readdir(folder).catch(() => []) : [];
+  const dynamic = names.find((name) => /^\[[^\]]+\]\.html$/.test(name));
+  if (dynamic) return join(folder, dynamic);
+  const notFound = join(root, '+not-found.html');
+  return (await stat(notFound).catch(() => null)) ? notFound : join(root, 'index.html');
+}
+
 export function startStaticServer(folder, port = 0, host = '127.0.0.1') {
   const root = resolve(folder);
   const server = createServer(async (request, response) => {
@@ -33,7 +49,8 @@ export function startStaticServer(folder, port = 0, host = '127.0.0.1') {
       if (info?.isDirectory()) file = join(file, 'index.html');
       else if (!info) {
         const html = await stat(`${file}.html`).catch(() => null);
-        file = html ? `${file}.html` : join(root, 'index.html');
+        if (html) file = `${file}.html`;
+        else file = await fallbackPage(root, file);
       }
       const body = await readFile(file);
       response.writeHead(200, {

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import path from 'node:path';
 import { useState, type ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { NEW_PRODUCTS } from '../catalog/products';
@@ -10,7 +12,7 @@ import { CartDrawer } from '../checkout/CartDrawer';
 import { OrdersView } from '../checkout/OrdersView';
 import { BottomTabBar } from '../shell/BottomTabBar';
 import { HeaderBar } from '../shell/HeaderBar';
-import { Index, SPLASH_DURATION_MS } from '../shell/Index';
+import { SPLASH_DURATION_MS } from '../shell/Index';
 import { MAIN_FADE_MS } from '../shell/MainFadeCover';
 import { SplashScreen } from '../shell/SplashScreen';
 import type { TabId } from '../shell/tabs';
@@ -31,7 +33,22 @@ const SHOWN_MS = 5000;
  */
 const LATE_ANSWER_MS = QUERY_DELAY_MS + 100;
 
+/**
+ * Errors logged while the screens ran. Under the app's StrictMode, React flags the
+ * picture view's native adapter (expo-modules-core) for calling findNodeHandle;
+ * that message is the library's, not the app's, and is left out.
+ */
+function ownErrors(): unknown[][] {
+  return jest
+    .mocked(console.error)
+    .mock.calls.filter((call) => !call.includes('ViewManagerAdapter_ExpoImage'));
+}
+
+/** Time for the router's navigators to finish going (see `goneMs`). */
+const ROUTER_TEARDOWN_MS = 1000;
+
 const noop = () => undefined;
+const APP_DIR = path.resolve(__dirname, '../../app');
 const [phone, , , , shoe] = NEW_PRODUCTS;
 const CART: Cart = new Map([
   [phone.id, 2],
@@ -85,13 +102,23 @@ function TabBarHost() {
   );
 }
 
-interface Screen {
-  element: () => ReactElement;
+interface Timed {
   /** What the shopper does right after the screen shows, to start its timed work. */
   use?: () => Promise<void>;
   /** How long it shows before it goes, when longer than SHOWN_MS. */
   shownMs?: number;
+  /**
+   * Clock time after it has gone before nothing may be pending. The router's own
+   * navigators end on short timers when they go (a bare route of one text leaves
+   * seven), so the app opened by the router is checked once they are through; a
+   * timer or loop of the app's own would still be there.
+   */
+  goneMs?: number;
 }
+
+/** A component drawn on its own, or the whole app opened at an address by the router. */
+type Screen = Timed &
+  ({ element: () => ReactElement } | { open: () => Promise<{ unmount: () => Promise<void> }> });
 
 const SCREENS: Record<string, Screen> = {
   ShopView: {
@@ -181,8 +208,17 @@ const SCREENS: Record<string, Screen> = {
     },
   },
   SplashScreen: { element: () => <SplashScreen /> },
-  // Past the splash, with the home screen's deck advancing.
-  Index: { element: () => <Index />, shownMs: SPLASH_DURATION_MS + MAIN_FADE_MS + SHOWN_MS },
+  // The app's routes past the splash, with the home screen's deck advancing.
+  'the app at /': {
+    open: () => renderRouter(APP_DIR, { initialUrl: '/' }),
+    shownMs: SPLASH_DURATION_MS + MAIN_FADE_MS + SHOWN_MS,
+    goneMs: ROUTER_TEARDOWN_MS,
+  },
+  'the app at a product page': {
+    open: () => renderRouter(APP_DIR, { initialUrl: '/offers/product/titan-navy-classic-watch' }),
+    shownMs: SPLASH_DURATION_MS + MAIN_FADE_MS + SHOWN_MS,
+    goneMs: ROUTER_TEARDOWN_MS,
+  },
 };
 
 /** Endless loops started and not yet ended, by stop or by their own finish. */
@@ -220,20 +256,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each(Object.entries(SCREENS))('%s', (_name, { element, use, shownMs = SHOWN_MS }) => {
+describe.each(Object.entries(SCREENS))('%s', (_name, entry) => {
+  const { use, shownMs = SHOWN_MS, goneMs = 0 } = entry;
+  const open = async () => ('open' in entry ? await entry.open() : await render(entry.element()));
+
   it('leaves no timer and no animation loop behind once it has run and gone', async () => {
-    const view = await render(element());
+    const view = await open();
     await runFor(0);
     await use?.();
     await runFor(shownMs);
     await view.unmount();
     expect(runningLoops.size).toBe(0);
+    if (goneMs > 0) await runFor(goneMs);
     expect(jest.getTimerCount()).toBe(0);
-    expect(console.error).not.toHaveBeenCalled();
+    expect(ownErrors()).toEqual([]);
   });
 
   it('gone while still loading, it ignores the late answers and starts nothing new', async () => {
-    const view = await render(element());
+    const view = await open();
     await runFor(0);
     await use?.();
     await runFor(100);
@@ -241,7 +281,7 @@ describe.each(Object.entries(SCREENS))('%s', (_name, { element, use, shownMs = S
     expect(runningLoops.size).toBe(0);
     await runFor(LATE_ANSWER_MS);
     expect(jest.getTimerCount()).toBe(0);
-    expect(console.error).not.toHaveBeenCalled();
+    expect(ownErrors()).toEqual([]);
   });
 });
 

@@ -1,5 +1,12 @@
+import {
+  unstable_useIsNavigating,
+  useNavigationContainerRef,
+  useRouter,
+  useSegments,
+} from 'expo-router';
+import { TabSlot, useTabsWithTriggers, type TabsSlotRenderOptions } from 'expo-router/ui';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '../catalog/types';
 import {
@@ -9,20 +16,19 @@ import {
   removePaidQuantities,
   type Cart,
 } from '../common/cart';
-import { haptics, useBackHandler, usePaintedValue } from '../common/platform';
+import { haptics, useEscapeAsBack, usePaintedValue } from '../common/platform';
 import { colors } from '../common/theme';
+import { useStableCallback } from '../common/useStableCallback';
 import { CartDrawer } from '../checkout/CartDrawer';
-import { OrdersView } from '../checkout/OrdersView';
-import { ContactView } from '../account/ContactView';
-import { ProfileView } from '../account/ProfileView';
-import { NewProductDetailView } from '../storefront/NewProductDetailView';
-import { OffersView } from '../storefront/OffersView';
-import { ShopView } from '../storefront/ShopView';
+import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
 import { BottomTabBar } from './BottomTabBar';
 import { HeaderBar } from './HeaderBar';
 import { MainFadeCover } from './MainFadeCover';
+import { MainShownContext, PanelsContext, type OpenPanels } from './mainViewContexts';
+import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
-import { resolveRootBack, type DrawerStep, type TabId } from './tabs';
+import { countPanelEntries, countProductPages, type TabStackState } from './tabStacks';
+import { TABS, type DrawerStep, type TabId } from './tabs';
 
 /** How long the splash screen shows before the main view fades in. */
 export const SPLASH_DURATION_MS = 7000;
@@ -30,11 +36,40 @@ export const SPLASH_DURATION_MS = 7000;
 /** The status bar's style never changes, so one element serves every draw. */
 const STATUS_BAR = <StatusBar style="dark" />;
 
-/** The root screen: owns the app-wide state and decides what is on the display. */
+/** The five tabs as routes of the tabs layout, in bar order. */
+const TRIGGERS: Parameters<typeof useTabsWithTriggers>[0]['triggers'] = TABS.map((tab) => ({
+  type: 'internal',
+  name: TAB_ROUTES[tab.key],
+  href: TAB_HREFS[tab.key],
+}));
+
+/** Only the current tab's screen exists: a tab change drops the old one with its state. */
+function renderCurrentTab(
+  descriptor: { render: () => ReactElement | null },
+  { isFocused }: TabsSlotRenderOptions,
+) {
+  return isFocused ? <View style={styles.content}>{descriptor.render()}</View> : null;
+}
+
+/**
+ * The main view, as the tabs layout of the app's routes: it owns the app-wide
+ * state (the cart, the search, the drawer, the Offers category and the splash)
+ * and draws the header bar, the current tab's screen, the tab bar and the cart
+ * drawer. Which tab, product and category show is read from the address.
+ */
 export function Index() {
-  const [currentTab, setCurrentTabState] = useState<TabId>('home');
-  const [product, setProduct] = useState<Product | null>(null);
-  const [activeShopCategory, setActiveShopCategory] = useState<string | null>(null);
+  const router = useRouter();
+  const navigationRef = useNavigationContainerRef();
+  const segments = useSegments();
+  const { state, navigation, NavigationContent } = useTabsWithTriggers({
+    triggers: TRIGGERS,
+    backBehavior: 'firstRoute',
+    // Only the current tab's screen exists (see renderCurrentTab): none to keep hidden.
+    activityEnabled: false,
+  });
+  const currentRoute = state.routes[state.index];
+  const currentTab = tabOfRoute(currentRoute?.name);
+  const isDetailViewActive = (segments as string[]).includes('product');
   const [cart, setCart] = useState<Cart>(EMPTY_CART);
   const [isSearchActive, setIsSearchActive] = useState(false);
   const [searchQuery, setSearchQuery] = useState('');
@@ -43,13 +78,6 @@ export function Index() {
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
   const [isFadeDone, setIsFadeDone] = useState(false);
-  // The bars answer a press at once; the screen below follows in the frame after,
-  // so building a whole screen never holds up the press's feedback.
-  const screen = useMemo(
-    () => ({ tab: currentTab, product, category: activeShopCategory }),
-    [currentTab, product, activeShopCategory],
-  );
-  const { tab: shownTab, product: shownProduct, category: shownCategory } = usePaintedValue(screen);
   // The badge, and the drawer while it is hidden, follow a change of the cart just
   // after the card or button that made it has answered.
   const cartForBars = usePaintedValue(cart);
@@ -61,6 +89,15 @@ export function Index() {
     return () => clearTimeout(timer);
   }, [isSplashFinished]);
   const onFaded = useCallback(() => setIsFadeDone(true), []);
+
+  // Escape is a back press that never leaves the app. A press that comes while the
+  // router still applies a navigation steps back after it, in the router's order.
+  const isNavigating = unstable_useIsNavigating();
+  useEscapeAsBack(() => {
+    if (!isNavigating && !router.canGoBack()) return false;
+    router.back();
+    return true;
+  });
 
   const triggerLightHaptic = useCallback(() => haptics.light(), []);
   const triggerSuccessHaptic = useCallback(() => haptics.success(), []);
@@ -87,156 +124,156 @@ export function Index() {
     setIsSplashFinished(false);
   }, []);
 
-  const onProductSelect = useCallback((selected: Product) => {
-    setProduct(selected);
-    setCurrentTabState('home');
-  }, []);
+  // Leaving a tab closes the product pages open on it, so that coming back to the
+  // tab shows its list; staying on it (a press on its own button) closes them too.
+  const showTab = useStableCallback((tab: TabId) => {
+    const stack = currentRoute?.state as TabStackState | undefined;
+    const above = countPanelEntries(stack);
+    const pages = above + countProductPages(stack, stack ? stack.index - above : 0);
+    if (pages > 0) router.dismiss(pages);
+    if (tab !== currentTab) navigation.navigate(TAB_ROUTES[tab]);
+  });
 
-  const onCategorySelect = useCallback((category: string) => {
-    setActiveShopCategory(category);
-    setProduct(null);
-    setCurrentTabState('home');
-  }, []);
+  const setTabFromHeader = useStableCallback((tab: TabId) => {
+    if (tab !== currentTab) showTab(tab);
+  });
+
+  const setTabFromBar = useStableCallback((tab: TabId) => {
+    if (tab === 'catalog') setSelectedCategory('All');
+    showTab(tab);
+  });
+
+  // A choice in the search comes as the search closes: its entry goes first, so
+  // that the chosen screen stands where the search's entry stood.
+  const shopStack = () => currentRoute?.state as TabStackState | undefined;
+
+  const onProductSelect = useStableCallback((selected: Product) => {
+    const stack = shopStack();
+    const panelEntries = countPanelEntries(stack);
+    if (panelEntries > 0) router.dismiss(panelEntries);
+    // A product chosen on a product page takes that page's place, as a related one does.
+    const shown = stack?.routes[stack.index - panelEntries];
+    if (stack?.key && shown?.name === 'product/[id]') {
+      navigationRef.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { ...shown.params, id: selected.slug } },
+        source: shown.key,
+        target: stack.key,
+      });
+    } else {
+      router.push(productHref(selected, 'home'));
+    }
+  });
+
+  const onCategorySelect = useStableCallback((category: string) => {
+    const stack = shopStack();
+    const above = countPanelEntries(stack);
+    // The category list takes the place of an open product page.
+    const pages = above + countProductPages(stack, stack ? stack.index - above : 0);
+    if (pages > 0) router.dismiss(pages);
+    router.push(categoryHref(category));
+  });
 
   const setIsCartDrawerOpen = useCallback((open: boolean) => {
     if (open) setInitialStep('cart');
     setIsVisible(open);
   }, []);
 
-  const onOfferPress = useCallback((category: string) => {
-    setProduct(null);
+  const onOfferPress = useStableCallback((category: string) => {
     setSelectedCategory(category);
-    setCurrentTabState('catalog');
-  }, []);
-
-  const setTabFromBar = useCallback((tab: TabId) => {
-    if (tab === 'catalog') setSelectedCategory('All');
-    setCurrentTabState(tab);
-  }, []);
-
-  const onBack = useCallback(() => setProduct(null), []);
-  const onClose = useCallback(() => setIsVisible(false), []);
-  const onBrowse = useCallback(() => {
-    setIsVisible(false);
-    setCurrentTabState('home');
-  }, []);
-
-  const onPlaceOrder = useCallback(() => {
-    if (shownProduct) handleBuyNow(shownProduct.id);
-  }, [shownProduct, handleBuyNow]);
-
-  // The root's back rule, asked after the drawer's and the search's.
-  useBackHandler(() => {
-    switch (resolveRootBack({ hasProduct: product != null, activeShopCategory, currentTab })) {
-      case 'clearProduct':
-        setProduct(null);
-        return true;
-      case 'closeCategory':
-        setActiveShopCategory(null);
-        return true;
-      case 'goHome':
-        setCurrentTabState('home');
-        return true;
-      case 'leave':
-        return false;
-    }
+    router.navigate(TAB_HREFS.catalog);
   });
 
-  if (!isSplashFinished) {
-    return <SplashScreen />;
-  }
+  const onClose = useCallback(() => setIsVisible(false), []);
+  const onBrowse = useStableCallback(() => {
+    setIsVisible(false);
+    if (currentTab !== 'home') showTab('home');
+  });
 
-  const showsDetail = shownProduct != null && (shownTab === 'home' || shownTab === 'catalog');
+  const shell = useMemo<ShellValue>(
+    () => ({
+      cart,
+      updateCartQty,
+      handleBuyNow,
+      triggerLightHaptic,
+      triggerSuccessHaptic,
+      searchQuery,
+      selectedCategory,
+      setSelectedCategory,
+      onOfferPress,
+    }),
+    [
+      cart,
+      updateCartQty,
+      handleBuyNow,
+      triggerLightHaptic,
+      triggerSuccessHaptic,
+      searchQuery,
+      selectedCategory,
+      onOfferPress,
+    ],
+  );
 
-  let content;
-  if (showsDetail) {
-    content = (
-      <NewProductDetailView
-        product={shownProduct}
-        onBack={onBack}
-        cart={cart}
-        updateCartQty={updateCartQty}
-        onPlaceOrder={onPlaceOrder}
-        triggerLightHaptic={triggerLightHaptic}
-        onProductSelect={setProduct}
-      />
-    );
-  } else if (shownTab === 'home') {
-    content = (
-      <ShopView
-        activeShopCategory={shownCategory}
-        setActiveShopCategory={setActiveShopCategory}
-        setSelectedNewProduct={setProduct}
-        cart={cart}
-        updateCartQty={updateCartQty}
-        onBuyNow={handleBuyNow}
-        onOfferPress={onOfferPress}
-        triggerLightHaptic={triggerLightHaptic}
-      />
-    );
-  } else if (shownTab === 'catalog') {
-    content = (
-      <OffersView
-        setSelectedNewProduct={setProduct}
-        cart={cart}
-        updateCartQty={updateCartQty}
-        triggerLightHaptic={triggerLightHaptic}
-        searchQuery={searchQuery}
-        selectedCategory={selectedCategory}
-        setSelectedCategory={setSelectedCategory}
-      />
-    );
-  } else if (shownTab === 'cart') {
-    content = <OrdersView triggerLightHaptic={triggerLightHaptic} />;
-  } else if (shownTab === 'contact') {
-    content = (
-      <ContactView
-        triggerLightHaptic={triggerLightHaptic}
-        triggerSuccessHaptic={triggerSuccessHaptic}
-      />
-    );
-  } else {
-    content = <ProfileView triggerLightHaptic={triggerLightHaptic} />;
-  }
+  const panels = useMemo<OpenPanels>(
+    () => ({ search: isSearchActive, cart: isVisible }),
+    [isSearchActive, isVisible],
+  );
 
+  const main = isSplashFinished;
+  // While the splash shows, the main view is gone; only the tabs' navigators stay,
+  // drawing no screen, so that the address and its back entries survive a replay.
   return (
-    <View style={styles.main}>
-      {STATUS_BAR}
-      <HeaderBar
-        cart={cartForBars}
-        searchQuery={searchQuery}
-        setSearchQuery={setSearchQuery}
-        isSearchActive={isSearchActive}
-        setIsSearchActive={setIsSearchActive}
-        setCurrentTab={setCurrentTabState}
-        triggerLightHaptic={triggerLightHaptic}
-        startSplashAnimation={startSplashAnimation}
-        setIsCartDrawerOpen={setIsCartDrawerOpen}
-        onProductSelect={onProductSelect}
-        onCategorySelect={onCategorySelect}
-      />
-      <View style={styles.content}>{content}</View>
-      <BottomTabBar
-        currentTab={currentTab}
-        setCurrentTab={setTabFromBar}
-        setSelectedNewProduct={setProduct}
-        isDetailViewActive={product != null}
-        triggerLightHaptic={triggerLightHaptic}
-        hasActiveDelivery
-        isHidden={isSearchActive}
-      />
-      <CartDrawer
-        isVisible={isVisible}
-        initialStep={initialStep}
-        onClose={onClose}
-        onBrowse={onBrowse}
-        cart={isVisible ? cart : cartForBars}
-        updateCartQty={updateCartQty}
-        clearCart={clearCart}
-        triggerLightHaptic={triggerLightHaptic}
-      />
-      {isFadeDone ? null : <MainFadeCover onFaded={onFaded} />}
-    </View>
+    <NavigationContent>
+      <ShellContext value={shell}>
+        <PanelsContext value={panels}>
+          <MainShownContext value={main}>
+            {main ? null : <SplashScreen />}
+            <View style={main ? styles.main : styles.gone}>
+              {main ? STATUS_BAR : null}
+              {main ? (
+                <HeaderBar
+                  cart={cartForBars}
+                  searchQuery={searchQuery}
+                  setSearchQuery={setSearchQuery}
+                  isSearchActive={isSearchActive}
+                  setIsSearchActive={setIsSearchActive}
+                  setCurrentTab={setTabFromHeader}
+                  triggerLightHaptic={triggerLightHaptic}
+                  startSplashAnimation={startSplashAnimation}
+                  setIsCartDrawerOpen={setIsCartDrawerOpen}
+                  onProductSelect={onProductSelect}
+                  onCategorySelect={onCategorySelect}
+                />
+              ) : null}
+              <TabSlot style={styles.content} renderFn={renderCurrentTab} />
+              {main ? (
+                <BottomTabBar
+                  currentTab={currentTab}
+                  setCurrentTab={setTabFromBar}
+                  isDetailViewActive={isDetailViewActive}
+                  triggerLightHaptic={triggerLightHaptic}
+                  hasActiveDelivery
+                  isHidden={isSearchActive}
+                />
+              ) : null}
+              {main ? (
+                <CartDrawer
+                  isVisible={isVisible}
+                  initialStep={initialStep}
+                  onClose={onClose}
+                  onBrowse={onBrowse}
+                  cart={isVisible ? cart : cartForBars}
+                  updateCartQty={updateCartQty}
+                  clearCart={clearCart}
+                  triggerLightHaptic={triggerLightHaptic}
+                />
+              ) : null}
+              {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
+            </View>
+          </MainShownContext>
+        </PanelsContext>
+      </ShellContext>
+    </NavigationContent>
   );
 }
 
@@ -247,5 +284,8 @@ const styles = StyleSheet.create({
   },
   content: {
     flex: 1,
+  },
+  gone: {
+    display: 'none',
   },
 });

@@ -1,20 +1,13 @@
-import { Stack } from 'expo-router';
+import { Slot } from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect } from 'react';
-import {
-  AlertHost,
-  holdLaunchScreen,
-  installHardwareBack,
-  installKeyboardPresses,
-  WebColumn,
-} from '../common/platform';
+import { AlertHost, holdLaunchScreen, installKeyboardPresses, WebColumn } from '../common/platform';
 
 holdLaunchScreen();
 
-/** The top-level layout: one full-screen screen without a title bar. */
+/** The top-level layout: the app's routes, full-screen and without a title bar. */
 export function RootLayout() {
-  useEffect(() => installHardwareBack(), []);
   useEffect(() => installKeyboardPresses(), []);
   return (
     <StrictMode>
@@ -23,9 +16,7 @@ export function RootLayout() {
       </Head>
       <WebColumn>
         <StatusBar style="dark" />
-        <Stack screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="index" />
-        </Stack>
+        <Slot />
         <AlertHost />
       </WebColumn>
     </StrictMode>

@@ -33,17 +33,3 @@ export const TABS: readonly TabSpec[] = [
 ];
 
 export type DrawerStep = 'cart' | 'checkout';
-
-/** What the root's back rule does, given the state at the moment of the press. */
-export type RootBackAction = 'clearProduct' | 'closeCategory' | 'goHome' | 'leave';
-
-export function resolveRootBack(state: {
-  hasProduct: boolean;
-  activeShopCategory: string | null;
-  currentTab: TabId;
-}): RootBackAction {
-  if (state.hasProduct) return 'clearProduct';
-  if (state.activeShopCategory != null) return 'closeCategory';
-  if (state.currentTab !== 'home') return 'goHome';
-  return 'leave';
-}

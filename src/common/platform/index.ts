@@ -1,8 +1,8 @@
 export * as haptics from './haptics';
 export { addBackHandler, BACK_PRIORITY, dispatchBackPress } from './backRegistry';
-export { installHardwareBack } from './hardwareBack';
 export { installKeyboardPresses } from './keyboardPresses';
 export { useBackHandler } from './useBackHandler';
+export { useEscapeAsBack } from './useEscapeAsBack';
 export { useDialogFocus } from './useDialogFocus';
 export { showAlert, type AlertButton } from './alerts';
 export { AlertHost } from './AlertHost';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { addBackHandler, BACK_PRIORITY, type BackHandlerFn } from './backRegistry';
+import { holdHardwareBack } from './hardwareBack';
 
 /**
  * Holds a back-press handler while the component is mounted and `enabled` is true.
@@ -16,6 +17,11 @@ export function useBackHandler(
   });
   useEffect(() => {
     if (!enabled) return undefined;
-    return addBackHandler(() => latest.current(), priority);
+    const release = holdHardwareBack();
+    const remove = addBackHandler(() => latest.current(), priority);
+    return () => {
+      remove();
+      release();
+    };
   }, [enabled, priority]);
 }

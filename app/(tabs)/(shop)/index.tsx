@@ -1,0 +1,4 @@
+/** The Shop tab's home screen; the tab's stack draws it (see ShopStack). */
+export default function ShopRoute() {
+  return null;
+}

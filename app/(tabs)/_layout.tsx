@@ -1,0 +1,3 @@
+import { Index } from '../../src/shell/Index';
+
+export default Index;

@@ -1,0 +1,3 @@
+import { ContactScreen } from '../../../src/shell/screens/ContactScreen';
+
+export default ContactScreen;

@@ -1,0 +1,3 @@
+import { OffersScreen } from '../../../src/shell/screens/OffersScreen';
+
+export default OffersScreen;

@@ -1,0 +1,3 @@
+import { OrdersScreen } from '../../../src/shell/screens/OrdersScreen';
+
+export default OrdersScreen;

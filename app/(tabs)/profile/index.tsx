@@ -1,0 +1,3 @@
+import { ProfileScreen } from '../../../src/shell/screens/ProfileScreen';
+
+export default ProfileScreen;

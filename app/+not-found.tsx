@@ -1,0 +1,3 @@
+import { NotFoundView } from '../src/shell/screens/NotFoundView';
+
+export default NotFoundView;

@@ -1,3 +1,0 @@
-import { Index } from '../src/shell/Index';
-
-export default Index;

@@ -1,0 +1,349 @@
+import type { Page } from '@playwright/test';
+import { advance, expect, openApp, SPLASH_MS, test } from './harness';
+import {
+  CART_PLACEHOLDER_MS,
+  drawer,
+  DRAWER_HIDE_MS,
+  frontOffer,
+  openHome,
+  openSearch,
+  PLACEHOLDER_MS,
+  QUERY_MS,
+  SEARCH_SETTLE_MS,
+  searchField,
+  tab,
+} from './shopper-helpers';
+
+/** Waits for the address: the router writes the browser's entry just after it shows a screen. */
+const expectPath = (page: Page, path: string) =>
+  expect(page).toHaveURL((url) => url.pathname === path);
+/** Waits for an open panel's own entry in the browser's history. */
+const expectPanelEntry = (page: Page, panel: 'search' | 'cart') =>
+  expect(page).toHaveURL((url) => url.searchParams.get(panel) === 'open');
+const detailHeading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true });
+const notFound = (page: Page) => page.getByRole('heading', { name: 'Not found' });
+
+/** Opens an address in the page and runs the clock just past the splash. */
+async function openAddress(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await advance(page, SPLASH_MS + 100);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+}
+
+async function expectTabSelected(page: Page, name: string): Promise<void> {
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** After the splash: the product page's placeholder for 1200 ms, then the page, no tab highlighted. */
+async function expectProductPage(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('progressbar', { name: 'Loading product' })).toBeVisible();
+  await advance(page, PLACEHOLDER_MS);
+  await expect(detailHeading(page, name)).toBeVisible();
+  for (const each of ['Shop', 'Offers', 'Orders', 'Contact', 'Profile']) {
+    await expect(tab(page, each)).toHaveAttribute('aria-selected', 'false');
+  }
+}
+
+/** After the splash: the category list's placeholder, then its first page. */
+async function expectCategoryList(page: Page, category: string, count: number): Promise<void> {
+  await expect(page.getByTestId('shop-category-skeleton')).toBeVisible();
+  await advance(page, QUERY_MS + 100);
+  await expect(page.getByRole('heading', { name: category })).toBeVisible();
+  await expect(page.getByText(`${count} items`, { exact: true })).toBeVisible();
+  await expectTabSelected(page, 'Shop');
+}
+
+const ADDRESSES: { address: string; shows: (page: Page) => Promise<void> }[] = [
+  {
+    address: '/',
+    shows: async (page) => {
+      await expectTabSelected(page, 'Shop');
+      await advance(page, QUERY_MS);
+      await expect(frontOffer(page)).toBeVisible();
+    },
+  },
+  {
+    address: '/offers',
+    shows: async (page) => {
+      await expectTabSelected(page, 'Offers');
+      await advance(page, QUERY_MS + 100);
+      await expect(page.getByText(/^\d+ items$/)).toBeVisible();
+    },
+  },
+  {
+    address: '/orders',
+    shows: async (page) => {
+      await expectTabSelected(page, 'Orders');
+      await advance(page, QUERY_MS);
+      await expect(
+        page.getByRole('button', { name: 'Invoice for order #ORD-77402' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    address: '/contact',
+    shows: async (page) => {
+      await expectTabSelected(page, 'Contact');
+      await advance(page, PLACEHOLDER_MS);
+      await expect(page.getByRole('button', { name: /^Send/ })).toBeAttached();
+    },
+  },
+  {
+    address: '/profile',
+    shows: async (page) => {
+      await expectTabSelected(page, 'Profile');
+      await advance(page, PLACEHOLDER_MS);
+      await expect(page.getByRole('switch').first()).toBeAttached();
+    },
+  },
+  {
+    address: '/product/apple-iphone-15-128gb',
+    shows: (page) => expectProductPage(page, 'iPhone 15'),
+  },
+  { address: '/product/mp2', shows: (page) => expectProductPage(page, 'iPhone 15 Pro') },
+  {
+    address: '/offers/product/rolex-submariner-date-watch',
+    shows: (page) => expectProductPage(page, 'Rolex Submariner Date Watch'),
+  },
+  { address: '/category/Watches', shows: (page) => expectCategoryList(page, 'Watches', 4) },
+  { address: '/category/dress', shows: (page) => expectCategoryList(page, 'Dress', 3) },
+];
+
+test.describe('every screen has an address that restores it', () => {
+  for (const { address, shows } of ADDRESSES) {
+    test(`${address}: the splash, then its screen`, async ({ page }) => {
+      await openAddress(page, address);
+      await shows(page);
+      await expectPath(page, new URL(address, 'http://local').pathname);
+    });
+  }
+
+  test('a reload of a product page shows the splash, then the page again', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
+    await advance(page, PLACEHOLDER_MS);
+    await expect(detailHeading(page, 'iPhone 15')).toBeVisible();
+    await expectPath(page, '/product/apple-iphone-15-128gb');
+
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await advance(page, SPLASH_MS + 100);
+    await expectProductPage(page, 'iPhone 15');
+    // Back on the reloaded page returns to the home screen beneath it.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await advance(page, QUERY_MS);
+    await expect(frontOffer(page)).toBeVisible();
+    await expectPath(page, '/');
+  });
+});
+
+test.describe('an address that names nothing', () => {
+  for (const address of ['/product/no-such-phone', '/offers/product/xyz', '/category/Hats']) {
+    test(`${address}: a plain not-found screen inside the app, with a way back to Shop`, async ({
+      page,
+    }) => {
+      await openAddress(page, address);
+      await expect(notFound(page)).toBeVisible();
+      await page.getByRole('button', { name: 'Back to Shop' }).click();
+      await advance(page, QUERY_MS);
+      await expect(frontOffer(page)).toBeVisible();
+      await expectPath(page, '/');
+    });
+  }
+
+  test('an unknown path: the not-found screen, and its button opens the shop', async ({ page }) => {
+    await page.goto('/no/such/place');
+    await expect(notFound(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Back to Shop' }).click();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await advance(page, SPLASH_MS + 600 + QUERY_MS);
+    await expect(frontOffer(page)).toBeVisible();
+    await expectPath(page, '/');
+  });
+});
+
+test.describe("the browser's back and forward follow the app's back rules", () => {
+  test('a product page: back closes it, forward opens it again', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
+    await advance(page, PLACEHOLDER_MS);
+    await expect(detailHeading(page, 'iPhone 15')).toBeVisible();
+    await expectPath(page, '/product/apple-iphone-15-128gb');
+
+    await page.goBack();
+    await advance(page, QUERY_MS);
+    await expect(detailHeading(page, 'iPhone 15')).toHaveCount(0);
+    await expect(frontOffer(page)).toBeVisible();
+    await expectPath(page, '/');
+
+    await page.goForward();
+    await expect(page.getByRole('progressbar', { name: 'Loading product' })).toBeVisible();
+    await advance(page, PLACEHOLDER_MS);
+    await expect(detailHeading(page, 'iPhone 15')).toBeVisible();
+    await expectPath(page, '/product/apple-iphone-15-128gb');
+  });
+
+  test('a product opened on the Offers tab: back returns to the Offers list', async ({ page }) => {
+    await openHome(page);
+    await tab(page, 'Offers').click();
+    await advance(page, QUERY_MS + 100);
+    await page.getByRole('tab', { name: 'Shoes', exact: true }).click();
+    await advance(page, QUERY_MS + 100);
+    await page
+      .getByRole('button', { name: 'Adidas Ultraboost 23 Running Shoes', exact: true })
+      .first()
+      .click();
+    await advance(page, PLACEHOLDER_MS);
+    await expect(detailHeading(page, 'Adidas Ultraboost 23 Running Shoes')).toBeVisible();
+    await expectPath(page, '/offers/product/adidas-ultraboost-23-running-shoes');
+
+    await page.goBack();
+    await advance(page, QUERY_MS + 100);
+    await expectTabSelected(page, 'Offers');
+    // The Offers category survives the product page.
+    await expect(page.getByRole('tab', { name: 'Shoes', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('a category list: back closes it, forward opens it again', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: /^Watches / }).click();
+    await advance(page, QUERY_MS + 100);
+    await expect(page.getByTestId('category-list')).toBeVisible();
+    await expectPath(page, '/category/Watches');
+
+    await page.goBack();
+    await advance(page, QUERY_MS + 700);
+    await expect(page.getByTestId('category-list')).toHaveCount(0);
+    await expect(frontOffer(page)).toBeVisible();
+
+    await page.goForward();
+    await expectCategoryList(page, 'Watches', 4);
+  });
+
+  test('tabs: a switch from Shop adds an entry, a switch between others replaces it', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await tab(page, 'Profile').click();
+    await tab(page, 'Contact').click();
+    await tab(page, 'Orders').click();
+    await expectTabSelected(page, 'Orders');
+    await expectPath(page, '/orders');
+
+    await page.goBack();
+    await expectTabSelected(page, 'Shop');
+    await expectPath(page, '/');
+
+    await page.goForward();
+    await expectTabSelected(page, 'Orders');
+    await expectPath(page, '/orders');
+  });
+
+  test('the app as the first page of a fresh tab: back steps through the app, then leaves', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await openHome(page);
+    // A Shop tab press with nothing open keeps the app's entry.
+    await tab(page, 'Shop').click();
+    await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
+    await advance(page, PLACEHOLDER_MS);
+    await expectPath(page, '/product/apple-iphone-15-128gb');
+    await page.goBack();
+    await advance(page, QUERY_MS);
+    await expect(frontOffer(page)).toBeVisible();
+
+    await tab(page, 'Profile').click();
+    await expectPath(page, '/profile');
+    await page.goBack();
+    await expectTabSelected(page, 'Shop');
+
+    // The search and the drawer still take the back press first.
+    await openSearch(page);
+    await expectPanelEntry(page, 'search');
+    await page.goBack();
+    await advance(page, SEARCH_SETTLE_MS);
+    await expect(searchField(page)).toHaveCount(0);
+    await expectPath(page, '/');
+
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe('open panels take the back press first', () => {
+  test('the search over a product page: back closes the search, the next back the page', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
+    await advance(page, PLACEHOLDER_MS);
+    await openSearch(page);
+    await expectPanelEntry(page, 'search');
+
+    await page.goBack();
+    await advance(page, SEARCH_SETTLE_MS);
+    await expect(searchField(page)).toHaveCount(0);
+    // The page is the one that was open, not built anew.
+    await expect(detailHeading(page, 'iPhone 15')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading product' })).toHaveCount(0);
+    await expectPath(page, '/product/apple-iphone-15-128gb');
+
+    await page.goBack();
+    await advance(page, QUERY_MS);
+    await expect(frontOffer(page)).toBeVisible();
+  });
+
+  test('the drawer on the Profile tab: back closes it, the next back goes to Shop', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await tab(page, 'Profile').click();
+    await advance(page, PLACEHOLDER_MS);
+    await page.getByRole('button', { name: 'Open cart, 0 items' }).click();
+    await advance(page, CART_PLACEHOLDER_MS);
+    await expect(drawer(page)).toBeVisible();
+    await expectPanelEntry(page, 'cart');
+
+    await page.goBack();
+    await advance(page, DRAWER_HIDE_MS + 50);
+    await expect(drawer(page)).toBeHidden();
+    await expectTabSelected(page, 'Profile');
+    await expectPath(page, '/profile');
+
+    await page.goBack();
+    await expectTabSelected(page, 'Shop');
+  });
+
+  test('closing the drawer by its button leaves no entry behind', async ({ page }) => {
+    await page.goto('about:blank');
+    await openHome(page);
+    await page.getByRole('button', { name: 'Open cart, 0 items' }).click();
+    await advance(page, CART_PLACEHOLDER_MS);
+    await expectPanelEntry(page, 'cart');
+    await drawer(page).getByRole('button', { name: 'Close cart' }).click();
+    await advance(page, DRAWER_HIDE_MS + 50);
+    await expect(drawer(page)).toBeHidden();
+    await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
+
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('Escape closes the search and never leaves the app', async ({ page }) => {
+    await openApp(page);
+    await openSearch(page);
+    await page.keyboard.press('Escape');
+    await advance(page, SEARCH_SETTLE_MS);
+    await expect(searchField(page)).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await advance(page, SEARCH_SETTLE_MS);
+    await expectTabSelected(page, 'Shop');
+    await expectPath(page, '/');
+  });
+});

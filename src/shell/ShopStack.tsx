@@ -1,0 +1,40 @@
+import { Navigator } from 'expo-router';
+import { Fragment, use } from 'react';
+import { shownRouteIndex } from './addresses';
+import { ShopScreen } from './screens/ShopScreen';
+import { MainShownContext } from './mainViewContexts';
+import { usePanelEntries } from './usePanelEntries';
+
+/** The search opens on the Shop tab only; the drawer on every tab. */
+const SHOP_PANELS = ['search', 'cart'] as const;
+
+/** The route names of the Shop tab's stack. */
+const PRODUCT_ROUTE = 'product/[id]';
+const CATEGORY_ROUTE = 'category/[name]';
+
+/**
+ * The Shop tab's own stack: the home screen's address, a category's and a
+ * product's. Back pops it. The home screen and its category lists are one
+ * screen, drawn here, so that the home screen keeps its feed while one of its
+ * lists takes its place; a product page takes the place of both.
+ */
+export function ShopStack() {
+  return (
+    <Navigator>
+      <ShopStackContent />
+    </Navigator>
+  );
+}
+
+function ShopStackContent() {
+  const { state, navigation, descriptors } = Navigator.useContext();
+  const isMainShown = use(MainShownContext);
+  usePanelEntries({ state, navigation }, SHOP_PANELS);
+  const route = state.routes[shownRouteIndex(state)];
+  if (!route || !isMainShown) return null;
+  if (route.name === PRODUCT_ROUTE) {
+    return <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>;
+  }
+  const params = route.params as { name?: string } | undefined;
+  return <ShopScreen category={route.name === CATEGORY_ROUTE ? (params?.name ?? '') : null} />;
+}

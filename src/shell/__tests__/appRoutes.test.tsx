@@ -1,0 +1,189 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import path from 'node:path';
+import { BackHandler } from 'react-native';
+import { QUERY_DELAY_MS } from '../../catalog/queries';
+import { getControl } from '../../common/testing/controls';
+import { SPLASH_DURATION_MS } from '../Index';
+import { MAIN_FADE_MS } from '../MainFadeCover';
+
+// The app's own route files, on a phone: the router, the main view and the real screens.
+const APP_DIR = path.resolve(__dirname, '../../../app');
+const PLACEHOLDER_MS = 1200;
+
+jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+/** The phone's back button asks the newest listener first, until one takes the press. */
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
+async function pressHardwareBack(): Promise<boolean> {
+  let handled = false;
+  await act(() => {
+    handled = [...backListeners]
+      .reverse()
+      .some((listener) => listener({} as Parameters<BackListener>[0]) === true);
+  });
+  return handled;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((each) => each !== listener);
+      },
+    };
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const runFor = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (role: 'button' | 'tab', name: string | RegExp) =>
+  fireEvent.press(getControl(screen, role, { name }));
+/** The highlighted tabs of the tab bar (the screens' own tabs and chips left out). */
+const selectedTab = () =>
+  screen
+    .queryAllByRole('tab', { selected: true, name: / tab\b/ })
+    .map((tab) => tab.props.accessibilityLabel);
+
+async function openAt(initialUrl: string) {
+  const view = await renderRouter(APP_DIR, { initialUrl });
+  expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+  await runFor(SPLASH_DURATION_MS + MAIN_FADE_MS);
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+  return view;
+}
+
+describe('an address opens its screen after the splash', () => {
+  it.each([
+    ['/', ['Shop tab'], 'Categories', QUERY_DELAY_MS],
+    ['/offers', ['Offers tab'], '22 items', QUERY_DELAY_MS],
+    ['/orders', ['Orders tab, delivery on its way'], 'Orders', QUERY_DELAY_MS],
+    ['/contact', ['Contact tab'], 'Send Message', PLACEHOLDER_MS],
+    ['/profile', ['Profile tab'], 'Profile', PLACEHOLDER_MS],
+    ['/product/apple-iphone-15-128gb', [], 'iPhone 15', PLACEHOLDER_MS],
+    ['/product/cp1', [], 'PlayStation 5 Console', PLACEHOLDER_MS],
+    [
+      '/offers/product/rolex-submariner-date-watch',
+      [],
+      'Rolex Submariner Date Watch',
+      PLACEHOLDER_MS,
+    ],
+    ['/category/Watches', ['Shop tab'], '4 items', QUERY_DELAY_MS],
+    ['/product/no-such-phone', [], 'Not found', 0],
+    ['/category/Hats', ['Shop tab'], 'Not found', 0],
+  ])('%s', async (address, highlighted, text, loadMs) => {
+    const view = await openAt(address);
+    await runFor(loadMs);
+    expect(view.getPathname()).toBe(address);
+    expect(selectedTab()).toEqual(highlighted);
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('an unknown path shows the not-found screen, whose button opens the shop', async () => {
+    const view = await renderRouter(APP_DIR, { initialUrl: '/no/such/place' });
+    expect(screen.getByText('Not found')).toBeOnTheScreen();
+    await press('button', 'Back to Shop');
+    await runFor(SPLASH_DURATION_MS + MAIN_FADE_MS);
+    expect(view.getPathname()).toBe('/');
+    expect(selectedTab()).toEqual(['Shop tab']);
+  });
+});
+
+describe('the hardware back button', () => {
+  it.each([
+    ['/product/apple-iphone-15-128gb', '/'],
+    ['/offers/product/rolex-submariner-date-watch', '/offers'],
+    ['/category/Dress', '/'],
+    ['/profile', '/'],
+    ['/orders', '/'],
+  ])('on %s goes to %s', async (address, after) => {
+    const view = await openAt(address);
+    expect(await pressHardwareBack()).toBe(true);
+    expect(view.getPathname()).toBe(after);
+  });
+
+  it('on Shop with nothing open is left to the phone, which leaves the app', async () => {
+    const view = await openAt('/');
+    expect(await pressHardwareBack()).toBe(false);
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it('closes a product opened from a category list, then the list, then leaves', async () => {
+    const view = await openAt('/');
+    await runFor(QUERY_DELAY_MS);
+    await press('button', "Women's Dress");
+    await runFor(QUERY_DELAY_MS);
+    await press('button', 'Floral Smocked Maxi Dress');
+    expect(view.getPathname()).toBe('/product/floral-smocked-maxi-dress');
+    expect(await pressHardwareBack()).toBe(true);
+    expect(view.getPathname()).toBe('/category/Dress');
+    expect(await pressHardwareBack()).toBe(true);
+    expect(view.getPathname()).toBe('/');
+    expect(await pressHardwareBack()).toBe(false);
+  });
+
+  it('closes the open search first and leaves the product page beneath as it was', async () => {
+    const view = await openAt('/product/apple-iphone-15-128gb');
+    await runFor(PLACEHOLDER_MS);
+    await press('button', 'Search');
+    expect(screen.getByLabelText('Search products')).toBeOnTheScreen();
+    expect(await pressHardwareBack()).toBe(true);
+    await runFor(1000);
+    expect(screen.queryByLabelText('Search products')).toBeNull();
+    expect(view.getPathname()).toBe('/product/apple-iphone-15-128gb');
+    expect(screen.queryByLabelText('Loading product')).toBeNull();
+  });
+
+  it('closes the open drawer first, and the tab stays', async () => {
+    const view = await openAt('/contact');
+    await press('button', 'Open cart, 0 items');
+    expect(screen.getByRole('button', { name: 'Close cart' })).toBeOnTheScreen();
+    expect(await pressHardwareBack()).toBe(true);
+    await runFor(500);
+    expect(screen.queryByRole('button', { name: 'Close cart' })).toBeNull();
+    expect(view.getPathname()).toBe('/contact');
+  });
+});
+
+describe('screen lifetimes', () => {
+  it('opening the search on an Offers product page drops the page for the Shop tab', async () => {
+    const view = await openAt('/offers/product/rolex-submariner-date-watch');
+    await runFor(PLACEHOLDER_MS);
+    await press('button', 'Search');
+    expect(view.getPathname()).toBe('/');
+    expect(screen.queryByText('Rolex Submariner Date Watch')).toBeNull();
+  });
+
+  it('a tab press on a product page closes it and lands on that tab', async () => {
+    const view = await openAt('/offers/product/rolex-submariner-date-watch');
+    await press('tab', /^Profile tab/);
+    expect(view.getPathname()).toBe('/profile');
+    expect(await pressHardwareBack()).toBe(true);
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it('a splash replay rebuilds the screen and keeps the cart and the address', async () => {
+    const view = await openAt('/product/apple-iphone-15-128gb');
+    await runFor(PLACEHOLDER_MS);
+    // The page's own button comes before the related products' cards.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Add to Cart' })[0]!);
+    expect(screen.getByRole('button', { name: 'Open cart, 1 item' })).toBeOnTheScreen();
+    await press('button', 'Brelmora, replay the intro');
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    await runFor(SPLASH_DURATION_MS + MAIN_FADE_MS);
+    expect(view.getPathname()).toBe('/product/apple-iphone-15-128gb');
+    // Built afresh: the page's placeholder again, the cart as it was.
+    expect(screen.getByLabelText('Loading product')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open cart, 1 item' })).toBeOnTheScreen();
+  });
+});

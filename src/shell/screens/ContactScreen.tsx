@@ -1,0 +1,13 @@
+import { ContactView } from '../../account/ContactView';
+import { useShell } from '../shellContext';
+
+/** The Contact tab. */
+export function ContactScreen() {
+  const { triggerLightHaptic, triggerSuccessHaptic } = useShell();
+  return (
+    <ContactView
+      triggerLightHaptic={triggerLightHaptic}
+      triggerSuccessHaptic={triggerSuccessHaptic}
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { FilledButton } from '../../checkout/FilledButton';
+import { colors, fontWeights, spacing } from '../../common/theme';
+import { TAB_HREFS } from '../addresses';
+
+/** What an address that names no product, category or screen of the shop shows. */
+export function NotFoundView() {
+  const router = useRouter();
+  return (
+    <View style={styles.screen} testID="not-found">
+      <Text accessibilityRole="header" style={styles.title}>
+        Not found
+      </Text>
+      <Text style={styles.message}>
+        This address leads to no product, category or screen of the shop.
+      </Text>
+      <FilledButton
+        label="Back to Shop"
+        colour={colors.accent}
+        onPress={() => router.navigate(TAB_HREFS.home)}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.white,
+  },
+  title: {
+    fontSize: 24,
+    fontWeight: fontWeights.heaviest,
+    color: colors.ink,
+  },
+  message: {
+    marginTop: spacing.sm,
+    fontSize: 14,
+    textAlign: 'center',
+    color: colors.slate500,
+  },
+  button: {
+    marginTop: spacing.xxl,
+    alignSelf: 'stretch',
+  },
+});

@@ -1,0 +1,26 @@
+import { useRouter } from 'expo-router';
+import type { Product } from '../../catalog/types';
+import { useStableCallback } from '../../common/useStableCallback';
+import { OffersView } from '../../storefront/OffersView';
+import { productHref } from '../addresses';
+import { useShell } from '../shellContext';
+
+/** The Offers tab's list; its products open on the Offers tab. */
+export function OffersScreen() {
+  const shell = useShell();
+  const router = useRouter();
+  const setSelectedNewProduct = useStableCallback((product: Product) => {
+    router.push(productHref(product, 'catalog'));
+  });
+  return (
+    <OffersView
+      setSelectedNewProduct={setSelectedNewProduct}
+      cart={shell.cart}
+      updateCartQty={shell.updateCartQty}
+      triggerLightHaptic={shell.triggerLightHaptic}
+      searchQuery={shell.searchQuery}
+      selectedCategory={shell.selectedCategory}
+      setSelectedCategory={shell.setSelectedCategory}
+    />
+  );
+}

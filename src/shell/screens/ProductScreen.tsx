@@ -1,0 +1,40 @@
+import { useRouter } from 'expo-router';
+import type { Product } from '../../catalog/types';
+import { useStableCallback } from '../../common/useStableCallback';
+import { NewProductDetailView } from '../../storefront/NewProductDetailView';
+import { findProduct } from '../addresses';
+import { useShell } from '../shellContext';
+import { NotFoundView } from './NotFoundView';
+
+interface Props {
+  /** The product's slug or id, as the address gives it. */
+  productKey: string | undefined;
+}
+
+/** A product's page, on the tab it was opened from (the Shop or the Offers tab). */
+export function ProductScreen({ productKey }: Props) {
+  const shell = useShell();
+  const router = useRouter();
+  const product = findProduct(productKey);
+  const onBack = useStableCallback(() => router.back());
+  const onPlaceOrder = useStableCallback(() => {
+    if (product) shell.handleBuyNow(product.id);
+  });
+  // A related product takes this page's place, which keeps its choices; back
+  // still returns to the screen the page was opened from.
+  const onProductSelect = useStableCallback((next: Product) => {
+    router.setParams({ id: next.slug });
+  });
+  if (!product) return <NotFoundView />;
+  return (
+    <NewProductDetailView
+      product={product}
+      onBack={onBack}
+      cart={shell.cart}
+      updateCartQty={shell.updateCartQty}
+      onPlaceOrder={onPlaceOrder}
+      triggerLightHaptic={shell.triggerLightHaptic}
+      onProductSelect={onProductSelect}
+    />
+  );
+}

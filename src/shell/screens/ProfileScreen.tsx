@@ -1,0 +1,7 @@
+import { ProfileView } from '../../account/ProfileView';
+import { useShell } from '../shellContext';
+
+/** The Profile tab. */
+export function ProfileScreen() {
+  return <ProfileView triggerLightHaptic={useShell().triggerLightHaptic} />;
+}

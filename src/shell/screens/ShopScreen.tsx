@@ -1,0 +1,39 @@
+import { useRouter } from 'expo-router';
+import type { Product } from '../../catalog/types';
+import { useStableCallback } from '../../common/useStableCallback';
+import { ShopView } from '../../storefront/ShopView';
+import { categoryHref, findCategory, productHref } from '../addresses';
+import { useShell } from '../shellContext';
+import { NotFoundView } from './NotFoundView';
+
+interface Props {
+  /** The category named by the address, or null on the home screen's own address. */
+  category: string | null;
+}
+
+/** The Shop tab's home screen, or one category's list in its place. */
+export function ShopScreen({ category }: Props) {
+  const shell = useShell();
+  const router = useRouter();
+  const setActiveShopCategory = useStableCallback((next: string | null) => {
+    if (next == null) router.back();
+    else router.push(categoryHref(next));
+  });
+  const setSelectedNewProduct = useStableCallback((product: Product) => {
+    router.push(productHref(product, 'home'));
+  });
+  const shownCategory = category == null ? null : findCategory(category);
+  if (shownCategory === undefined) return <NotFoundView />;
+  return (
+    <ShopView
+      activeShopCategory={shownCategory}
+      setActiveShopCategory={setActiveShopCategory}
+      setSelectedNewProduct={setSelectedNewProduct}
+      cart={shell.cart}
+      updateCartQty={shell.updateCartQty}
+      onBuyNow={shell.handleBuyNow}
+      onOfferPress={shell.onOfferPress}
+      triggerLightHaptic={shell.triggerLightHaptic}
+    />
+  );
+}

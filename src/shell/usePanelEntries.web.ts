@@ -1,0 +1,81 @@
+import { use, useEffect, useRef } from 'react';
+import { dispatchBackPress } from '../common/platform';
+import { isPanelEntry, PANEL_OPEN, type PanelName } from './addresses';
+import { PanelsContext } from './mainViewContexts';
+
+interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+/** A tab's stack as its navigator sees it: its state and a way to act on it. */
+export interface NavigatorStack {
+  state: { key: string; index: number; routes: readonly StackRoute[] };
+  navigation: {
+    dispatch: (action: {
+      type: string;
+      payload?: object;
+      source?: string;
+      target?: string;
+    }) => void;
+  };
+}
+
+/**
+ * In a browser the back button walks the router's history, so an open search or
+ * cart drawer holds an entry there: opening it repeats the screen's own route
+ * with the panel marked in the address (`?search=open`), which leaves the screen
+ * as it is. The browser's back removes that entry, and the panel closes as on a
+ * phone's back press; closing the panel in the app removes the entry again.
+ * `panelsHere` names the panels that can open over this stack's screens.
+ */
+export function usePanelEntries(
+  { state, navigation }: NavigatorStack,
+  panelsHere: readonly PanelName[],
+): void {
+  const panels = use(PanelsContext);
+  const top = state.routes[state.index];
+  // Panels whose entry this stack has pushed for the current opening.
+  const held = useRef<Set<PanelName>>(new Set());
+
+  useEffect(() => {
+    if (!top) return;
+    for (const panel of panelsHere) {
+      const isOpen = panels[panel];
+      const marked = isPanelEntry(top, panel);
+      if (isOpen && !marked) {
+        if (held.current.has(panel)) {
+          // The entry went while the panel is open: the browser stepped back over it.
+          held.current.delete(panel);
+          dispatchBackPress();
+          return;
+        }
+        held.current.add(panel);
+        navigation.dispatch({
+          type: 'PUSH',
+          payload: { name: top.name, params: { ...top.params, [panel]: PANEL_OPEN } },
+          target: state.key,
+        });
+        return;
+      }
+      if (!isOpen && marked) {
+        held.current.delete(panel);
+        const below = state.routes[state.index - 1];
+        if (below && below.name === top.name && !isPanelEntry(below, panel)) {
+          navigation.dispatch({ type: 'POP', payload: { count: 1 }, target: state.key });
+        } else {
+          // A mark that came with the address (a reload or a shared link) opens nothing.
+          navigation.dispatch({
+            type: 'SET_PARAMS',
+            payload: { params: { ...top.params, [panel]: undefined } },
+            source: top.key,
+            target: state.key,
+          });
+        }
+        return;
+      }
+      if (!isOpen) held.current.delete(panel);
+    }
+  }, [panels, panelsHere, top, state.key, state.index, state.routes, navigation]);
+}
