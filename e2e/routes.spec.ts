@@ -8,6 +8,7 @@ import {
   openHome,
   openSearch,
   PLACEHOLDER_MS,
+  productCard,
   QUERY_MS,
   SEARCH_SETTLE_MS,
   searchField,
@@ -122,7 +123,7 @@ test.describe('every screen has an address that restores it', () => {
 
   test('a reload of a product page shows the splash, then the page again', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
+    await productCard(page, 'iPhone 15').first().click();
     await advance(page, PLACEHOLDER_MS);
     await expect(detailHeading(page, 'iPhone 15')).toBeVisible();
     await expectPath(page, '/product/apple-iphone-15-128gb');
@@ -158,7 +159,8 @@ test.describe('an address that names nothing', () => {
     await expect(notFound(page)).toBeVisible();
     await page.getByRole('button', { name: 'Back to Shop' }).click();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await advance(page, SPLASH_MS + 600 + QUERY_MS);
+    await advance(page, SPLASH_MS);
+    await advance(page, 600 + QUERY_MS);
     await expect(frontOffer(page)).toBeVisible();
     await expectPath(page, '/');
   });
@@ -167,7 +169,7 @@ test.describe('an address that names nothing', () => {
 test.describe("the browser's back and forward follow the app's back rules", () => {
   test('a product page: back closes it, forward opens it again', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
+    await productCard(page, 'iPhone 15').first().click();
     await advance(page, PLACEHOLDER_MS);
     await expect(detailHeading(page, 'iPhone 15')).toBeVisible();
     await expectPath(page, '/product/apple-iphone-15-128gb');
@@ -191,10 +193,7 @@ test.describe("the browser's back and forward follow the app's back rules", () =
     await advance(page, QUERY_MS + 100);
     await page.getByRole('tab', { name: 'Shoes', exact: true }).click();
     await advance(page, QUERY_MS + 100);
-    await page
-      .getByRole('button', { name: 'Adidas Ultraboost 23 Running Shoes', exact: true })
-      .first()
-      .click();
+    await productCard(page, 'Adidas Ultraboost 23 Running Shoes').first().click();
     await advance(page, PLACEHOLDER_MS);
     await expect(detailHeading(page, 'Adidas Ultraboost 23 Running Shoes')).toBeVisible();
     await expectPath(page, '/offers/product/adidas-ultraboost-23-running-shoes');
@@ -251,7 +250,7 @@ test.describe("the browser's back and forward follow the app's back rules", () =
     await openHome(page);
     // A Shop tab press with nothing open keeps the app's entry.
     await tab(page, 'Shop').click();
-    await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
+    await productCard(page, 'iPhone 15').first().click();
     await advance(page, PLACEHOLDER_MS);
     await expectPath(page, '/product/apple-iphone-15-128gb');
     await page.goBack();
@@ -281,7 +280,7 @@ test.describe('open panels take the back press first', () => {
     page,
   }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'iPhone 15', exact: true }).first().click();
+    await productCard(page, 'iPhone 15').first().click();
     await advance(page, PLACEHOLDER_MS);
     await openSearch(page);
     await expectPanelEntry(page, 'search');
