@@ -62,7 +62,7 @@ test.describe('shopper journeys', () => {
     await expect(placeholder).toBeVisible();
     // From the packaged set, as the app's own files.
     for (const name of iphone.images.map((_, i) => `${iphone.id}-${i + 1}`)) {
-      const file = new RegExp(`/assets/products/${name}(\\.[0-9a-f]+)?\\.webp$`);
+      const file = new RegExp(`/products/${name}\\.webp$`);
       expect(
         [...fetched].some((url) => file.test(url)),
         `${name} fetched ahead`,

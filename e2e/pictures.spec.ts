@@ -20,7 +20,7 @@ const FULL = { width: 1200, height: 1600 };
 const THUMBNAIL = { width: 400, height: 533 };
 
 /** A packaged product picture's file: product id, gallery number, thumbnail folder. */
-const PACKAGED_FILE = /\/assets\/products\/(thumbnails\/)?([a-z]p\d)(-\d)?(\.[0-9a-f]+)?\.webp$/;
+const PACKAGED_FILE = /\/products\/(thumbnails\/)?([a-z]p\d)(-\d)?\.webp$/;
 
 interface Shown {
   file: string;

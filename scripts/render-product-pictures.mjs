@@ -1,8 +1,10 @@
 // Renders the packaged product pictures: for every picture address of the catalog
 // (each product's main picture and its gallery), one full-size file that fills the
 // product page's 3 : 4 picture block at 3x, and one 400 pixels wide for the
-// thumbnail form. Writes src/common/packagedPictureFiles.ts, the map from file id
-// to the packaged files.
+// thumbnail form, into public/products. Writes the map from file id to the packaged
+// files: src/common/packagedPictureFiles.ts for phones, which bundle each file, and
+// its .web.ts twin for browsers, which load the files as the site's own (everything
+// in public/ is served as it stands), so the JavaScript carries no entry per file.
 // Run: node scripts/render-product-pictures.mjs [--sheet contact-sheet.png]
 import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
@@ -18,8 +20,9 @@ import { POLO_PICTURES } from './product-pictures/polos.mjs';
 import { SHOE_PICTURES } from './product-pictures/shoes.mjs';
 import { WATCH_PICTURES } from './product-pictures/watches.mjs';
 
-const OUT_DIR = 'assets/products';
+const OUT_DIR = 'public/products';
 const MAP_FILE = 'src/common/packagedPictureFiles.ts';
+const WEB_MAP_FILE = 'src/common/packagedPictureFiles.web.ts';
 const SETTINGS_FILE = 'src/common/settings.ts';
 /** Full size: the picture block is at most 398 points wide (a 430-point column less its margins). */
 const FULL_WIDTH = 1200;
@@ -143,9 +146,16 @@ for (const [productId, ids] of Object.entries(PICTURE_FILE_IDS)) {
   }
 }
 
-const line = ({ fileId, files }) =>
-  `  '${fileId}': {\n    full: require('../../${files.full}'),\n    thumbnail: require('../../${files.thumbnail}'),\n  },`;
-const mapSource = `// Made by scripts/render-product-pictures.mjs; run it again rather than editing this file.
+/** A file of public/ as the site serves it. */
+const siteAddress = (file) => `/${file.replace(/^public\//, '')}`;
+const lines = {
+  [MAP_FILE]: ({ fileId, files }) =>
+    `  '${fileId}': {\n    full: require('../../${files.full}'),\n    thumbnail: require('../../${files.thumbnail}'),\n  },`,
+  [WEB_MAP_FILE]: ({ fileId, files }) =>
+    `  '${fileId}': {\n    full: '${siteAddress(files.full)}',\n    thumbnail: '${siteAddress(files.thumbnail)}',\n  },`,
+};
+for (const [file, line] of Object.entries(lines)) {
+  const mapSource = `// Made by scripts/render-product-pictures.mjs; run it again rather than editing this file.
 import type { PackagedPicture } from './packagedPictureTypes';
 
 /** The image host the packaged pictures stand in for. */
@@ -156,8 +166,9 @@ export const PACKAGED_PICTURE_FILES: Readonly<Record<string, PackagedPicture>> =
 ${entries.map(line).join('\n')}
 };
 `;
-const prettierOptions = await resolveConfig(MAP_FILE);
-writeFileSync(MAP_FILE, await format(mapSource, { ...prettierOptions, filepath: MAP_FILE }));
+  const prettierOptions = await resolveConfig(file);
+  writeFileSync(file, await format(mapSource, { ...prettierOptions, filepath: file }));
+}
 console.log(
   `${entries.length} pictures, ${entries.length * 2} files, ${(bytes / 1024).toFixed(0)} KB`,
 );

@@ -4,8 +4,8 @@ import { IMAGE_HOST_BASE, USE_PACKAGED_PICTURES } from './settings';
 import { getThumbnailUrl } from './thumbnail';
 
 /** The packaged files by the addresses they stand for, in the full-size and the thumbnail form. */
-function packagedByAddress(): ReadonlyMap<string, number> {
-  const found = new Map<string, number>();
+function packagedByAddress(): ReadonlyMap<string, number | string> {
+  const found = new Map<string, number | string>();
   // The set was drawn for the catalog's own host and file ids: on another host the
   // same ids are other pictures.
   if (!USE_PACKAGED_PICTURES || PACKAGED_PICTURES_HOST !== IMAGE_HOST_BASE) return found;
@@ -20,9 +20,10 @@ function packagedByAddress(): ReadonlyMap<string, number> {
 const PACKAGED = packagedByAddress();
 
 /**
- * The packaged file (the result of `require`) that stands for a picture address,
- * or null when the address is not one of the packaged set's and loads from the network.
+ * The packaged file that stands for a picture address (on phones the result of
+ * `require`, in a browser its address on the app's own site), or null when the
+ * address is not one of the packaged set's and loads from the network.
  */
-export function packagedPicture(address: string): number | null {
+export function packagedPicture(address: string): number | string | null {
   return PACKAGED.get(address) ?? null;
 }

@@ -8,7 +8,7 @@ export const IMAGE_HOST_BASE = 'https://drive.google.com';
 
 /**
  * Whether the catalog's pictures are shown from the set packaged with the app
- * (assets/products, drawn by scripts/render-product-pictures.mjs) instead of being
+ * (public/products, drawn by scripts/render-product-pictures.mjs) instead of being
  * loaded from the image host. The set stands in only for the addresses below, on
  * the host above; a deployment with its own host or file ids loads those as usual.
  */

@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { PACKAGED_PICTURE_FILES, PACKAGED_PICTURES_HOST } from '../packagedPictureFiles';
+import * as SITE_FILES from '../packagedPictureFiles.web';
 import { IMAGE_HOST_BASE, PICTURE_FILE_IDS } from '../settings';
 
 const ROOT = join(__dirname, '../../..');
-const FOLDER = 'assets/products';
+const FOLDER = 'public/products';
 
 /** Width and height from a WebP's or a PNG's header. */
 function pictureSize(path: string): [number, number] {
@@ -31,6 +32,20 @@ const ENTRIES = Object.entries(PACKAGED_PICTURE_FILES).map(([fileId, files]) => 
 }));
 
 describe('the packaged picture set', () => {
+  it('is the same set in a browser, as the files of the site itself', () => {
+    // public/ is served at the site's root: public/products/mp1.webp is /products/mp1.webp.
+    const site = (file: string) => `/${file.replace(/^public\//, '')}`;
+    expect(SITE_FILES.PACKAGED_PICTURES_HOST).toBe(PACKAGED_PICTURES_HOST);
+    expect(SITE_FILES.PACKAGED_PICTURE_FILES).toEqual(
+      Object.fromEntries(
+        ENTRIES.map(({ fileId, full, thumbnail }) => [
+          fileId,
+          { full: site(full), thumbnail: site(thumbnail) },
+        ]),
+      ),
+    );
+  });
+
   it('was made for the image host and the file ids of the catalog', () => {
     const catalogIds = Object.values(PICTURE_FILE_IDS).flatMap(({ root, gallery }) => [
       root,

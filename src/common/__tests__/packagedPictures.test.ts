@@ -21,8 +21,8 @@ describe('packagedPicture', () => {
       const full = packagedPicture(address);
       const thumbnail = packagedPicture(`${getThumbnailUrl(address)}`);
       expect([fileOf(full), fileOf(thumbnail)]).toEqual([
-        `assets/products/${name}.webp`,
-        `assets/products/thumbnails/${name}.webp`,
+        `public/products/${name}.webp`,
+        `public/products/thumbnails/${name}.webp`,
       ]);
       return [fileOf(full), fileOf(thumbnail)];
     });

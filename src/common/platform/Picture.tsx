@@ -3,7 +3,10 @@ import { packagedPicture } from '../packagedPictures';
 import type { PictureProps } from './pictureProps';
 
 function imageSource(source: PictureProps['source']): ImageProps['source'] {
-  if (typeof source === 'string') return packagedPicture(source) ?? { uri: source };
+  if (typeof source === 'string') {
+    const packaged = packagedPicture(source) ?? source;
+    return typeof packaged === 'string' ? { uri: packaged } : packaged;
+  }
   return Array.isArray(source) ? [...source] : (source as ImageProps['source']);
 }
 

@@ -13,7 +13,8 @@ const assetUri = (asset: number) => Asset.fromModule(asset).uri;
 export function pictureUri(source: PictureProps['source']): string | null {
   if (typeof source === 'string') {
     const packaged = packagedPicture(source);
-    return packaged == null ? source : assetUri(packaged);
+    if (packaged == null) return source;
+    return typeof packaged === 'string' ? packaged : assetUri(packaged);
   }
   if (typeof source === 'number') return assetUri(source);
   const first = Array.isArray(source) ? source[0] : source;

@@ -1,6 +1,6 @@
 /**
  * expo-asset for unit tests: a packaged file's address is its path in the project
- * ("/assets/products/mp1.webp"), so a test can tell which file a picture loads.
+ * ("/public/products/mp1.webp"), so a test can tell which file a picture loads.
  * Use as `jest.mock('expo-asset', () => jest.requireActual('…/common/testing/assetFiles'))`.
  */
 export const Asset = {
@@ -14,4 +14,4 @@ export const Asset = {
 
 /** The address a packaged picture of the catalog loads from, by its file name. */
 export const packagedFile = (name: string, form: 'full' | 'thumbnail' = 'full') =>
-  form === 'full' ? `/assets/products/${name}.webp` : `/assets/products/thumbnails/${name}.webp`;
+  form === 'full' ? `/public/products/${name}.webp` : `/public/products/thumbnails/${name}.webp`;

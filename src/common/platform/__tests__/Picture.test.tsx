@@ -30,13 +30,13 @@ describe('Picture on a phone', () => {
   const [iphone] = NEW_PRODUCTS;
 
   it.each([
-    ['a catalog picture', iphone.rootImage, 'assets/products/mp1.webp'],
+    ['a catalog picture', iphone.rootImage, 'public/products/mp1.webp'],
     [
       'its thumbnail form',
       `${getThumbnailUrl(iphone.rootImage)}`,
-      'assets/products/thumbnails/mp1.webp',
+      'public/products/thumbnails/mp1.webp',
     ],
-    ['a gallery picture', iphone.images[1], 'assets/products/mp1-2.webp'],
+    ['a gallery picture', iphone.images[1], 'public/products/mp1-2.webp'],
   ])('shows %s from its packaged file, cached on disk', async (_case, address, file) => {
     await render(<Picture source={address} transition={200} accessibilityLabel="p" />);
     expect(fileOf(shownSource('p'))).toBe(file);
