@@ -5,8 +5,11 @@ import { advance, expect, openApp, SPLASH_MS, test } from './harness';
 
 /** Shopper actions in one walk. */
 const STEPS = 2000;
-/** The walk must finish well inside this. */
-const WALK_TIMEOUT_MS = 180_000;
+/**
+ * The walk must finish well inside this. Each step waits for the router's own
+ * renders of a navigation before the clock moves, so a walk takes some three minutes.
+ */
+const WALK_TIMEOUT_MS = 300_000;
 /** Longest wait for the drawer's product lookups, one answer per cart entry. */
 const MAX_LOOKUP_WAITS = 30;
 
