@@ -62,8 +62,8 @@ export { expect };
  * the bars is drawn once the press's frame has been painted, the router applies
  * a navigation in renders of its own, and React draws in slices, each a posted
  * message. So this waits for the browser's next frame (a resize observer's first
- * report comes in it), then passes messages until three in a row have seen the
- * page unchanged.
+ * report comes in it), then passes messages until two in a row have seen no
+ * element or text change (at most sixty).
  */
 async function settleReact(page: Page): Promise<void> {
   await page.evaluate(
@@ -74,19 +74,16 @@ async function settleReact(page: Page): Promise<void> {
         const mutations = new MutationObserver(() => {
           changed = true;
         });
-        mutations.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        });
+        // Screens coming and going change the page's elements and texts; attributes
+        // (styles of running animations) are left out, so that the wait ends.
+        mutations.observe(document.body, { subtree: true, childList: true, characterData: true });
         let quietRounds = 0;
         let rounds = 0;
         channel.port1.onmessage = () => {
           rounds += 1;
           quietRounds = changed ? 0 : quietRounds + 1;
           changed = false;
-          if (quietRounds < 3 && rounds < 200) {
+          if (quietRounds < 2 && rounds < 60) {
             channel.port2.postMessage(null);
             return;
           }

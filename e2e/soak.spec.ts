@@ -6,8 +6,9 @@ import { advance, expect, openApp, SPLASH_MS, test } from './harness';
 /** Shopper actions in one walk. */
 const STEPS = 2000;
 /**
- * The walk is bounded by its steps; this limit only catches a hang. About 150 s on an idle
- * machine, it can take twice that on a machine shared with other work.
+ * The walk is bounded by its steps; this limit only catches a hang. Each step waits for
+ * the router's own renders of a navigation before the clock moves, so a walk takes some
+ * three minutes on an idle machine, and can take twice that on one shared with other work.
  */
 const WALK_TIMEOUT_MS = 420_000;
 /** Longest wait for the drawer's product lookups, one answer per cart entry. */
