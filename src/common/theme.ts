@@ -31,21 +31,57 @@ export const fontWeights = {
   heaviest: '900',
 } as const;
 
+/**
+ * Corner radii. `pill` rounds any height into a capsule.
+ */
 export const radii = {
-  sm: 8,
-  md: 12,
-  lg: 16,
-  xl: 20,
-  pill: 999,
-} as const;
-
-export const spacing = {
   xs: 4,
   sm: 8,
   md: 12,
   lg: 16,
   xl: 20,
   xxl: 24,
+  pill: 999,
+} as const;
+
+/**
+ * The spacing scale, in points, on a 2-point grid: paddings, margins and gaps
+ * take their sizes from here (`padding: space[16]`). A key that is not on the
+ * scale is a type error; a size drawn once for one shape may stay a literal.
+ */
+export const space = {
+  2: 2,
+  4: 4,
+  6: 6,
+  8: 8,
+  10: 10,
+  12: 12,
+  14: 14,
+  16: 16,
+  20: 20,
+  24: 24,
+  32: 32,
+  40: 40,
+  64: 64,
+} as const;
+
+/** The type scale's sizes, in points (`fontSize: fontSizes[13]`). */
+export const fontSizes = {
+  8: 8,
+  9: 9,
+  10: 10,
+  11: 11,
+  12: 12,
+  13: 13,
+  14: 14,
+  15: 15,
+  16: 16,
+  18: 18,
+  20: 20,
+  22: 22,
+  24: 24,
+  28: 28,
+  32: 32,
 } as const;
 
 /** Widest column the app is drawn in on a browser window. */

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { FilledButton } from '../../checkout/FilledButton';
-import { colors, fontWeights, spacing } from '../../common/theme';
+import { colors, fontWeights, space } from '../../common/theme';
 import { TAB_HREFS } from '../addresses';
 
 /** What an address that names no product, category or screen of the shop shows. */
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing.xxl,
+    padding: space[24],
     backgroundColor: colors.white,
   },
   title: {
@@ -39,13 +39,13 @@ const styles = StyleSheet.create({
     color: colors.ink,
   },
   message: {
-    marginTop: spacing.sm,
+    marginTop: space[8],
     fontSize: 14,
     textAlign: 'center',
     color: colors.slate500,
   },
   button: {
-    marginTop: spacing.xxl,
+    marginTop: space[24],
     alignSelf: 'stretch',
   },
 });
