@@ -1,3 +1,3 @@
-import { NotFoundView } from '../src/shell/screens/NotFoundView';
+import { NotFoundView } from '@/shell/screens/NotFoundView';
 
 export default NotFoundView;

@@ -1,3 +1,3 @@
-import { RootLayout } from '../src/shell/RootLayout';
+import { RootLayout } from '@/shell/RootLayout';
 
 export default RootLayout;

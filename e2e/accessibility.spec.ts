@@ -7,7 +7,7 @@ import {
   markControls,
   ORDER_MARK,
 } from './audit-helpers';
-import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE } from '../src/common/themePalettes';
+import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE } from '@/common/themePalettes';
 import { advance, expect, SPLASH_MS, test } from './harness';
 import {
   CART_PLACEHOLDER_MS,

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { SAMPLE_AGENT_PHONE } from '../src/common/settings';
+import { SAMPLE_AGENT_PHONE } from '@/common/settings';
 import { advance, expect, openApp, test } from './harness';
 import { productCard } from './shopper-helpers';
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { NEW_PRODUCTS } from '../src/catalog/products';
+import { NEW_PRODUCTS } from '@/catalog/products';
 import { advance, expect, test } from './harness';
 import {
   cartButton,

@@ -1,4 +1,4 @@
-import { NEW_PRODUCTS } from '../src/catalog/products';
+import { NEW_PRODUCTS } from '@/catalog/products';
 import { advance, expect, openApp, SPLASH_MS, test } from './harness';
 import type { Page } from '@playwright/test';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { QUERY_DELAY_MS } from '../src/catalog/queries';
-import { cartBadgeText } from '../src/shell/cartBadge';
+import { QUERY_DELAY_MS } from '@/catalog/queries';
+import { cartBadgeText } from '@/shell/cartBadge';
 import { advance, expect, openApp, SPLASH_MS, test } from './harness';
 
 /** Shopper actions in one walk. */

@@ -1,3 +1,3 @@
-import { Index } from '../../src/shell/Index';
+import { Index } from '@/shell/Index';
 
 export default Index;

@@ -3,27 +3,27 @@ import { renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
 import { useState, type ReactElement } from 'react';
 import { Animated } from 'react-native';
-import { NEW_PRODUCTS } from '../catalog/products';
-import { QUERY_DELAY_MS } from '../catalog/queries';
-import type { Cart } from '../common/cart';
-import { ContactView } from '../account/ContactView';
-import { ProfileView } from '../account/ProfileView';
-import { CartDrawer } from '../checkout/CartDrawer';
-import { OrdersView } from '../checkout/OrdersView';
-import { BottomTabBar } from '../shell/BottomTabBar';
-import { HeaderBar } from '../shell/HeaderBar';
-import { SPLASH_DURATION_MS } from '../shell/Index';
-import { MAIN_FADE_MS } from '../shell/MainFadeCover';
-import { SplashScreen } from '../shell/SplashScreen';
-import type { TabId } from '../shell/tabs';
-import { NewProductDetailView } from '../storefront/NewProductDetailView';
-import { OffersView } from '../storefront/OffersView';
-import { ShopCategoryView } from '../storefront/ShopCategoryView';
-import { ShopView } from '../storefront/ShopView';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { QUERY_DELAY_MS } from '@/catalog/queries';
+import type { Cart } from '@/common/cart';
+import { ContactView } from '@/account/ContactView';
+import { ProfileView } from '@/account/ProfileView';
+import { CartDrawer } from '@/checkout/CartDrawer';
+import { OrdersView } from '@/checkout/OrdersView';
+import { BottomTabBar } from '@/shell/BottomTabBar';
+import { HeaderBar } from '@/shell/HeaderBar';
+import { SPLASH_DURATION_MS } from '@/shell/Index';
+import { MAIN_FADE_MS } from '@/shell/MainFadeCover';
+import { SplashScreen } from '@/shell/SplashScreen';
+import type { TabId } from '@/shell/tabs';
+import { NewProductDetailView } from '@/storefront/NewProductDetailView';
+import { OffersView } from '@/storefront/OffersView';
+import { ShopCategoryView } from '@/storefront/ShopCategoryView';
+import { ShopView } from '@/storefront/ShopView';
 
 // Animations run in JavaScript, as in a browser: every running one asks the fake
 // clock for its next frame, so a left-over animation shows as a pending timer.
-jest.mock('../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 /** Long enough for every placeholder, query and attention animation, and a deck advance. */
 const SHOWN_MS = 5000;

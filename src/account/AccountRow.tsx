@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { Picture } from '../common/platform';
-import { colors, fontWeights } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { Picture } from '@/common/platform';
+import { colors, fontWeights } from '@/common/theme';
 import { SOFT_SHADOW } from './shadows';
 
-const AVATAR = require('../../assets/images/avatar.png');
+const AVATAR = require('@assets/images/avatar.png');
 
 interface Props {
   name: string;

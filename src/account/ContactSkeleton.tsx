@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useColourPulse } from '../common/pulses';
-import { colors } from '../common/theme';
+import { useColourPulse } from '@/common/pulses';
+import { colors } from '@/common/theme';
 
 const SHORTCUT_SLOTS = ['messenger', 'mail', 'call'] as const;
 

@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { armLayoutTransition, openAddress, showAlert } from '../common/platform';
-import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../common/settings';
-import { colors, fontWeights, TAB_BAR_CLEARANCE } from '../common/theme';
-import type { ColorToken } from '../common/themePalettes';
+import { armLayoutTransition, openAddress, showAlert } from '@/common/platform';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/common/settings';
+import { colors, fontWeights, TAB_BAR_CLEARANCE } from '@/common/theme';
+import type { ColorToken } from '@/common/themePalettes';
 import { ContactSkeleton } from './ContactSkeleton';
 import { MapCard } from './MapCard';
 import { MessageForm } from './MessageForm';

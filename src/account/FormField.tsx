@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
-import { colors, fontWeights, radii } from '../common/theme';
+import { colors, fontWeights, radii } from '@/common/theme';
 
 interface Props {
   label: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../common/Icon';
+import { Icon } from '@/common/Icon';
 import type { IoniconName } from './ionicons';
 
 interface Props {

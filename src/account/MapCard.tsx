@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { WebPane } from '../common/platform';
-import { MAP_EMBED_URL } from '../common/settings';
-import { colors, fontWeights } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { WebPane } from '@/common/platform';
+import { MAP_EMBED_URL } from '@/common/settings';
+import { colors, fontWeights } from '@/common/theme';
 import {
   buildMapPage,
   MAP_AVAILABLE_MESSAGE,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { showAlert } from '../common/platform';
-import { CONTACT_EMAIL_PLACEHOLDER } from '../common/settings';
-import { colors, fontWeights } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { showAlert } from '@/common/platform';
+import { CONTACT_EMAIL_PLACEHOLDER } from '@/common/settings';
+import { colors, fontWeights } from '@/common/theme';
 import { canSend, EMPTY_MESSAGE, sentConfirmation, type ContactMessage } from './contactForm';
 import { FormField } from './FormField';
 import { ACCENT_SHADOW, SOFT_SHADOW } from './shadows';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { colors, fontWeights, radii } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { colors, fontWeights, radii } from '@/common/theme';
 import { NAVY_SHADOW } from './shadows';
 
 interface Props {

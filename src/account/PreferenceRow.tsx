@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import { colors, fontWeights } from '../common/theme';
+import { colors, fontWeights } from '@/common/theme';
 import { GlyphDisc } from './GlyphDisc';
 import type { IoniconName } from './ionicons';
 

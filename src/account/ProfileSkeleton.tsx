@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useColourPulse } from '../common/pulses';
-import { colors } from '../common/theme';
+import { useColourPulse } from '@/common/pulses';
+import { colors } from '@/common/theme';
 
 /** Fill of the placeholder pieces that lie on the accent band. */
 const ON_BAND = ['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.5)'];

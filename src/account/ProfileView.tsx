@@ -1,8 +1,8 @@
 import { Fragment, memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { ACCOUNT_NAME, PROFILE_EMAIL } from '../common/settings';
-import { colors, fontWeights } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { ACCOUNT_NAME, PROFILE_EMAIL } from '@/common/settings';
+import { colors, fontWeights } from '@/common/theme';
 import { AccountRow } from './AccountRow';
 import { FiguresCard } from './FiguresCard';
 import type { IoniconName } from './ionicons';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, fontWeights, usePalette } from '../common/theme';
-import type { ColorToken } from '../common/themePalettes';
+import { colors, fontWeights, usePalette } from '@/common/theme';
+import type { ColorToken } from '@/common/themePalettes';
 import { FitText } from './FitText';
 import { GlyphDisc } from './GlyphDisc';
 import type { IoniconName } from './ionicons';

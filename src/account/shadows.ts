@@ -1,4 +1,4 @@
-import { colors } from '../common/theme';
+import { colors } from '@/common/theme';
 
 /** The soft shadow under the white cards of the Contact and Profile screens. */
 export const SOFT_SHADOW = { boxShadow: '0px 6px 16px rgba(15, 23, 42, 0.06)' } as const;

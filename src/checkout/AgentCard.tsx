@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { openAddress } from '../common/platform';
-import { colors, fontWeights, radii } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { openAddress } from '@/common/platform';
+import { colors, fontWeights, radii } from '@/common/theme';
 import type { DeliveryAgent } from './sampleOrders';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { cartItemCount, type Cart, type UpdateCartQty } from '../common/cart';
-import { STANDARD_EASING } from '../common/motion';
+import { cartItemCount, type Cart, type UpdateCartQty } from '@/common/cart';
+import { STANDARD_EASING } from '@/common/motion';
 import {
   BACK_PRIORITY,
   useBackHandler,
@@ -9,11 +9,11 @@ import {
   useDialogFocus,
   useReducedMotion,
   USE_NATIVE_DRIVER,
-} from '../common/platform';
-import { countRender } from '../common/renderCount';
-import { colors } from '../common/theme';
-import { useAnimatedValue } from '../common/useAnimatedValue';
-import type { DrawerStep } from '../shell/tabs';
+} from '@/common/platform';
+import { countRender } from '@/common/renderCount';
+import { colors } from '@/common/theme';
+import { useAnimatedValue } from '@/common/useAnimatedValue';
+import type { DrawerStep } from '@/shell/tabs';
 import { getCartLines, summarizeLines, type ProductData } from './cartLines';
 import { CartStep } from './CartStep';
 import { CheckoutStep } from './CheckoutStep';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { colors, fontWeights } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { colors, fontWeights } from '@/common/theme';
 import { FilledButton } from './FilledButton';
 
 interface Props {

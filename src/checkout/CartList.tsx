@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatMoney } from '../common/price';
-import { colors, fontWeights } from '../common/theme';
+import { formatMoney } from '@/common/price';
+import { colors, fontWeights } from '@/common/theme';
 import type { CartLine } from './cartLines';
 import { CartRow } from './CartRow';
 import { FilledButton } from './FilledButton';

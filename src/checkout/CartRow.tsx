@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { Picture } from '../common/platform';
-import { formatMoney } from '../common/price';
-import { colors, fontWeights, radii } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { Picture } from '@/common/platform';
+import { formatMoney } from '@/common/price';
+import { colors, fontWeights, radii } from '@/common/theme';
 import type { CartLine } from './cartLines';
 
 interface Props {

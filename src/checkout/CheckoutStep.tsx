@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { formatMoney } from '../common/price';
-import { colors, fontWeights } from '../common/theme';
+import { formatMoney } from '@/common/price';
+import { colors, fontWeights } from '@/common/theme';
 import { FilledButton } from './FilledButton';
 import { PAYMENT_OPTIONS, type PaymentMethod } from './payment';
 import { PaymentOptionRow } from './PaymentOptionRow';

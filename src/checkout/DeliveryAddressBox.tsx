@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { colors, fontWeights, radii } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { colors, fontWeights, radii } from '@/common/theme';
 import type { DeliveryAddress } from './sampleOrders';
 
 interface Props {

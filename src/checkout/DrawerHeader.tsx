@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '../common/Icon';
-import { colors } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { colors } from '@/common/theme';
 import type { PanelHeader } from './drawerSteps';
 import { TitleBand } from './TitleBand';
 

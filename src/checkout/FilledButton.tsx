@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, fontWeights, radii } from '../common/theme';
+import { colors, fontWeights, radii } from '@/common/theme';
 
 interface Props {
   /** Stored as written; drawn in capitals. It is also the accessible name. */

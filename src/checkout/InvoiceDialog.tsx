@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../common/theme';
+import { colors } from '@/common/theme';
 import { FilledButton } from './FilledButton';
 import { OrderDialog } from './OrderDialog';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { formatMoney } from '../common/price';
-import { colors, fontWeights, radii } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { formatMoney } from '@/common/price';
+import { colors, fontWeights, radii } from '@/common/theme';
 import { AgentCard } from './AgentCard';
 import { DeliveryAddressBox } from './DeliveryAddressBox';
 import { OrderProducts } from './OrderProducts';

@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { BACK_PRIORITY, useBackHandler, useColumnWidth } from '../common/platform';
-import { colors, fontWeights } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { BACK_PRIORITY, useBackHandler, useColumnWidth } from '@/common/platform';
+import { colors, fontWeights } from '@/common/theme';
 import type { IoniconName } from './payment';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Picture } from '../common/platform';
-import { formatMoney } from '../common/price';
-import { colors, fontWeights, radii } from '../common/theme';
+import { Picture } from '@/common/platform';
+import { formatMoney } from '@/common/price';
+import { colors, fontWeights, radii } from '@/common/theme';
 import type { OrderLine } from './sampleOrders';
 
 interface Props {

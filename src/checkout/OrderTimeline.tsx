@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights } from '../common/theme';
+import { colors, fontWeights } from '@/common/theme';
 import { timelineColours, type TrackingStep } from './sampleOrders';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useColourPulse } from '../common/pulses';
-import { colors, radii } from '../common/theme';
+import { useColourPulse } from '@/common/pulses';
+import { colors, radii } from '@/common/theme';
 
 const CARDS = [0, 1, 2];
 const SQUARES = [0, 1, 2];

@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fetchAllProducts } from '../catalog/queries';
-import { Icon } from '../common/Icon';
-import { armLayoutTransition } from '../common/platform';
-import { colors, fontWeights, TAB_BAR_CLEARANCE } from '../common/theme';
+import { fetchAllProducts } from '@/catalog/queries';
+import { Icon } from '@/common/Icon';
+import { armLayoutTransition } from '@/common/platform';
+import { colors, fontWeights, TAB_BAR_CLEARANCE } from '@/common/theme';
 import { CancelDialog } from './CancelDialog';
 import { InvoiceDialog } from './InvoiceDialog';
 import { OrderCard } from './OrderCard';

@@ -1,6 +1,6 @@
-import type { Product } from '../catalog/types';
-import type { Cart } from '../common/cart';
-import { getUnitPrice } from '../common/price';
+import type { Product } from '@/catalog/types';
+import type { Cart } from '@/common/cart';
+import { getUnitPrice } from '@/common/price';
 
 /** Product records the drawer has looked up, keyed by product id. */
 export type ProductData = ReadonlyMap<string, Product>;

@@ -1,4 +1,4 @@
-import type { DrawerStep } from '../shell/tabs';
+import type { DrawerStep } from '@/shell/tabs';
 import type { IoniconName } from './payment';
 
 /** Where the drawer's panel is: the two steps it opens at, and the confirmation after paying. */

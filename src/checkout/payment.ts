@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import type { Icon } from '../common/Icon';
-import { APPLE_PAY_EMAIL, PAYPAL_EMAIL } from '../common/settings';
+import type { Icon } from '@/common/Icon';
+import { APPLE_PAY_EMAIL, PAYPAL_EMAIL } from '@/common/settings';
 
 export type IoniconName = Extract<ComponentProps<typeof Icon>, { set: 'Ionicons' }>['name'];
 

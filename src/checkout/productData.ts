@@ -1,5 +1,5 @@
-import { fetchSingleProduct } from '../catalog/queries';
-import type { Product } from '../catalog/types';
+import { fetchSingleProduct } from '@/catalog/queries';
+import type { Product } from '@/catalog/types';
 import type { ProductData } from './cartLines';
 
 /**

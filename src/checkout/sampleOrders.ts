@@ -1,6 +1,6 @@
-import type { Product } from '../catalog/types';
-import { SAMPLE_AGENT_PHONE, SAMPLE_DELIVERY_ADDRESS } from '../common/settings';
-import { colors } from '../common/theme';
+import type { Product } from '@/catalog/types';
+import { SAMPLE_AGENT_PHONE, SAMPLE_DELIVERY_ADDRESS } from '@/common/settings';
+import { colors } from '@/common/theme';
 
 export interface OrderLine {
   name: string;

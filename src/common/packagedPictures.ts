@@ -1,4 +1,4 @@
-import { pictureAddress } from '../catalog/pictures';
+import { pictureAddress } from '@/catalog/pictures';
 import { PACKAGED_PICTURE_FILES, PACKAGED_PICTURES_HOST } from './packagedPictureFiles';
 import { IMAGE_HOST_BASE, USE_PACKAGED_PICTURES } from './settings';
 import { getThumbnailUrl } from './thumbnail';

@@ -1,4 +1,4 @@
-import type { Product } from '../catalog/types';
+import type { Product } from '@/catalog/types';
 
 /** Price after offer, unrounded; undefined when the product has no offer. */
 export function getOfferPrice(product: Pick<Product, 'price' | 'offer'>): number | undefined {

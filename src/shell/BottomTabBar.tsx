@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Product } from '../catalog/types';
-import { colors, tabBarFrame } from '../common/theme';
-import { useStableCallback } from '../common/useStableCallback';
+import type { Product } from '@/catalog/types';
+import { colors, tabBarFrame } from '@/common/theme';
+import { useStableCallback } from '@/common/useStableCallback';
 import { OrdersTabButton } from './OrdersTabButton';
 import { TabButton } from './TabButton';
 import { TABS, type TabId } from './tabs';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Path, Svg } from '../common/platform';
-import { colors } from '../common/theme';
+import { Path, Svg } from '@/common/platform';
+import { colors } from '@/common/theme';
 import { LOGO_SHAPES, LOGO_VIEW_BOX } from './logoShapes';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { countRender } from '../common/renderCount';
-import { colors, fontWeights, radii } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { countRender } from '@/common/renderCount';
+import { colors, fontWeights, radii } from '@/common/theme';
 import { cartBadgeText, cartButtonLabel } from './cartBadge';
 import { HeaderButton } from './HeaderButton';
 

@@ -9,18 +9,18 @@ import {
 } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Product } from '../catalog/types';
-import { cartItemCount, type Cart } from '../common/cart';
+import type { Product } from '@/catalog/types';
+import { cartItemCount, type Cart } from '@/common/cart';
 import {
   BACK_PRIORITY,
   useBackHandler,
   useDialogFocus,
   useReducedMotion,
   USE_NATIVE_DRIVER,
-} from '../common/platform';
-import { colors } from '../common/theme';
-import { useStableCallback } from '../common/useStableCallback';
-import { useAnimatedValue } from '../common/useAnimatedValue';
+} from '@/common/platform';
+import { colors } from '@/common/theme';
+import { useStableCallback } from '@/common/useStableCallback';
+import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { HeaderIdleRow } from './HeaderIdleRow';
 import { HeaderSearchRow } from './HeaderSearchRow';
 import { ProductSearchOverlay } from './ProductSearchOverlay';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../common/theme';
+import { colors } from '@/common/theme';
 import { shrinkWhenPressed } from './pressedStyle';
 
 export type HeaderButtonLook = 'pale' | 'grey' | 'accent';

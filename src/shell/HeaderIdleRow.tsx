@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { colors } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { colors } from '@/common/theme';
 import { BrandLogo } from './BrandLogo';
 import { CartButton } from './CartButton';
 import { HeaderButton } from './HeaderButton';

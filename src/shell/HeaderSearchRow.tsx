@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { colors } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { colors } from '@/common/theme';
 import { HeaderButton } from './HeaderButton';
 import { SearchField } from './SearchField';
 

@@ -8,18 +8,18 @@ import { TabSlot, useTabsWithTriggers, type TabsSlotRenderOptions } from 'expo-r
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Product } from '../catalog/types';
+import type { Product } from '@/catalog/types';
 import {
   addForBuyNow,
   applyQuantityChange,
   EMPTY_CART,
   removePaidQuantities,
   type Cart,
-} from '../common/cart';
-import { haptics, useEscapeAsBack, usePaintedValue } from '../common/platform';
-import { colors } from '../common/theme';
-import { useStableCallback } from '../common/useStableCallback';
-import { CartDrawer } from '../checkout/CartDrawer';
+} from '@/common/cart';
+import { haptics, useEscapeAsBack, usePaintedValue } from '@/common/platform';
+import { colors } from '@/common/theme';
+import { useStableCallback } from '@/common/useStableCallback';
+import { CartDrawer } from '@/checkout/CartDrawer';
 import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
 import { BottomTabBar } from './BottomTabBar';
 import { HeaderBar } from './HeaderBar';

@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { STANDARD_EASING } from '../common/motion';
-import { USE_NATIVE_DRIVER } from '../common/platform';
-import { colors } from '../common/theme';
-import { useAnimatedValue } from '../common/useAnimatedValue';
+import { STANDARD_EASING } from '@/common/motion';
+import { USE_NATIVE_DRIVER } from '@/common/platform';
+import { colors } from '@/common/theme';
+import { useAnimatedValue } from '@/common/useAnimatedValue';
 
 /** Length of the main view's fade-in. */
 export const MAIN_FADE_MS = 500;

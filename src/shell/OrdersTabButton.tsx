@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { colors, fontWeights } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { colors, fontWeights } from '@/common/theme';
 import { TabPressable } from './TabPressable';
 import type { TabId, TabSpec } from './tabs';
 

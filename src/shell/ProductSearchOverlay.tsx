@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { Product } from '../catalog/types';
+import type { Product } from '@/catalog/types';
 import { SearchIdleState } from './SearchIdleState';
 import { SearchResultsState } from './SearchResultsState';
 import { SearchSkeleton } from './SearchSkeleton';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, fontWeights } from '../common/theme';
+import { colors, fontWeights } from '@/common/theme';
 import { SearchGlyphCircle } from './SearchGlyphCircle';
 import type { Suggestion } from './searchSuggestions';
 

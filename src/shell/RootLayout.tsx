@@ -2,7 +2,7 @@ import { Slot } from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect } from 'react';
-import { AlertHost, holdLaunchScreen, installKeyboardPresses, WebColumn } from '../common/platform';
+import { AlertHost, holdLaunchScreen, installKeyboardPresses, WebColumn } from '@/common/platform';
 
 holdLaunchScreen();
 

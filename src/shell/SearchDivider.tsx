@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../common/theme';
+import { colors } from '@/common/theme';
 
 /** The light line between the search panel's sections. */
 export function SearchDivider() {

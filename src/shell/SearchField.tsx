@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { dispatchBackPress } from '../common/platform';
-import { colors, fontWeights } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { dispatchBackPress } from '@/common/platform';
+import { colors, fontWeights } from '@/common/theme';
 
 interface Props {
   value: string;

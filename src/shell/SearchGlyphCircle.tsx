@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { colors } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { colors } from '@/common/theme';
 
 type IoniconName = Extract<ComponentProps<typeof Icon>, { set: 'Ionicons' }>['name'];
 

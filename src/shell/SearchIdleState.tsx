@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { Product } from '../catalog/types';
+import type { Product } from '@/catalog/types';
 import { RecentSearchRow } from './RecentSearchRow';
 import { SearchDivider } from './SearchDivider';
 import { SearchHeading } from './SearchHeading';

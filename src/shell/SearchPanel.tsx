@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { colors } from '../common/theme';
+import { colors } from '@/common/theme';
 
 /** Clear space between the panel's edges and its contents. */
 export const SEARCH_PANEL_PADDING = 24;

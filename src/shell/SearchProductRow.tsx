@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Product } from '../catalog/types';
+import type { Product } from '@/catalog/types';
 import { renderProductCard } from './SearchProductTile';
 import { SEARCH_PANEL_PADDING } from './SearchPanel';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Product } from '../catalog/types';
-import { Icon } from '../common/Icon';
-import { Picture } from '../common/platform';
-import { formatMoney } from '../common/price';
-import { colors, fontWeights, radii } from '../common/theme';
+import type { Product } from '@/catalog/types';
+import { Icon } from '@/common/Icon';
+import { Picture } from '@/common/platform';
+import { formatMoney } from '@/common/price';
+import { colors, fontWeights, radii } from '@/common/theme';
 import { shrinkWhenPressed } from './pressedStyle';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Product } from '../catalog/types';
-import { Icon } from '../common/Icon';
-import { colors, fontWeights } from '../common/theme';
+import type { Product } from '@/catalog/types';
+import { Icon } from '@/common/Icon';
+import { colors, fontWeights } from '@/common/theme';
 import { SearchDivider } from './SearchDivider';
 import { SearchHeading } from './SearchHeading';
 import { SearchProductRow } from './SearchProductRow';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { STANDARD_EASING } from '../common/motion';
-import { G, releaseLaunchScreen, Svg, USE_NATIVE_DRIVER } from '../common/platform';
-import { colors, fontWeights } from '../common/theme';
-import { useAnimatedValue } from '../common/useAnimatedValue';
+import { STANDARD_EASING } from '@/common/motion';
+import { G, releaseLaunchScreen, Svg, USE_NATIVE_DRIVER } from '@/common/platform';
+import { colors, fontWeights } from '@/common/theme';
+import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { AnimatedSvgPath } from './AnimatedSvgPath';
 import { LOGO_SHAPES } from './logoShapes';
 import {

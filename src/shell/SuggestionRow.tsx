@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { colors, fontWeights } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { colors, fontWeights } from '@/common/theme';
 import { SearchGlyphCircle } from './SearchGlyphCircle';
 import { SUGGESTION_GLYPHS, type Suggestion } from './searchSuggestions';
 

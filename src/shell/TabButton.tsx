@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors, fontWeights } from '../common/theme';
+import { colors, fontWeights } from '@/common/theme';
 import { TabGlyph } from './TabGlyph';
 import { TabPressable } from './TabPressable';
 import type { TabId, TabSpec } from './tabs';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { Picture } from '../common/platform';
-import { colors } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { Picture } from '@/common/platform';
+import { colors } from '@/common/theme';
 import type { TabIcon } from './tabs';
 
-const AVATAR = require('../../assets/images/avatar.png');
+const AVATAR = require('@assets/images/avatar.png');
 
 interface Props {
   icon: TabIcon;

@@ -1,5 +1,5 @@
-import { NEW_PRODUCTS } from '../catalog/products';
-import { CATEGORIES, type Category, type Product } from '../catalog/types';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { CATEGORIES, type Category, type Product } from '@/catalog/types';
 import type { TabId } from './tabs';
 
 /** The route of each tab in the main view's tabs layout, in bar order. */

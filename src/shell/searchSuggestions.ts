@@ -1,4 +1,4 @@
-import type { Product } from '../catalog/types';
+import type { Product } from '@/catalog/types';
 
 export type SuggestionKind = 'Category' | 'Product';
 

@@ -1,5 +1,5 @@
 import { createContext, use } from 'react';
-import type { Cart, UpdateCartQty } from '../common/cart';
+import type { Cart, UpdateCartQty } from '@/common/cart';
 
 /** What the main view hands every screen: the cart and the operations shared by many screens. */
 export interface ShellValue {

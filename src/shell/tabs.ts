@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { Icon } from '../common/Icon';
+import type { Icon } from '@/common/Icon';
 
 export type TabId = 'home' | 'catalog' | 'cart' | 'contact' | 'profile';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { USE_NATIVE_DRIVER, useReducedMotion } from '../common/platform';
-import { useAnimatedValue } from '../common/useAnimatedValue';
+import { USE_NATIVE_DRIVER, useReducedMotion } from '@/common/platform';
+import { useAnimatedValue } from '@/common/useAnimatedValue';
 
 export type AttentionKind = 'pulse' | 'rubberBand';
 

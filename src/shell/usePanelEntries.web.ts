@@ -1,5 +1,5 @@
 import { use, useEffect, useRef } from 'react';
-import { dispatchBackPress } from '../common/platform';
+import { dispatchBackPress } from '@/common/platform';
 import { isPanelEntry, PANEL_OPEN, type PanelName } from './addresses';
 import { PanelsContext } from './mainViewContexts';
 

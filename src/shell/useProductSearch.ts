@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { fetchAllProducts } from '../catalog/queries';
-import type { Product } from '../catalog/types';
+import { fetchAllProducts } from '@/catalog/queries';
+import type { Product } from '@/catalog/types';
 import { isBlankQuery } from './searchSuggestions';
 
 /** Pause in typing before the search text is sent as a query. */

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontWeights, radii } from '../common/theme';
+import { colors, fontWeights, radii } from '@/common/theme';
 
 interface Props {
   label: string;

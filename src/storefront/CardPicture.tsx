@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Product } from '../catalog/types';
-import { Picture } from '../common/platform';
-import { colors } from '../common/theme';
+import type { Product } from '@/catalog/types';
+import { Picture } from '@/common/platform';
+import { colors } from '@/common/theme';
 import { CardPill } from './CardPill';
 
 /** Fade-in of a card picture when it arrives. */

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useOpacityPulse } from '../common/pulses';
-import { colors, radii } from '../common/theme';
+import { useOpacityPulse } from '@/common/pulses';
+import { colors, radii } from '@/common/theme';
 import { SCREEN_INSET, TILE_GAP } from './CategoryTiles';
 
 const PLACEHOLDER_TILES = [0, 1, 2, 3];

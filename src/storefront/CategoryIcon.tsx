@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
-import { DressIcon } from '../common/DressIcon';
-import { Icon } from '../common/Icon';
+import { DressIcon } from '@/common/DressIcon';
+import { Icon } from '@/common/Icon';
 import type { CategoryGlyph } from './shopCategories';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '../common/theme';
+import { colors, fontWeights, radii } from '@/common/theme';
 import { CategoryIcon } from './CategoryIcon';
 import type { CategoryTile as Tile } from './shopCategories';
 

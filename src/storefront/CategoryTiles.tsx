@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights } from '../common/theme';
+import { colors, fontWeights } from '@/common/theme';
 import { CategoryTile } from './CategoryTile';
 import { CATEGORY_TILES } from './shopCategories';
 

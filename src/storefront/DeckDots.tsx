@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { STANDARD_EASING } from '../common/motion';
-import { useReducedMotion } from '../common/platform';
-import { radii, usePalette } from '../common/theme';
-import { DECK, DECK_SIZE } from './offerDeck';
+import { STANDARD_EASING } from '@/common/motion';
+import { useReducedMotion } from '@/common/platform';
+import { radii, usePalette } from '@/common/theme';
+import { DECK, DECK_SIZE } from './deckCards';
 
 const DOT_HEIGHT = 5;
 const ACTIVE_DOT_HEIGHT = 18;

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { EMPTY_CART, type Cart } from '../common/cart';
+import { EMPTY_CART, type Cart } from '@/common/cart';
 
 /**
  * The cart as the home feed's cards read it. Handed down by context rather than

@@ -1,6 +1,6 @@
 import { use } from 'react';
-import type { Product } from '../catalog/types';
-import { getQuantity, type UpdateCartQty } from '../common/cart';
+import type { Product } from '@/catalog/types';
+import { getQuantity, type UpdateCartQty } from '@/common/cart';
 import { FeedCartContext } from './FeedCartContext';
 import { ListedProductCard } from './ListedProductCard';
 

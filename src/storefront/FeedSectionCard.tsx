@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Product } from '../catalog/types';
-import { colors, fontWeights, radii } from '../common/theme';
+import type { Product } from '@/catalog/types';
+import { colors, fontWeights, radii } from '@/common/theme';
 import { CategoryIcon } from './CategoryIcon';
 import type { FeedSection } from './forYouFeed';
 import { CATEGORY_ICONS } from './shopCategories';

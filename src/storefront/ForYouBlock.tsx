@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { Product } from '../catalog/types';
-import { LayoutSwitch, type LayoutMode } from '../common/LayoutSwitch';
-import { colors, fontWeights, radii } from '../common/theme';
+import type { Product } from '@/catalog/types';
+import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
+import { colors, fontWeights, radii } from '@/common/theme';
 import { FeedSectionCard } from './FeedSectionCard';
 import type { FeedSection } from './forYouFeed';
 

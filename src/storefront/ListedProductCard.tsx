@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
-import type { Product } from '../catalog/types';
-import type { UpdateCartQty } from '../common/cart';
+import type { Product } from '@/catalog/types';
+import type { UpdateCartQty } from '@/common/cart';
 import { NewProductCard } from './NewProductCard';
 
 interface Props {

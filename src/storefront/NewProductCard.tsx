@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Product } from '../catalog/types';
-import { Icon } from '../common/Icon';
-import { countRender } from '../common/renderCount';
-import { colors, fontWeights, radii } from '../common/theme';
-import { getThumbnailUrl } from '../common/thumbnail';
+import type { Product } from '@/catalog/types';
+import { Icon } from '@/common/Icon';
+import { countRender } from '@/common/renderCount';
+import { colors, fontWeights, radii } from '@/common/theme';
+import { getThumbnailUrl } from '@/common/thumbnail';
 import { CardButton } from './CardButton';
 import { CardPicture } from './CardPicture';
 import { getCardPriceTexts } from './cardPrices';

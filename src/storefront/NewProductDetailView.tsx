@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Product } from '../catalog/types';
-import { getQuantity, type Cart, type UpdateCartQty } from '../common/cart';
-import { colors, TAB_BAR_CLEARANCE } from '../common/theme';
+import type { Product } from '@/catalog/types';
+import { getQuantity, type Cart, type UpdateCartQty } from '@/common/cart';
+import { colors, TAB_BAR_CLEARANCE } from '@/common/theme';
 import { BadgeChips } from './detail/BadgeChips';
 import { BuyButtons } from './detail/BuyButtons';
 import { CartStepper } from './detail/CartStepper';

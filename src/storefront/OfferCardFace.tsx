@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { Picture } from '../common/platform';
-import { colors, fontWeights, radii } from '../common/theme';
-import type { OfferCard } from './offerDeck';
+import { Icon } from '@/common/Icon';
+import { Picture } from '@/common/platform';
+import { colors, fontWeights, radii } from '@/common/theme';
+import type { OfferCard } from './deckCards';
 
 /** The card whose "OFF" caption is drawn softer than the others'. */
 const SOFT_CAPTION_CARD_ID = 4;

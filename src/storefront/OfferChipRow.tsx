@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { ComponentRef, Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../common/Icon';
-import { colors, fontWeights, radii } from '../common/theme';
+import { Icon } from '@/common/Icon';
+import { colors, fontWeights, radii } from '@/common/theme';
 import { CategoryIcon } from './CategoryIcon';
 import { OFFER_CHIPS, type ChipGlyph } from './offerChips';
 

@@ -8,10 +8,10 @@ import {
   type KeyDownEvent,
   type ViewStyle,
 } from 'react-native';
-import { hearTouchMovesAtOnce } from '../common/platform';
+import { hearTouchMovesAtOnce } from '@/common/platform';
 import { getAnimatedCardStyle } from './animatedCardStyle';
 import { DeckDots } from './DeckDots';
-import { DECK_SIZE, getDepth, OFFER_CARDS } from './offerDeck';
+import { DECK_SIZE, getDepth, OFFER_CARDS } from './deckCards';
 import { OfferCardFace } from './OfferCardFace';
 import type { OfferDeck as OfferDeckState } from './useOfferDeck';
 

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useOpacityPulse } from '../common/pulses';
-import { colors, radii } from '../common/theme';
+import { useOpacityPulse } from '@/common/pulses';
+import { colors, radii } from '@/common/theme';
 import { OFFER_CARD_HEIGHT } from './OfferDeck';
 
 /** The deck's placeholder: a grey card with three bars and a square, two smaller panels behind. */

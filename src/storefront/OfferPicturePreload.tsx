@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Picture } from '../common/platform';
-import { OFFER_CARDS } from './offerDeck';
+import { Picture } from '@/common/platform';
+import { OFFER_CARDS } from './deckCards';
 
 /** An invisible, untouchable area that loads every offer picture ahead of its card. */
 export const OfferPicturePreload = memo(function OfferPicturePreload() {

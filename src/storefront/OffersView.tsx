@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Product } from '../catalog/types';
-import type { Cart, UpdateCartQty } from '../common/cart';
-import { LayoutSwitch, type LayoutMode } from '../common/LayoutSwitch';
-import { armLayoutTransition, useReducedMotion } from '../common/platform';
-import { colors, fontWeights } from '../common/theme';
-import { useStableCallback } from '../common/useStableCallback';
+import type { Product } from '@/catalog/types';
+import type { Cart, UpdateCartQty } from '@/common/cart';
+import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
+import { armLayoutTransition, useReducedMotion } from '@/common/platform';
+import { colors, fontWeights } from '@/common/theme';
+import { useStableCallback } from '@/common/useStableCallback';
 import { chipScrollOffsetFor } from './offerChips';
 import { OfferChipRow } from './OfferChipRow';
 import { OffersSkeleton } from './OffersSkeleton';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../common/theme';
+import { colors } from '@/common/theme';
 
 /** The small spinner under a paged list while further products remain. */
 export function PagingSpinner() {

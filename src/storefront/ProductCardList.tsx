@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { Product } from '../catalog/types';
-import { getQuantity, type Cart, type UpdateCartQty } from '../common/cart';
+import type { Product } from '@/catalog/types';
+import { getQuantity, type Cart, type UpdateCartQty } from '@/common/cart';
 import { ListedProductCard } from './ListedProductCard';
 
 interface Props {

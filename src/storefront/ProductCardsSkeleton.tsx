@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
-import { useOpacityPulse } from '../common/pulses';
-import { colors, radii } from '../common/theme';
+import { useOpacityPulse } from '@/common/pulses';
+import { colors, radii } from '@/common/theme';
 
 interface Props {
   /** Placeholder cards drawn. */

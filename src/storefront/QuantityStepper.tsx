@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '../common/theme';
+import { colors, fontWeights, radii } from '@/common/theme';
 
 /** The minus sign U+2212, which lines up with the plus sign. */
 const MINUS = '\u2212';

@@ -1,4 +1,4 @@
-import type { LayoutMode } from '../common/layoutModes';
+import type { LayoutMode } from '@/common/layoutModes';
 import { ProductCardsSkeleton } from './ProductCardsSkeleton';
 
 interface Props {

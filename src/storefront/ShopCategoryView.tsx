@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Product } from '../catalog/types';
-import type { Cart, UpdateCartQty } from '../common/cart';
-import { Icon } from '../common/Icon';
-import { LayoutSwitch, type LayoutMode } from '../common/LayoutSwitch';
-import { armLayoutTransition } from '../common/platform';
-import { colors, fontWeights, radii } from '../common/theme';
+import type { Product } from '@/catalog/types';
+import type { Cart, UpdateCartQty } from '@/common/cart';
+import { Icon } from '@/common/Icon';
+import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
+import { armLayoutTransition } from '@/common/platform';
+import { colors, fontWeights, radii } from '@/common/theme';
 import type { PagingLogTexts } from './productPager';
 import { PagingSpinner } from './PagingSpinner';
 import { ProductCardList } from './ProductCardList';

@@ -6,20 +6,20 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { fetchAllProducts } from '../catalog/queries';
-import type { Product } from '../catalog/types';
-import type { Cart, UpdateCartQty } from '../common/cart';
-import type { LayoutMode } from '../common/LayoutSwitch';
+import { fetchAllProducts } from '@/catalog/queries';
+import type { Product } from '@/catalog/types';
+import type { Cart, UpdateCartQty } from '@/common/cart';
+import type { LayoutMode } from '@/common/LayoutSwitch';
 import {
   armLayoutTransition,
   LOCKS_SCROLL_DURING_DRAG,
   prefetchPictures,
   useColumnWidth,
-} from '../common/platform';
-import { colors, TAB_BAR_HEIGHT } from '../common/theme';
-import { getThumbnailUrl } from '../common/thumbnail';
-import { useStableCallback } from '../common/useStableCallback';
-import { useTimeouts } from '../common/useTimeouts';
+} from '@/common/platform';
+import { colors, TAB_BAR_HEIGHT } from '@/common/theme';
+import { getThumbnailUrl } from '@/common/thumbnail';
+import { useStableCallback } from '@/common/useStableCallback';
+import { useTimeouts } from '@/common/useTimeouts';
 import { CategoriesSkeleton } from './CategoriesSkeleton';
 import { CategoryTiles, SCREEN_INSET } from './CategoryTiles';
 import { FeedCartContext } from './FeedCartContext';

@@ -1,5 +1,5 @@
 import type { Animated } from 'react-native';
-import { DECK, getCardKeyframes, getCardZIndex, getFrontRotation } from './offerDeck';
+import { DECK, getCardKeyframes, getCardZIndex, getFrontRotation } from './deckCards';
 
 /**
  * The animated form of `getCardStyle`: the same looks, evaluated by the animation

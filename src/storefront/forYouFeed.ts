@@ -1,5 +1,5 @@
-import type { Product, ProductTag } from '../catalog/types';
-import { colors } from '../common/theme';
+import type { Product, ProductTag } from '@/catalog/types';
+import { colors } from '@/common/theme';
 
 /** Feed products are revealed this many at a time. */
 export const FEED_PAGE_SIZE = 4;

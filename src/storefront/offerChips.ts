@@ -1,4 +1,4 @@
-import { CATEGORIES } from '../catalog/types';
+import { CATEGORIES } from '@/catalog/types';
 import { CATEGORY_ICONS, type CategoryGlyph } from './shopCategories';
 
 /** A chip's glyph: a category's own, or the layers glyph of "All". */

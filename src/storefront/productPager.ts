@@ -1,7 +1,7 @@
-import { fetchAllProducts } from '../catalog/queries';
-import type { Product, ProductQuery } from '../catalog/types';
-import { armLayoutTransition, prefetchPictures } from '../common/platform';
-import { getThumbnailUrl } from '../common/thumbnail';
+import { fetchAllProducts } from '@/catalog/queries';
+import type { Product, ProductQuery } from '@/catalog/types';
+import { armLayoutTransition, prefetchPictures } from '@/common/platform';
+import { getThumbnailUrl } from '@/common/thumbnail';
 
 /** Products per query. */
 export const PAGE_SIZE = 4;

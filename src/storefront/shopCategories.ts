@@ -1,4 +1,4 @@
-import { colors } from '../common/theme';
+import { colors } from '@/common/theme';
 
 /** An icon-set glyph, or the app's own dress pictogram. */
 export type CategoryGlyph =

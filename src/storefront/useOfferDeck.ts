@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
-import { STANDARD_EASING } from '../common/motion';
-import { armLayoutTransition, USE_NATIVE_DRIVER, useReducedMotion } from '../common/platform';
+import { STANDARD_EASING } from '@/common/motion';
+import { armLayoutTransition, USE_NATIVE_DRIVER, useReducedMotion } from '@/common/platform';
 import {
   DECK,
   getReleaseAction,
@@ -9,7 +9,7 @@ import {
   OFFER_CARDS,
   OFFER_CATEGORIES,
   previousIndex,
-} from './offerDeck';
+} from './deckCards';
 
 interface Options {
   triggerLightHaptic: () => void;

@@ -1,3 +1,3 @@
-import { ContactScreen } from '../../../src/shell/screens/ContactScreen';
+import { ContactScreen } from '@/shell/screens/ContactScreen';
 
 export default ContactScreen;

@@ -1,3 +1,3 @@
-import { OffersScreen } from '../../../src/shell/screens/OffersScreen';
+import { OffersScreen } from '@/shell/screens/OffersScreen';
 
 export default OffersScreen;

@@ -1,3 +1,3 @@
-import { OrdersScreen } from '../../../src/shell/screens/OrdersScreen';
+import { OrdersScreen } from '@/shell/screens/OrdersScreen';
 
 export default OrdersScreen;

@@ -1,3 +1,3 @@
-import { ProfileScreen } from '../../../src/shell/screens/ProfileScreen';
+import { ProfileScreen } from '@/shell/screens/ProfileScreen';
 
 export default ProfileScreen;

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { getControl } from '../../common/testing/controls';
-import { armLayoutTransition, openAddress, showAlert } from '../../common/platform';
-import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../common/settings';
-import { colors } from '../../common/theme';
-import { CONTACT_LOADING_MS, ContactView } from '../ContactView';
+import { getControl } from '@/common/testing/controls';
+import { armLayoutTransition, openAddress, showAlert } from '@/common/platform';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/common/settings';
+import { colors } from '@/common/theme';
+import { CONTACT_LOADING_MS, ContactView } from '@/account/ContactView';
 
 // Icon fonts count as loaded, so icons draw at once.
 
-jest.mock('../../common/platform', () => {
+jest.mock('@/common/platform', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual('../../common/platform'),
+    ...jest.requireActual('@/common/platform'),
     openAddress: jest.fn(),
     showAlert: jest.fn(),
     armLayoutTransition: jest.fn(),

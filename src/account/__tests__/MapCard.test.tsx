@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { MapCard } from '../MapCard';
-import { MAP_AVAILABLE_MESSAGE, MAP_UNAVAILABLE_MESSAGE } from '../mapPage';
+import { MapCard } from '@/account/MapCard';
+import { MAP_AVAILABLE_MESSAGE, MAP_UNAVAILABLE_MESSAGE } from '@/account/mapPage';
 
 // Icon fonts count as loaded, so icons draw at once.
 
 const HOSTILE_ADDRESS = 'https://maps.example.com/maps/embed?pb=1"><script>alert(1)</script>';
 
-jest.mock('../../common/settings', () => ({
-  ...jest.requireActual('../../common/settings'),
+jest.mock('@/common/settings', () => ({
+  ...jest.requireActual('@/common/settings'),
   MAP_EMBED_URL: 'https://maps.example.com/maps/embed?pb=1"><script>alert(1)</script>',
 }));
 
@@ -19,10 +19,10 @@ interface PaneProps {
 }
 const mockPane: { props?: PaneProps } = {};
 
-jest.mock('../../common/platform', () => {
+jest.mock('@/common/platform', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual('../../common/platform'),
+    ...jest.requireActual('@/common/platform'),
     WebPane: (props: PaneProps) => {
       mockPane.props = props;
       return <View accessibilityLabel={props.title} />;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PROFILE_EMAIL } from '../../common/settings';
-import { PROFILE_LOADING_MS, ProfileView } from '../ProfileView';
+import { PROFILE_EMAIL } from '@/common/settings';
+import { PROFILE_LOADING_MS, ProfileView } from '@/account/ProfileView';
 
 // Icon fonts count as loaded, so icons draw at once.
 

@@ -1,4 +1,4 @@
-import { canSend } from '../contactForm';
+import { canSend } from '@/account/contactForm';
 
 describe('canSend', () => {
   it.each([

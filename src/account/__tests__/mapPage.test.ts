@@ -1,5 +1,5 @@
 import { JSDOM } from 'jsdom';
-import { buildMapPage, escapeHtmlAttribute } from '../mapPage';
+import { buildMapPage, escapeHtmlAttribute } from '@/account/mapPage';
 
 const EMBED = 'https://maps.example.com/maps/embed?pb=!1m18!2s%20City&hl=en';
 

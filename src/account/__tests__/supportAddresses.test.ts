@@ -4,7 +4,7 @@ import {
   mailAddress,
   messengerAddress,
   type PhoneNumber,
-} from '../supportAddresses';
+} from '@/account/supportAddresses';
 
 const US: PhoneNumber = { countryCode: '1', nationalNumber: '4155550142' };
 const UK: PhoneNumber = { countryCode: '44', nationalNumber: '2079460958' };

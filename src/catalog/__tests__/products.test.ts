@@ -1,5 +1,5 @@
-import { CATEGORIES } from '../types';
-import { NEW_PRODUCTS } from '../products';
+import { CATEGORIES } from '@/catalog/types';
+import { NEW_PRODUCTS } from '@/catalog/products';
 
 const PICTURE_ADDRESS = /^https:\/\/[^/]+\/uc\?id=[A-Za-z0-9_-]{33}$/;
 

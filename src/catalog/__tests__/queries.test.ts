@@ -1,6 +1,6 @@
-import { NEW_PRODUCTS } from '../products';
-import { fetchAllProducts, fetchSingleProduct, QUERY_DELAY_MS } from '../queries';
-import type { ProductQuery, QueryResult } from '../types';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { fetchAllProducts, fetchSingleProduct, QUERY_DELAY_MS } from '@/catalog/queries';
+import type { ProductQuery, QueryResult } from '@/catalog/types';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

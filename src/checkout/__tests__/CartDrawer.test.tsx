@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getControl } from '../../common/testing/controls';
+import { getControl } from '@/common/testing/controls';
 import type { ComponentProps } from 'react';
-import { NEW_PRODUCTS } from '../../catalog/products';
-import * as queries from '../../catalog/queries';
-import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '../../common/platform';
-import type { DrawerStep } from '../../shell/tabs';
-import { CartDrawer, CLEAR_AFTER_PAY_MS } from '../CartDrawer';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import * as queries from '@/catalog/queries';
+import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '@/common/platform';
+import type { DrawerStep } from '@/shell/tabs';
+import { CartDrawer, CLEAR_AFTER_PAY_MS } from '@/checkout/CartDrawer';
 
 type DrawerProps = ComponentProps<typeof CartDrawer>;
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
-import { NEW_PRODUCTS } from '../../catalog/products';
-import * as queries from '../../catalog/queries';
-import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '../../common/platform';
-import { armLayoutTransition } from '../../common/platform/layoutTransition';
-import { openAddress } from '../../common/platform/openAddress';
-import { SAMPLE_AGENT_PHONE } from '../../common/settings';
-import { colors } from '../../common/theme';
-import { OrdersView } from '../OrdersView';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import * as queries from '@/catalog/queries';
+import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '@/common/platform';
+import { armLayoutTransition } from '@/common/platform/layoutTransition';
+import { openAddress } from '@/common/platform/openAddress';
+import { SAMPLE_AGENT_PHONE } from '@/common/settings';
+import { colors } from '@/common/theme';
+import { OrdersView } from '@/checkout/OrdersView';
 
-jest.mock('../../common/platform/openAddress', () => ({
+jest.mock('@/common/platform/openAddress', () => ({
   openAddress: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../common/platform/layoutTransition', () => ({
-  ...jest.requireActual('../../common/platform/layoutTransition'),
+jest.mock('@/common/platform/layoutTransition', () => ({
+  ...jest.requireActual('@/common/platform/layoutTransition'),
   armLayoutTransition: jest.fn(),
 }));
 

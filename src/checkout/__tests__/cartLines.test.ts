@@ -1,6 +1,6 @@
-import { NEW_PRODUCTS } from '../../catalog/products';
-import { formatMoney } from '../../common/price';
-import { getCartLines, summarizeLines, type ProductData } from '../cartLines';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { formatMoney } from '@/common/price';
+import { getCartLines, summarizeLines, type ProductData } from '@/checkout/cartLines';
 
 const CATALOG: ProductData = new Map(NEW_PRODUCTS.map((product) => [product.id, product]));
 

@@ -1,9 +1,14 @@
-import { NEW_PRODUCTS } from '../../catalog/products';
-import type { Product } from '../../catalog/types';
-import * as queries from '../../catalog/queries';
-import { QUERY_DELAY_MS } from '../../catalog/queries';
-import type { ProductData } from '../cartLines';
-import { fetchCartProducts, isCartPriced, mergeFailedIds, mergeProductData } from '../productData';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import type { Product } from '@/catalog/types';
+import * as queries from '@/catalog/queries';
+import { QUERY_DELAY_MS } from '@/catalog/queries';
+import type { ProductData } from '@/checkout/cartLines';
+import {
+  fetchCartProducts,
+  isCartPriced,
+  mergeFailedIds,
+  mergeProductData,
+} from '@/checkout/productData';
 
 const byId = (id: string): Product => NEW_PRODUCTS.find((product) => product.id === id)!;
 const data = (...ids: string[]): ProductData => new Map(ids.map((id) => [id, byId(id)]));

@@ -1,6 +1,6 @@
-import { NEW_PRODUCTS } from '../../catalog/products';
-import { formatMoney } from '../../common/price';
-import { colors } from '../../common/theme';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { formatMoney } from '@/common/price';
+import { colors } from '@/common/theme';
 import {
   buildSampleOrders,
   showsAgent,
@@ -8,7 +8,7 @@ import {
   statusPillColours,
   timelineColours,
   type SampleOrder,
-} from '../sampleOrders';
+} from '@/checkout/sampleOrders';
 
 describe('buildSampleOrders', () => {
   const [first, second] = buildSampleOrders(NEW_PRODUCTS);

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { getControl } from '../testing/controls';
+import { getControl } from '@/common/testing/controls';
 import { LayoutAnimation, StyleSheet, type TextStyle } from 'react-native';
-import { GLYPH_MAPS } from '../icons/glyphMaps';
-import { LayoutSwitch, type LayoutMode } from '../LayoutSwitch';
-import { colors } from '../theme';
+import { GLYPH_MAPS } from '@/common/icons/glyphMaps';
+import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
+import { colors } from '@/common/theme';
 
 async function renderSwitch(layoutMode: LayoutMode) {
   const onSelect = jest.fn();

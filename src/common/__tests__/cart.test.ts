@@ -6,7 +6,7 @@ import {
   getQuantity,
   removePaidQuantities,
   type Cart,
-} from '../cart';
+} from '@/common/cart';
 
 const cartOf = (...entries: [string, number][]): Cart => new Map(entries);
 const entries = (cart: Cart) => [...cart.entries()];

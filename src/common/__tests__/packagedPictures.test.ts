@@ -1,6 +1,6 @@
-import { NEW_PRODUCTS } from '../../catalog/products';
-import { packagedPicture } from '../packagedPictures';
-import { getThumbnailUrl } from '../thumbnail';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { packagedPicture } from '@/common/packagedPictures';
+import { getThumbnailUrl } from '@/common/thumbnail';
 
 /** In unit tests a packaged file is an object naming the file it was required from. */
 function fileOf(asset: unknown): string {
@@ -48,22 +48,25 @@ describe('packagedPicture with other settings', () => {
   function firstPictureWith(settings: Record<string, unknown>) {
     let result = { address: '', isPackaged: [true, true] };
     jest.isolateModules(() => {
-      jest.doMock('../settings', () => ({ ...jest.requireActual('../settings'), ...settings }));
-      const find =
-        jest.requireActual<typeof import('../packagedPictures')>(
-          '../packagedPictures',
-        ).packagedPicture;
+      jest.doMock('@/common/settings', () => ({
+        ...jest.requireActual('@/common/settings'),
+        ...settings,
+      }));
+      const find = jest.requireActual<typeof import('@/common/packagedPictures')>(
+        '@/common/packagedPictures',
+      ).packagedPicture;
       const thumbnail =
-        jest.requireActual<typeof import('../thumbnail')>('../thumbnail').getThumbnailUrl;
-      const catalog =
-        jest.requireActual<typeof import('../../catalog/products')>('../../catalog/products');
+        jest.requireActual<typeof import('@/common/thumbnail')>(
+          '@/common/thumbnail',
+        ).getThumbnailUrl;
+      const catalog = jest.requireActual<typeof import('@/catalog/products')>('@/catalog/products');
       const address = catalog.NEW_PRODUCTS[0].rootImage;
       result = { address, isPackaged: [address, thumbnail(address)].map((a) => find(a) != null) };
     });
     return result;
   }
 
-  afterEach(() => jest.dontMock('../settings'));
+  afterEach(() => jest.dontMock('@/common/settings'));
 
   it.each([
     ['the packaged set switched off', { USE_PACKAGED_PICTURES: false }, 'https://drive.google.com'],

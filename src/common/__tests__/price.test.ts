@@ -1,5 +1,5 @@
-import { NEW_PRODUCTS } from '../../catalog/products';
-import { formatAmount, formatMoney, getOfferPrice, getUnitPrice } from '../price';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { formatAmount, formatMoney, getOfferPrice, getUnitPrice } from '@/common/price';
 
 describe('getOfferPrice', () => {
   it.each([

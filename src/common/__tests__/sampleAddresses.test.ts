@@ -4,7 +4,7 @@ import {
   CONTACT_EMAIL_PLACEHOLDER,
   PAYPAL_EMAIL,
   PROFILE_EMAIL,
-} from '../settings';
+} from '@/common/settings';
 
 // The shopper sees one account throughout: every sample address is that
 // account holder's, "Nora Vale" as nora.vale@….

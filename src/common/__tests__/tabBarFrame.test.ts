@@ -1,4 +1,4 @@
-import { TAB_BAR_HEIGHT, tabBarFrame } from '../theme';
+import { TAB_BAR_HEIGHT, tabBarFrame } from '@/common/theme';
 
 describe('tabBarFrame', () => {
   it.each([

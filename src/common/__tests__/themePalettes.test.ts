@@ -1,6 +1,6 @@
-import { OFFER_CARDS } from '../../storefront/offerDeck';
-import { colorProperty, contrastRule, resolveThemeColors } from '../platform/themeColors.web';
-import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE, type ColorToken } from '../themePalettes';
+import { OFFER_CARDS } from '@/storefront/deckCards';
+import { colorProperty, contrastRule, resolveThemeColors } from '@/common/platform/themeColors.web';
+import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE, type ColorToken } from '@/common/themePalettes';
 
 /** The app's colours as designed, which the brand palette keeps exactly. */
 const DESIGNED: Record<ColorToken, string> = {

@@ -1,5 +1,5 @@
-import { IMAGE_HOST_BASE } from '../settings';
-import { getThumbnailUrl } from '../thumbnail';
+import { IMAGE_HOST_BASE } from '@/common/settings';
+import { getThumbnailUrl } from '@/common/thumbnail';
 
 const host = new URL(IMAGE_HOST_BASE).host;
 

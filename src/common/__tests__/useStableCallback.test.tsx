@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { useStableCallback } from '../useStableCallback';
+import { useStableCallback } from '@/common/useStableCallback';
 
 describe('useStableCallback', () => {
   it('keeps one function across redraws and calls the latest callback with its arguments', async () => {

@@ -1,7 +1,7 @@
 // Checked by the TypeScript compiler only (`npm run typecheck`); nothing imports it.
 // Icons accept only glyphs listed in iconRegistry.json, so a glyph missing from the
 // subset fonts cannot be drawn by mistake.
-import { Icon } from '../Icon';
+import { Icon } from '@/common/Icon';
 
 export const registered = <Icon set="Ionicons" name="star" size={12} />;
 

@@ -1,6 +1,6 @@
 import { useRef, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '../theme';
+import { colors, fontWeights, radii } from '@/common/theme';
 import { dismissAlert, type PendingAlert } from './alertStore';
 import { BACK_PRIORITY } from './backRegistry';
 import { useBackHandler } from './useBackHandler';

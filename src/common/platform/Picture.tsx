@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import { packagedPicture } from '../packagedPictures';
+import { packagedPicture } from '@/common/packagedPictures';
 import type { PictureProps } from './pictureProps';
 
 function imageSource(source: PictureProps['source']): ImageProps['source'] {

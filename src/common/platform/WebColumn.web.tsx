@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, PHONE_MAX_WIDTH } from '../theme';
+import { colors, PHONE_MAX_WIDTH } from '@/common/theme';
 
 interface Props {
   children: ReactNode;

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { packagedPicture } from '../packagedPictures';
+import { packagedPicture } from '@/common/packagedPictures';
 import type { PictureProps } from './pictureProps';
 
 /** A packaged asset's address, where the platform loads it from. */

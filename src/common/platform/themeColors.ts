@@ -1,5 +1,5 @@
 import { DynamicColorIOS, Platform } from 'react-native';
-import type { ColorToken, Palette } from '../themePalettes';
+import type { ColorToken, Palette } from '@/common/themePalettes';
 
 /**
  * The colours that styles use. On iOS a colour that differs between the palettes

@@ -1,4 +1,4 @@
-import type { ColorToken, Palette } from '../themePalettes';
+import type { ColorToken, Palette } from '@/common/themePalettes';
 
 /** The custom property that holds a colour which follows the contrast setting. */
 export const colorProperty = (token: string) => `--brelmora-color-${token}`;

@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { PHONE_MAX_WIDTH } from '../theme';
+import { PHONE_MAX_WIDTH } from '@/common/theme';
 
 /** Width of the app's drawing area: the phone-width column in a browser. */
 export function useColumnWidth(): number {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { packagedPicture } from '../packagedPictures';
+import { packagedPicture } from '@/common/packagedPictures';
 
 /** What a drawn picture view was asked to show, read off its native view. */
 export interface DrawnPicture {

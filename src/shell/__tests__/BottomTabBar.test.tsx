@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Fragment, StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { tabBarFrame } from '../../common/theme';
-import { BottomTabBar } from '../BottomTabBar';
-import type { TabId } from '../tabs';
+import { tabBarFrame } from '@/common/theme';
+import { BottomTabBar } from '@/shell/BottomTabBar';
+import type { TabId } from '@/shell/tabs';
 
 // Animations run on the JS side, so their frames can be read.
-jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const TAB_NAMES = ['Shop', 'Offers', 'Orders', 'Contact', 'Profile'];
 const KEYS: Record<string, TabId> = {

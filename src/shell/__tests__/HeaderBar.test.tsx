@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getControl } from '../../common/testing/controls';
+import { getControl } from '@/common/testing/controls';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NEW_PRODUCTS } from '../../catalog/products';
-import * as queries from '../../catalog/queries';
-import type { Cart } from '../../common/cart';
-import { dispatchBackPress } from '../../common/platform';
-import { HeaderBar } from '../HeaderBar';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import * as queries from '@/catalog/queries';
+import type { Cart } from '@/common/cart';
+import { dispatchBackPress } from '@/common/platform';
+import { HeaderBar } from '@/shell/HeaderBar';
 
 // Animations run on the JS side, so springs can be watched.
-jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const PLACEHOLDER = 'Search wholesale catalog...';
 const PHONE = {

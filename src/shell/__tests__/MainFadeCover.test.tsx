@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
-import { MAIN_FADE_MS, MainFadeCover } from '../MainFadeCover';
+import { MAIN_FADE_MS, MainFadeCover } from '@/shell/MainFadeCover';
 
 // The fade runs in JavaScript, as in a browser, so its frames follow the fake clock.
-jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const findCover = () => screen.getByTestId('main-fade-cover', { includeHiddenElements: true });
 const coverOpacity = () => StyleSheet.flatten(findCover().props.style).opacity as number;

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as NativeSplash from 'expo-splash-screen';
 import { Animated, processColor, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
-import { colors } from '../../common/theme';
-import { AnimatedSvgPath } from '../AnimatedSvgPath';
-import { LOGO_SHAPES } from '../logoShapes';
-import { SplashScreen } from '../SplashScreen';
-import { FOOTER_OPACITY_RAMP, shapeDelay } from '../splashTimeline';
+import { colors } from '@/common/theme';
+import { AnimatedSvgPath } from '@/shell/AnimatedSvgPath';
+import { LOGO_SHAPES } from '@/shell/logoShapes';
+import { SplashScreen } from '@/shell/SplashScreen';
+import { FOOTER_OPACITY_RAMP, shapeDelay } from '@/shell/splashTimeline';
 
 // Animations run in JavaScript, as in a browser, so their frames follow the fake clock.
-jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const FOOTER = 'Brelmora Demo Application';
 

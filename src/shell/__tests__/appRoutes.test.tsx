@@ -1,16 +1,16 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import path from 'node:path';
 import { BackHandler } from 'react-native';
-import { QUERY_DELAY_MS } from '../../catalog/queries';
-import { getControl } from '../../common/testing/controls';
-import { SPLASH_DURATION_MS } from '../Index';
-import { MAIN_FADE_MS } from '../MainFadeCover';
+import { QUERY_DELAY_MS } from '@/catalog/queries';
+import { getControl } from '@/common/testing/controls';
+import { SPLASH_DURATION_MS } from '@/shell/Index';
+import { MAIN_FADE_MS } from '@/shell/MainFadeCover';
 
 // The app's own route files, on a phone: the router, the main view and the real screens.
 const APP_DIR = path.resolve(__dirname, '../../../app');
 const PLACEHOLDER_MS = 1200;
 
-jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,4 +1,4 @@
-import { cartBadgeText, cartButtonLabel } from '../cartBadge';
+import { cartBadgeText, cartButtonLabel } from '@/shell/cartBadge';
 
 describe('cart badge', () => {
   it.each([

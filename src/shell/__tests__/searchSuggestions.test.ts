@@ -1,12 +1,12 @@
-import { NEW_PRODUCTS } from '../../catalog/products';
-import { fetchAllProducts, QUERY_DELAY_MS } from '../../catalog/queries';
-import type { Product } from '../../catalog/types';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { fetchAllProducts, QUERY_DELAY_MS } from '@/catalog/queries';
+import type { Product } from '@/catalog/types';
 import {
   buildSuggestions,
   findProductByName,
   isBlankQuery,
   RECENT_SEARCHES,
-} from '../searchSuggestions';
+} from '@/shell/searchSuggestions';
 
 /** The results the search panel would hold for a text: the query service's answer. */
 async function resultsFor(text: string): Promise<Product[]> {

@@ -1,5 +1,5 @@
-import { ContactView } from '../../account/ContactView';
-import { useShell } from '../shellContext';
+import { ContactView } from '@/account/ContactView';
+import { useShell } from '@/shell/shellContext';
 
 /** The Contact tab. */
 export function ContactScreen() {

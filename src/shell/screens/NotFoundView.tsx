@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
-import { FilledButton } from '../../checkout/FilledButton';
-import { colors, fontWeights, space } from '../../common/theme';
-import { TAB_HREFS } from '../addresses';
+import { FilledButton } from '@/checkout/FilledButton';
+import { colors, fontWeights, space } from '@/common/theme';
+import { TAB_HREFS } from '@/shell/addresses';
 
 /** What an address that names no product, category or screen of the shop shows. */
 export function NotFoundView() {

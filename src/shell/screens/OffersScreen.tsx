@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import type { Product } from '../../catalog/types';
-import { useStableCallback } from '../../common/useStableCallback';
-import { OffersView } from '../../storefront/OffersView';
-import { productHref } from '../addresses';
-import { useShell } from '../shellContext';
+import type { Product } from '@/catalog/types';
+import { useStableCallback } from '@/common/useStableCallback';
+import { OffersView } from '@/storefront/OffersView';
+import { productHref } from '@/shell/addresses';
+import { useShell } from '@/shell/shellContext';
 
 /** The Offers tab's list; its products open on the Offers tab. */
 export function OffersScreen() {

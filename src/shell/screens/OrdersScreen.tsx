@@ -1,5 +1,5 @@
-import { OrdersView } from '../../checkout/OrdersView';
-import { useShell } from '../shellContext';
+import { OrdersView } from '@/checkout/OrdersView';
+import { useShell } from '@/shell/shellContext';
 
 /** The Orders tab. */
 export function OrdersScreen() {

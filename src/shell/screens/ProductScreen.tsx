@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import type { Product } from '../../catalog/types';
-import { useStableCallback } from '../../common/useStableCallback';
-import { NewProductDetailView } from '../../storefront/NewProductDetailView';
-import { findProduct } from '../addresses';
-import { useShell } from '../shellContext';
+import type { Product } from '@/catalog/types';
+import { useStableCallback } from '@/common/useStableCallback';
+import { NewProductDetailView } from '@/storefront/NewProductDetailView';
+import { findProduct } from '@/shell/addresses';
+import { useShell } from '@/shell/shellContext';
 import { NotFoundView } from './NotFoundView';
 
 interface Props {

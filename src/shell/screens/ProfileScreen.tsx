@@ -1,5 +1,5 @@
-import { ProfileView } from '../../account/ProfileView';
-import { useShell } from '../shellContext';
+import { ProfileView } from '@/account/ProfileView';
+import { useShell } from '@/shell/shellContext';
 
 /** The Profile tab. */
 export function ProfileScreen() {

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import type { Product } from '../../catalog/types';
-import { useStableCallback } from '../../common/useStableCallback';
-import { ShopView } from '../../storefront/ShopView';
-import { categoryHref, findCategory, productHref } from '../addresses';
-import { useShell } from '../shellContext';
+import type { Product } from '@/catalog/types';
+import { useStableCallback } from '@/common/useStableCallback';
+import { ShopView } from '@/storefront/ShopView';
+import { categoryHref, findCategory, productHref } from '@/shell/addresses';
+import { useShell } from '@/shell/shellContext';
 import { NotFoundView } from './NotFoundView';
 
 interface Props {

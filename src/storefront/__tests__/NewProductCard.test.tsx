@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { getControl } from '../../common/testing/controls';
-import { drawnPictures } from '../../common/testing/drawnPictures';
-import { NEW_PRODUCTS } from '../../catalog/products';
-import type { Product } from '../../catalog/types';
-import { NewProductCard, type CartStep } from '../NewProductCard';
+import { getControl } from '@/common/testing/controls';
+import { drawnPictures } from '@/common/testing/drawnPictures';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import type { Product } from '@/catalog/types';
+import { NewProductCard, type CartStep } from '@/storefront/NewProductCard';
 
 const BASE: Product = NEW_PRODUCTS[0];
 const DIRECT = 'https://drive.google.com/uc?id=abc123';

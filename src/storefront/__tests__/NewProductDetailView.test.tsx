@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { getControl } from '../../common/testing/controls';
+import { getControl } from '@/common/testing/controls';
 import { Image } from 'expo-image';
-import { drawnPictures, loadedAddress } from '../../common/testing/drawnPictures';
+import { drawnPictures, loadedAddress } from '@/common/testing/drawnPictures';
 import { useEffect, useState } from 'react';
-import { NEW_PRODUCTS } from '../../catalog/products';
-import * as queries from '../../catalog/queries';
-import type { Product } from '../../catalog/types';
-import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '../../common/cart';
-import { packagedFile } from '../../common/testing/assetFiles';
-import { NewProductDetailView } from '../NewProductDetailView';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import * as queries from '@/catalog/queries';
+import type { Product } from '@/catalog/types';
+import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '@/common/cart';
+import { packagedFile } from '@/common/testing/assetFiles';
+import { NewProductDetailView } from '@/storefront/NewProductDetailView';
 
-jest.mock('expo-asset', () => jest.requireActual('../../common/testing/assetFiles'));
-jest.mock('../../catalog/queries', () => {
-  const actual = jest.requireActual('../../catalog/queries');
+jest.mock('expo-asset', () => jest.requireActual('@/common/testing/assetFiles'));
+jest.mock('@/catalog/queries', () => {
+  const actual = jest.requireActual('@/catalog/queries');
   return { ...actual, fetchAllProducts: jest.fn(actual.fetchAllProducts) };
 });
 const fetchAllProducts = jest.mocked(queries.fetchAllProducts);
 const { fetchAllProducts: realFetchAllProducts } =
-  jest.requireActual<typeof queries>('../../catalog/queries');
+  jest.requireActual<typeof queries>('@/catalog/queries');
 
 function byId(id: string): Product {
   const found = NEW_PRODUCTS.find((candidate) => candidate.id === id);

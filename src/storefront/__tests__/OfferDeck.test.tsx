@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { OfferDeck } from '../OfferDeck';
-import { OFFER_CARDS } from '../offerDeck';
-import { useOfferDeck } from '../useOfferDeck';
+import { OfferDeck } from '@/storefront/OfferDeck';
+import { OFFER_CARDS } from '@/storefront/deckCards';
+import { useOfferDeck } from '@/storefront/useOfferDeck';
 
 // Animations run in JavaScript, as in a browser, so their frames follow the fake clock
 // and their values reach the drawn styles.
-jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 interface Spies {
   triggerLightHaptic: jest.Mock;

@@ -1,22 +1,22 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { getControl } from '../../common/testing/controls';
+import { getControl } from '@/common/testing/controls';
 import { useState } from 'react';
 import { LayoutAnimation, ScrollView } from 'react-native';
-import { NEW_PRODUCTS } from '../../catalog/products';
-import * as queries from '../../catalog/queries';
-import { EMPTY_CART } from '../../common/cart';
-import { prefetchPictures } from '../../common/platform';
-import { CHIP_SCROLL_DELAY_MS, OffersView } from '../OffersView';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import * as queries from '@/catalog/queries';
+import { EMPTY_CART } from '@/common/cart';
+import { prefetchPictures } from '@/common/platform';
+import { CHIP_SCROLL_DELAY_MS, OffersView } from '@/storefront/OffersView';
 import {
   namesOf,
   pagingSpinner,
   runFor,
   scrollToEnd,
   shownProductNames,
-} from '../testing/pagedListHelpers';
+} from '@/storefront/testing/pagedListHelpers';
 
-jest.mock('../../common/platform', () => ({
-  ...jest.requireActual('../../common/platform'),
+jest.mock('@/common/platform', () => ({
+  ...jest.requireActual('@/common/platform'),
   prefetchPictures: jest.fn(),
 }));
 

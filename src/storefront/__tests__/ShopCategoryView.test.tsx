@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { getControl } from '../../common/testing/controls';
+import { getControl } from '@/common/testing/controls';
 import { LayoutAnimation } from 'react-native';
-import { NEW_PRODUCTS } from '../../catalog/products';
-import * as queries from '../../catalog/queries';
-import { EMPTY_CART } from '../../common/cart';
-import { ShopCategoryView } from '../ShopCategoryView';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import * as queries from '@/catalog/queries';
+import { EMPTY_CART } from '@/common/cart';
+import { ShopCategoryView } from '@/storefront/ShopCategoryView';
 import {
   namesOf,
   pagingSpinner,
   runFor,
   scrollToEnd,
   shownProductNames,
-} from '../testing/pagedListHelpers';
+} from '@/storefront/testing/pagedListHelpers';
 
 const LIST = 'category-list';
 

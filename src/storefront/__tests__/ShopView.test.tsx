@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getControl } from '../../common/testing/controls';
+import { getControl } from '@/common/testing/controls';
 import { Image } from 'expo-image';
-import { drawnPictures } from '../../common/testing/drawnPictures';
-import { NEW_PRODUCTS } from '../../catalog/products';
-import * as queries from '../../catalog/queries';
-import { EMPTY_CART, type Cart } from '../../common/cart';
-import { packagedFile } from '../../common/testing/assetFiles';
-import { ShopView } from '../ShopView';
-import { shownProductNames } from '../testing/pagedListHelpers';
+import { drawnPictures } from '@/common/testing/drawnPictures';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import * as queries from '@/catalog/queries';
+import { EMPTY_CART, type Cart } from '@/common/cart';
+import { packagedFile } from '@/common/testing/assetFiles';
+import { ShopView } from '@/storefront/ShopView';
+import { shownProductNames } from '@/storefront/testing/pagedListHelpers';
 
-jest.mock('expo-asset', () => jest.requireActual('../../common/testing/assetFiles'));
+jest.mock('expo-asset', () => jest.requireActual('@/common/testing/assetFiles'));
 
 // Animations run in JavaScript, as in a browser, so their frames follow the fake clock.
-jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // The category list is a screen of its own: here a probe that keeps its inputs.
 const mockCategoryList: { onBack?: () => void; category?: string } = {};
-jest.mock('../ShopCategoryView', () => {
+jest.mock('@/storefront/ShopCategoryView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ShopCategoryView: (props: { category: string; onBack: () => void }) => {

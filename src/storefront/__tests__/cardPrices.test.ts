@@ -1,4 +1,4 @@
-import { getCardPriceTexts } from '../cardPrices';
+import { getCardPriceTexts } from '@/storefront/cardPrices';
 
 describe('getCardPriceTexts', () => {
   it.each([

@@ -1,20 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'expo-image';
-import { NEW_PRODUCTS } from '../../catalog/products';
-import { QUERY_DELAY_MS } from '../../catalog/queries';
-import { applyQuantityChange, EMPTY_CART, type Cart } from '../../common/cart';
-import { NewProductCard, type NewProductCardProps } from '../NewProductCard';
-import { OffersView } from '../OffersView';
-import { ProductCardList } from '../ProductCardList';
-import { ShopView } from '../ShopView';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { QUERY_DELAY_MS } from '@/catalog/queries';
+import { applyQuantityChange, EMPTY_CART, type Cart } from '@/common/cart';
+import { NewProductCard, type NewProductCardProps } from '@/storefront/NewProductCard';
+import { OffersView } from '@/storefront/OffersView';
+import { ProductCardList } from '@/storefront/ProductCardList';
+import { ShopView } from '@/storefront/ShopView';
 
 // Every drawing of a card is noted, with the product it drew.
-jest.mock('../NewProductCard', () => {
-  const actual = jest.requireActual<typeof import('../NewProductCard')>('../NewProductCard');
+jest.mock('@/storefront/NewProductCard', () => {
+  const actual = jest.requireActual<typeof import('@/storefront/NewProductCard')>(
+    '@/storefront/NewProductCard',
+  );
   return { ...actual, NewProductCard: jest.fn(actual.NewProductCard) };
 });
-jest.mock('../../common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const drawnCards = jest.mocked(NewProductCard);
 const drawnIds = () =>

@@ -1,6 +1,11 @@
-import { NEW_PRODUCTS } from '../../catalog/products';
-import type { Product } from '../../catalog/types';
-import { buildFeedSections, countFeedProducts, revealFeed, type FeedSection } from '../forYouFeed';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import type { Product } from '@/catalog/types';
+import {
+  buildFeedSections,
+  countFeedProducts,
+  revealFeed,
+  type FeedSection,
+} from '@/storefront/forYouFeed';
 
 /** A readable outline of sections: "Tag: Category id id | Category id". */
 function outline(sections: readonly FeedSection[]): string[] {

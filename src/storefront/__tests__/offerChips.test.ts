@@ -1,4 +1,4 @@
-import { chipScrollOffsetFor } from '../offerChips';
+import { chipScrollOffsetFor } from '@/storefront/offerChips';
 
 describe('chipScrollOffsetFor', () => {
   it.each([

@@ -1,12 +1,17 @@
-import { NEW_PRODUCTS } from '../../catalog/products';
-import * as queries from '../../catalog/queries';
-import type { Product } from '../../catalog/types';
-import { prefetchPictures } from '../../common/platform';
-import { getThumbnailUrl } from '../../common/thumbnail';
-import { isNearEnd, ProductPager, type ListFilter, type PagerSnapshot } from '../productPager';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import * as queries from '@/catalog/queries';
+import type { Product } from '@/catalog/types';
+import { prefetchPictures } from '@/common/platform';
+import { getThumbnailUrl } from '@/common/thumbnail';
+import {
+  isNearEnd,
+  ProductPager,
+  type ListFilter,
+  type PagerSnapshot,
+} from '@/storefront/productPager';
 
-jest.mock('../../common/platform', () => ({
-  ...jest.requireActual('../../common/platform'),
+jest.mock('@/common/platform', () => ({
+  ...jest.requireActual('@/common/platform'),
   prefetchPictures: jest.fn(),
   armLayoutTransition: jest.fn(),
 }));

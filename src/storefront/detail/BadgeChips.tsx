@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '../../common/theme';
+import { colors, fontWeights, radii } from '@/common/theme';
 
 interface Props {
   badges: readonly string[];

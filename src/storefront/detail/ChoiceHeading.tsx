@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, fontWeights } from '../../common/theme';
+import { colors, fontWeights } from '@/common/theme';
 
 interface Props {
   title: string;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../common/theme';
+import { colors } from '@/common/theme';
 import { ChoiceHeading } from './ChoiceHeading';
 import type { ColorSwatch } from './detailTables';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Picture } from '../../common/platform';
-import { colors, radii } from '../../common/theme';
+import { Picture } from '@/common/platform';
+import { colors, radii } from '@/common/theme';
 
 /** Cross-fade of every detail picture when it arrives. */
 export const DETAIL_PICTURE_FADE_MS = 200;

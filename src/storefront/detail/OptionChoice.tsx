@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights } from '../../common/theme';
+import { colors, fontWeights } from '@/common/theme';
 import { ChoiceHeading } from './ChoiceHeading';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Product } from '../../catalog/types';
-import { colors, fontWeights, radii } from '../../common/theme';
-import { getPricePanelTexts } from './pricePanel';
+import type { Product } from '@/catalog/types';
+import { colors, fontWeights, radii } from '@/common/theme';
+import { getPricePanelTexts } from './priceTexts';
 
 interface Props {
   product: Pick<Product, 'price' | 'offer'>;

@@ -1,6 +1,6 @@
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { useOpacityPulse } from '../../common/pulses';
-import { colors, radii } from '../../common/theme';
+import { useOpacityPulse } from '@/common/pulses';
+import { colors, radii } from '@/common/theme';
 
 const THUMB_SQUARES = 4;
 const DISCS = 5;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../common/Icon';
-import { colors, fontWeights, radii } from '../../common/theme';
+import { Icon } from '@/common/Icon';
+import { colors, fontWeights, radii } from '@/common/theme';
 
 interface Props {
   level: number;

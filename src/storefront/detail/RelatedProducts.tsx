@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Product } from '../../catalog/types';
-import { getQuantity, type Cart, type UpdateCartQty } from '../../common/cart';
-import { colors, fontWeights } from '../../common/theme';
-import { ListedProductCard } from '../ListedProductCard';
+import type { Product } from '@/catalog/types';
+import { getQuantity, type Cart, type UpdateCartQty } from '@/common/cart';
+import { colors, fontWeights } from '@/common/theme';
+import { ListedProductCard } from '@/storefront/ListedProductCard';
 
 interface Props {
   products: readonly Product[];

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '../../common/theme';
+import { colors, fontWeights, radii } from '@/common/theme';
 import type { SampleReview } from './detailTables';
 import { RatingBar } from './RatingBar';
 import type { ReviewSummary } from './reviewFigures';

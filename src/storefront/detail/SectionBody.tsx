@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import type { ProductSpecification } from '../../catalog/types';
-import { colors } from '../../common/theme';
+import type { ProductSpecification } from '@/catalog/types';
+import { colors } from '@/common/theme';
 import type { DetailSection } from './detailChoices';
 import { SAMPLE_REVIEWS } from './detailTables';
 import { REVIEW_SUMMARY } from './reviewFigures';

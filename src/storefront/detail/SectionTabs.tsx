@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights } from '../../common/theme';
+import { colors, fontWeights } from '@/common/theme';
 import { DETAIL_SECTIONS, type DetailSection } from './detailChoices';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../common/Icon';
-import { colors } from '../../common/theme';
+import { Icon } from '@/common/Icon';
+import { colors } from '@/common/theme';
 import { STAR_COUNT } from './reviewFigures';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Picture } from '../../common/platform';
-import { colors } from '../../common/theme';
+import { Picture } from '@/common/platform';
+import { colors } from '@/common/theme';
 import { DETAIL_PICTURE_FADE_MS } from './MainPicture';
 
 interface Props {

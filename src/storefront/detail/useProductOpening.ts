@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { fetchAllProducts } from '../../catalog/queries';
-import type { Product } from '../../catalog/types';
-import { prefetchPictures } from '../../common/platform';
+import { fetchAllProducts } from '@/catalog/queries';
+import type { Product } from '@/catalog/types';
+import { prefetchPictures } from '@/common/platform';
 
 /** How long the placeholder stands in for the page after each opening. */
 export const DETAIL_PLACEHOLDER_MS = 1200;

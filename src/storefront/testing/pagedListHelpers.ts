@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { NEW_PRODUCTS } from '../../catalog/products';
-import { QUERY_DELAY_MS } from '../../catalog/queries';
-import type { Product } from '../../catalog/types';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { QUERY_DELAY_MS } from '@/catalog/queries';
+import type { Product } from '@/catalog/types';
 
 /** A text that is exactly one product's name. */
 const PRODUCT_NAME = new RegExp(

@@ -1,4 +1,4 @@
-import { categoryParams } from '../../../../src/shell/addresses';
+import { categoryParams } from '@/shell/addresses';
 
 export function generateStaticParams() {
   return categoryParams();

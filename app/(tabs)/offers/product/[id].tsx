@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { productParams } from '../../../../src/shell/addresses';
-import { ProductScreen } from '../../../../src/shell/screens/ProductScreen';
+import { productParams } from '@/shell/addresses';
+import { ProductScreen } from '@/shell/screens/ProductScreen';
 
 export function generateStaticParams() {
   return productParams();

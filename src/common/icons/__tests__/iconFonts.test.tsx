@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { GLYPH_MAPS } from '../glyphMaps';
-import registry from '../iconRegistry.json';
+import { GLYPH_MAPS } from '@/common/icons/glyphMaps';
+import registry from '@/common/icons/iconRegistry.json';
 
 const ROOT = join(__dirname, '../../../..');
 const VENDOR = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
-import { NEW_PRODUCTS } from '../../../catalog/products';
-import { getThumbnailUrl } from '../../thumbnail';
-import { Picture } from '../Picture';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { getThumbnailUrl } from '@/common/thumbnail';
+import { Picture } from '@/common/platform/Picture';
 
 // The phone's image view, standing in for itself, remembers what each drawing handed it.
 const mockHanded: Record<string, unknown>[] = [];

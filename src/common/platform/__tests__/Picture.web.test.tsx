@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { NEW_PRODUCTS } from '../../../catalog/products';
-import { getThumbnailUrl } from '../../thumbnail';
-import { Picture } from '../Picture.web';
-import { pictureUri } from '../pictureUri';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { getThumbnailUrl } from '@/common/thumbnail';
+import { Picture } from '@/common/platform/Picture.web';
+import { pictureUri } from '@/common/platform/pictureUri';
 
-jest.mock('expo-asset', () => jest.requireActual('../../testing/assetFiles'));
+jest.mock('expo-asset', () => jest.requireActual('@/common/testing/assetFiles'));
 
 const ADDRESS = 'https://pictures.example/uc?id=a1';
 const IPHONE = NEW_PRODUCTS[0];

@@ -3,7 +3,7 @@ import {
   BACK_PRIORITY,
   backHandlerCount,
   dispatchBackPress,
-} from '../backRegistry';
+} from '@/common/platform/backRegistry';
 
 describe('back handler registry', () => {
   const removers: (() => void)[] = [];

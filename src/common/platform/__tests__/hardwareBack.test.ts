@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
-import { addBackHandler } from '../backRegistry';
-import { holdHardwareBack } from '../hardwareBack';
+import { addBackHandler } from '@/common/platform/backRegistry';
+import { holdHardwareBack } from '@/common/platform/hardwareBack';
 
 type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 

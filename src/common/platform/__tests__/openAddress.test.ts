@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { openAddress } from '../openAddress';
+import { openAddress } from '@/common/platform/openAddress';
 
 const WHATSAPP = 'whatsapp://send?text=Hello&phone=15550100';
 

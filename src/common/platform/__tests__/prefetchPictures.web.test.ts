@@ -1,8 +1,8 @@
-import { NEW_PRODUCTS } from '../../../catalog/products';
-import { getThumbnailUrl } from '../../thumbnail';
-import { prefetchPictures } from '../prefetchPictures.web';
+import { NEW_PRODUCTS } from '@/catalog/products';
+import { getThumbnailUrl } from '@/common/thumbnail';
+import { prefetchPictures } from '@/common/platform/prefetchPictures.web';
 
-jest.mock('expo-asset', () => jest.requireActual('../../testing/assetFiles'));
+jest.mock('expo-asset', () => jest.requireActual('@/common/testing/assetFiles'));
 
 /** The addresses the browser was asked for, one per picture object made. */
 const asked: string[] = [];

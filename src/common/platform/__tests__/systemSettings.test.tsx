@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, LayoutAnimation, Text } from 'react-native';
-import { usePalette } from '../../theme';
-import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE } from '../../themePalettes';
-import { armLayoutTransition } from '../layoutTransition';
-import { useReducedMotion } from '../useReducedMotion';
+import { usePalette } from '@/common/theme';
+import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE } from '@/common/themePalettes';
+import { armLayoutTransition } from '@/common/platform/layoutTransition';
+import { useReducedMotion } from '@/common/platform/useReducedMotion';
 
 type Listener = (value: boolean) => void;
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { afterNextPaint, usePaintedValue } from '../usePaintedValue.web';
+import { afterNextPaint, usePaintedValue } from '@/common/platform/usePaintedValue.web';
 
 // A browser's frame and message queue, stepped by hand: `paint()` is the
 // rendering step (where resize observers report) and `deliverMessages()` the

@@ -1,4 +1,8 @@
-import { carryChoices, initialChoices, type DetailChoices } from '../detailChoices';
+import {
+  carryChoices,
+  initialChoices,
+  type DetailChoices,
+} from '@/storefront/detail/detailChoices';
 
 const PICKED: DetailChoices = {
   category: 'Shoes',

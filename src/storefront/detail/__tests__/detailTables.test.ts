@@ -1,10 +1,10 @@
-import { CATEGORIES } from '../../../catalog/types';
+import { CATEGORIES } from '@/catalog/types';
 import {
   getColorOptions,
   getVariantLabel,
   getVariantOptions,
   SAMPLE_REVIEWS,
-} from '../detailTables';
+} from '@/storefront/detail/detailTables';
 
 describe('option and swatch lookups by category', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { SampleReview } from '../detailTables';
-import { litStarCount, REVIEW_SUMMARY, summarizeReviews } from '../reviewFigures';
+import type { SampleReview } from '@/storefront/detail/detailTables';
+import { litStarCount, REVIEW_SUMMARY, summarizeReviews } from '@/storefront/detail/reviewFigures';
 
 function reviews(...ratings: number[]): SampleReview[] {
   return ratings.map((rating, index) => ({

@@ -1,4 +1,4 @@
-import { getPricePanelTexts } from '../pricePanel';
+import { getPricePanelTexts } from '@/storefront/detail/priceTexts';
 
 describe('price panel texts', () => {
   it.each([

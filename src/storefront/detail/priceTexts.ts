@@ -1,5 +1,5 @@
-import type { Product } from '../../catalog/types';
-import { formatMoney, getOfferPrice } from '../../common/price';
+import type { Product } from '@/catalog/types';
+import { formatMoney, getOfferPrice } from '@/common/price';
 
 export interface PricePanelTexts {
   caption: 'Offer Price' | 'Price';

@@ -1,5 +1,5 @@
-import { getCardStyle, getDepth, getReleaseAction, type CardStyle } from '../offerDeck';
-import { getTileSide } from '../shopCategories';
+import { getCardStyle, getDepth, getReleaseAction, type CardStyle } from '@/storefront/deckCards';
+import { getTileSide } from '@/storefront/shopCategories';
 
 /** The numbers of a card style, rounded against floating-point noise. */
 function look(style: CardStyle) {
