@@ -274,7 +274,7 @@ test.describe('with more contrast, every text meets WCAG AA', () => {
   }
 });
 
-/** A "#RRGGBB" colour as the browser reports a computed colour. */
+/** A "#RRGGBB" color as the browser reports a computed color. */
 const computed = (hex: string) => {
   const value = parseInt(hex.slice(1), 16);
   return `rgb(${value >> 16}, ${(value >> 8) & 255}, ${value & 255})`;
@@ -527,7 +527,7 @@ const CHOICE_GROUPS: {
     other: 'Specs',
   },
   {
-    name: 'detail colours',
+    name: 'detail colors',
     reach: openDetailPage,
     scope: (page) => page.getByRole('radiogroup', { name: /colou?r/i }),
     role: 'radio',

@@ -83,7 +83,7 @@ test.describe('product detail page', () => {
     ).toBeVisible();
   });
 
-  test('a search result of another category gets its own colour and size defaults', async ({
+  test('a search result of another category gets its own color and size defaults', async ({
     page,
   }) => {
     await openFromHome(page, 'iPhone 15');
@@ -102,7 +102,7 @@ test.describe('product detail page', () => {
       .click();
     await expectPlaceholderThenPage(page, 'Titan Navy Classic Watch');
 
-    // A watch's first swatch and size, not the phone's third colour and third variant.
+    // A watch's first swatch and size, not the phone's third color and third variant.
     await expect(radio(page, 'Silver')).toHaveAttribute('aria-checked', 'true');
     await expect(radio(page, 'Black')).toHaveAttribute('aria-checked', 'false');
     await expect(radio(page, '38mm')).toHaveAttribute('aria-checked', 'true');

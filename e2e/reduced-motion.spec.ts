@@ -21,7 +21,7 @@ const left = async (locator: Locator) => (await locator.boundingBox())!.x;
 const top = async (locator: Locator) => (await locator.boundingBox())!.y;
 const transform = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).transform);
-/** The look of a placeholder: its opacity and every block's colour and opacity. */
+/** The look of a placeholder: its opacity and every block's color and opacity. */
 const look = (locator: Locator) =>
   locator.evaluate((root) =>
     [root, ...root.querySelectorAll('*')]
@@ -90,7 +90,7 @@ const PLACEHOLDERS: {
     shows: (page) => page.getByTestId('product-detail-skeleton'),
   },
   {
-    name: 'the Profile placeholder (colour)',
+    name: 'the Profile placeholder (color)',
     open: (page) => tab(page, 'Profile').click(),
     shows: (page) => page.getByRole('progressbar', { name: 'Loading your account' }),
   },

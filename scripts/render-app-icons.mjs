@@ -1,6 +1,6 @@
 // Renders the app's icons and its launch-screen mark from SVG drawings:
 // the phone icon (an opaque square: the platforms round it themselves), the
-// foreground of Android's adaptive icon (its background is the accent colour,
+// foreground of Android's adaptive icon (its background is the accent color,
 // set in app.json), the browser favicon, and the shop-front mark of the logo
 // that the native launch screen shows on white.
 // Run: node scripts/render-app-icons.mjs

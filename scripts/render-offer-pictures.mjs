@@ -160,8 +160,8 @@ const dress = svg(`
 `);
 
 // A chronograph wrist watch on a leather strap.
-const tick = (length, width, colour) => (transform) =>
-  `<rect x="${200 - width / 2}" y="124" width="${width}" height="${length}" rx="${width / 2}" fill="${colour}" transform="${transform}"/>`;
+const tick = (length, width, color) => (transform) =>
+  `<rect x="${200 - width / 2}" y="124" width="${width}" height="${length}" rx="${width / 2}" fill="${color}" transform="${transform}"/>`;
 const subdial = (cx, cy, angle) => `
   <circle cx="${cx}" cy="${cy}" r="19" fill="#0B1533" stroke="#94A3B8" stroke-width="2"/>
   ${around(8, cx, cy, (t) => `<rect x="${cx - 0.75}" y="${cy - 17}" width="1.5" height="4" fill="#CBD5E1" transform="${t}"/>`)}

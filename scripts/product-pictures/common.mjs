@@ -15,7 +15,7 @@ export function uid(stem) {
 /** A linear gradient along (x1, y1) → (x2, y2) in the box of the shape it fills. */
 export function linear(stops, [x1, y1, x2, y2] = [0, 0, 1, 1]) {
   const id = uid('l');
-  const list = stops.map((colour, i) => stopTag(colour, i, stops.length)).join('');
+  const list = stops.map((color, i) => stopTag(color, i, stops.length)).join('');
   return {
     id,
     url: `url(#${id})`,
@@ -26,7 +26,7 @@ export function linear(stops, [x1, y1, x2, y2] = [0, 0, 1, 1]) {
 /** A radial gradient, centre and radius in the box of the shape it fills. */
 export function radial(stops, [cx, cy, r] = [0.4, 0.35, 0.75]) {
   const id = uid('r');
-  const list = stops.map((colour, i) => stopTag(colour, i, stops.length)).join('');
+  const list = stops.map((color, i) => stopTag(color, i, stops.length)).join('');
   return {
     id,
     url: `url(#${id})`,
@@ -34,12 +34,12 @@ export function radial(stops, [cx, cy, r] = [0.4, 0.35, 0.75]) {
   };
 }
 
-function stopTag(colour, i, count) {
-  if (Array.isArray(colour)) {
-    const [value, offset, opacity = 1] = colour;
+function stopTag(color, i, count) {
+  if (Array.isArray(color)) {
+    const [value, offset, opacity = 1] = color;
     return `<stop offset="${offset}" stop-color="${value}" stop-opacity="${opacity}"/>`;
   }
-  return `<stop offset="${count === 1 ? 0 : i / (count - 1)}" stop-color="${colour}"/>`;
+  return `<stop offset="${count === 1 ? 0 : i / (count - 1)}" stop-color="${color}"/>`;
 }
 
 /** A Gaussian blur filter of the given deviation. */
@@ -93,8 +93,8 @@ export function ground([top, bottom], horizon = 560) {
 }
 
 /** The whole picture: the ground and the drawing, in the 3 : 4 view box. */
-export function picture(groundColours, body, horizon) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}">${ground(groundColours, horizon)}${body}</svg>`;
+export function picture(groundColors, body, horizon) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}">${ground(groundColors, horizon)}${body}</svg>`;
 }
 
 /**
@@ -110,7 +110,7 @@ export function repeat(count, draw) {
   return Array.from({ length: count }, (_, i) => draw(i)).join('');
 }
 
-/** Mixes two #RRGGBB colours; `amount` 0 gives `a`, 1 gives `b`. */
+/** Mixes two #RRGGBB colors; `amount` 0 gives `a`, 1 gives `b`. */
 export function mix(a, b, amount) {
   const channel = (hex, at) => parseInt(hex.slice(at, at + 2), 16);
   const parts = [1, 3, 5].map((at) =>
@@ -121,5 +121,5 @@ export function mix(a, b, amount) {
   return `#${parts.join('')}`;
 }
 
-export const lighten = (colour, amount) => mix(colour, '#FFFFFF', amount);
-export const darken = (colour, amount) => mix(colour, '#000000', amount);
+export const lighten = (color, amount) => mix(color, '#FFFFFF', amount);
+export const darken = (color, amount) => mix(color, '#000000', amount);

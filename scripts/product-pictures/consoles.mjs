@@ -13,7 +13,7 @@ import {
 } from './common.mjs';
 
 /** Four face buttons in a diamond about (x, y). */
-const faceButtons = (x, y, gap, r, colours, ring) =>
+const faceButtons = (x, y, gap, r, colors, ring) =>
   [
     [0, -gap],
     [gap, 0],
@@ -22,19 +22,19 @@ const faceButtons = (x, y, gap, r, colours, ring) =>
   ]
     .map(
       ([dx, dy], i) =>
-        `<circle cx="${x + dx}" cy="${y + dy + 2}" r="${r}" fill="#000" opacity="0.25"/><circle cx="${x + dx}" cy="${y + dy}" r="${r}" fill="${colours[i]}" stroke="${ring}" stroke-width="2"/><circle cx="${x + dx - r * 0.3}" cy="${y + dy - r * 0.35}" r="${r * 0.3}" fill="#FFFFFF" opacity="0.35"/>`,
+        `<circle cx="${x + dx}" cy="${y + dy + 2}" r="${r}" fill="#000" opacity="0.25"/><circle cx="${x + dx}" cy="${y + dy}" r="${r}" fill="${colors[i]}" stroke="${ring}" stroke-width="2"/><circle cx="${x + dx - r * 0.3}" cy="${y + dy - r * 0.35}" r="${r * 0.3}" fill="#FFFFFF" opacity="0.35"/>`,
     )
     .join('');
 
-const stick = (x, y, r, colour) => {
-  const cap = radial([lighten(colour, 0.25), colour, darken(colour, 0.5)], [0.4, 0.35, 0.7]);
+const stick = (x, y, r, color) => {
+  const cap = radial([lighten(color, 0.25), color, darken(color, 0.5)], [0.4, 0.35, 0.7]);
   return `<defs>${cap.def}</defs><circle cx="${x}" cy="${y + 3}" r="${r + 3}" fill="#000" opacity="0.3"/>
-    <circle cx="${x}" cy="${y}" r="${r + 3}" fill="${darken(colour, 0.6)}"/><circle cx="${x}" cy="${y}" r="${r}" fill="${cap.url}"/>
-    <circle cx="${x}" cy="${y}" r="${r * 0.62}" fill="none" stroke="${darken(colour, 0.35)}" stroke-width="2"/>`;
+    <circle cx="${x}" cy="${y}" r="${r + 3}" fill="${darken(color, 0.6)}"/><circle cx="${x}" cy="${y}" r="${r}" fill="${cap.url}"/>
+    <circle cx="${x}" cy="${y}" r="${r * 0.62}" fill="none" stroke="${darken(color, 0.35)}" stroke-width="2"/>`;
 };
 
-const dpad = (x, y, s, colour) =>
-  `<path d="M${x - s / 3} ${y - s} h${(s * 2) / 3} v${(s * 2) / 3} h${(s * 2) / 3} v${(s * 2) / 3} h${(-s * 2) / 3} v${(s * 2) / 3} h${(-s * 2) / 3} v${(-s * 2) / 3} h${(-s * 2) / 3} v${(-s * 2) / 3} h${(s * 2) / 3} Z" fill="${colour}" stroke="#000" stroke-opacity="0.2" stroke-width="2" stroke-linejoin="round"/>`;
+const dpad = (x, y, s, color) =>
+  `<path d="M${x - s / 3} ${y - s} h${(s * 2) / 3} v${(s * 2) / 3} h${(s * 2) / 3} v${(s * 2) / 3} h${(-s * 2) / 3} v${(s * 2) / 3} h${(-s * 2) / 3} v${(-s * 2) / 3} h${(-s * 2) / 3} v${(-s * 2) / 3} h${(s * 2) / 3} Z" fill="${color}" stroke="#000" stroke-opacity="0.2" stroke-width="2" stroke-linejoin="round"/>`;
 
 /** A game pad in its own 300 x 220 box: wings, grips, sticks, pad and buttons. */
 function gamepad(p) {
@@ -102,9 +102,9 @@ function wingSide() {
 
 /** A box console in three-quarter view: a front face, a side face and a top with its vent. */
 function boxConsole(b) {
-  const front = linear([lighten(b.colour, 0.08), b.colour, darken(b.colour, 0.12)], [0, 0, 0, 1]);
-  const side = linear([darken(b.colour, 0.2), darken(b.colour, 0.32)], [0, 0, 1, 1]);
-  const top = linear([lighten(b.colour, 0.16), b.colour], [0, 0, 1, 1]);
+  const front = linear([lighten(b.color, 0.08), b.color, darken(b.color, 0.12)], [0, 0, 0, 1]);
+  const side = linear([darken(b.color, 0.2), darken(b.color, 0.32)], [0, 0, 1, 1]);
+  const top = linear([lighten(b.color, 0.16), b.color], [0, 0, 1, 1]);
   const { x, y, w, h, d } = b;
   const sx = d * 0.8;
   const sy = d * 0.45;
@@ -129,17 +129,17 @@ function boxConsole(b) {
     ${castShadow(outline, { dx: 18, dy: 10, deviation: 16, opacity: 0.25 })}
     <path d="M${x} ${y} L${x + sx} ${y - sy} L${x + w + sx} ${y - sy} L${x + w} ${y} Z" fill="${top.url}"/>
     <path d="M${x + w} ${y} L${x + w + sx} ${y - sy} L${x + w + sx} ${y + h - sy} L${x + w} ${y + h} Z" fill="${side.url}"/>
-    <rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${front.url}" stroke="${darken(b.colour, 0.2)}" stroke-width="1.5"/>
+    <rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${front.url}" stroke="${darken(b.color, 0.2)}" stroke-width="1.5"/>
     <path d="M${x} ${y} L${x + w} ${y}" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="2"/>
     ${vent}
-    <circle cx="${x + 22}" cy="${y + 24}" r="9" fill="${darken(b.colour, 0.2)}" stroke="${lighten(b.colour, 0.3)}" stroke-width="2"/>
-    <rect x="${x + 16}" y="${y + h - 34}" width="${w * 0.2}" height="6" rx="3" fill="${darken(b.colour, 0.35)}"/>
-    ${b.slot ? `<rect x="${x + 20}" y="${y + 70}" width="${w - 40}" height="4" rx="2" fill="${darken(b.colour, 0.5)}"/>` : ''}`;
+    <circle cx="${x + 22}" cy="${y + 24}" r="9" fill="${darken(b.color, 0.2)}" stroke="${lighten(b.color, 0.3)}" stroke-width="2"/>
+    <rect x="${x + 16}" y="${y + h - 34}" width="${w * 0.2}" height="6" rx="3" fill="${darken(b.color, 0.35)}"/>
+    ${b.slot ? `<rect x="${x + 20}" y="${y + 70}" width="${w - 40}" height="4" rx="2" fill="${darken(b.color, 0.5)}"/>` : ''}`;
 }
 
 /** One Joy-Con in its own 110 x 300 box; `mirrored` gives the right one. */
-function joyCon(colour, mirrored) {
-  const body = linear([lighten(colour, 0.25), colour, darken(colour, 0.2)], [0, 0, 1, 1]);
+function joyCon(color, mirrored) {
+  const body = linear([lighten(color, 0.25), color, darken(color, 0.2)], [0, 0, 1, 1]);
   const shape = 'M110 0 L60 0 C24 0 0 30 0 70 L0 230 C0 270 24 300 60 300 L110 300 Z';
   const parts = mirrored
     ? `${faceButtons(55, 88, 22, 11, Array(4).fill('#2A2D35'), '#15171C')}${stick(55, 184, 21, '#30333B')}
@@ -149,7 +149,7 @@ function joyCon(colour, mirrored) {
   return `<defs>${body.def}</defs>
     <g transform="${mirrored ? 'translate(110 0) scale(-1 1)' : ''}">
       ${castShadow(shape, { dx: 8, dy: 14, deviation: 10, opacity: 0.28 })}
-      <path d="M60 -6 L110 -6 L110 6 L40 6 C44 0 52 -6 60 -6 Z" fill="${darken(colour, 0.4)}"/>
+      <path d="M60 -6 L110 -6 L110 6 L40 6 C44 0 52 -6 60 -6 Z" fill="${darken(color, 0.4)}"/>
       <path d="${shape}" fill="${body.url}"/>
       <path d="M18 60 C20 40 34 18 60 14" fill="none" stroke="#FFFFFF" stroke-opacity="0.45" stroke-width="5" stroke-linecap="round"/>
       <rect x="104" y="10" width="6" height="280" fill="#17191E"/>
@@ -176,7 +176,7 @@ const S_PAD = { shell: '#EEF0F3', buttons: ['#F2C94C', '#E5484D', '#3FB950', '#3
 const studio = ['#F3F5F8', '#E2E6EC'];
 const dark = ['#F1F3F4', '#DEE2E5'];
 const seriesX = {
-  colour: '#24272C',
+  color: '#24272C',
   vent: '#0E1A12',
   ventOnTop: true,
   x: 176,
@@ -186,7 +186,7 @@ const seriesX = {
   d: 80,
   slot: true,
 };
-const seriesS = { colour: '#F4F5F7', vent: '#14161B', x: 150, y: 250, w: 200, h: 330, d: 140 };
+const seriesS = { color: '#F4F5F7', vent: '#14161B', x: 150, y: 250, w: 200, h: 330, d: 140 };
 
 export const CONSOLE_PICTURES = {
   cp1: [

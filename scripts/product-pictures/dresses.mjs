@@ -1,5 +1,5 @@
 // The three dresses on a hanger: front, back, and close-ups of the bodice and the hem,
-// each in the colours and the handwork its name gives.
+// each in the colors and the handwork its name gives.
 import { castShadow, closeUp, darken, lighten, linear, picture, repeat } from './common.mjs';
 
 const HEM_Y = 742;
@@ -42,8 +42,8 @@ const mirror = (path) => `<path d="${path}" transform="translate(600 0) scale(-1
 const flower = (x, y, r, petal, centre, turn = 0) =>
   `<g transform="translate(${x} ${y}) rotate(${turn})">${repeat(5, (i) => `<ellipse cx="0" cy="${-r * 0.62}" rx="${r * 0.42}" ry="${r * 0.62}" fill="${petal}" transform="rotate(${i * 72})"/>`)}<circle r="${r * 0.32}" fill="${centre}"/></g>`;
 
-const leaf = (x, y, s, colour, turn) =>
-  `<path d="M0 0 C${s * 0.4} ${-s * 0.5} ${s} ${-s * 0.4} ${s * 1.3} 0 C${s} ${s * 0.4} ${s * 0.4} ${s * 0.5} 0 0 Z" fill="${colour}" transform="translate(${x} ${y}) rotate(${turn})"/>`;
+const leaf = (x, y, s, color, turn) =>
+  `<path d="M0 0 C${s * 0.4} ${-s * 0.5} ${s} ${-s * 0.4} ${s * 1.3} 0 C${s} ${s * 0.4} ${s * 0.4} ${s * 0.5} 0 0 Z" fill="${color}" transform="translate(${x} ${y}) rotate(${turn})"/>`;
 
 /** A pseudo-random scatter, the same on every run. */
 function scatter(count, seed, area) {
@@ -78,7 +78,7 @@ function goldWork(d, isBack) {
     ${repeat(20, (i) => motif(300 - d.hem + 24 + i * ((d.hem * 2 - 48) / 19), HEM_Y - 20, 8))}`;
 }
 
-/** A floral print: cream and yellow flowers with green leaves on the ground colour. */
+/** A floral print: cream and yellow flowers with green leaves on the ground color. */
 function floralPrint(d) {
   return scatter(120, 11, { top: 120, bottom: HEM_Y, half: (y) => skirtHalf(d)(y) + 20 })
     .map((p, i) =>
@@ -106,40 +106,40 @@ function blueEmbroidery(d, isBack) {
 }
 
 /** Gathered rows of a smocked bodice. */
-const smocking = (colour) =>
+const smocking = (color) =>
   repeat(
     9,
     (i) =>
-      `<path d="M236 ${206 + i * 10} ${repeat(12, (j) => `q5 ${j % 2 ? 4 : -4} 10 0`)}" fill="none" stroke="${colour}" stroke-width="2" opacity="0.55"/>`,
+      `<path d="M236 ${206 + i * 10} ${repeat(12, (j) => `q5 ${j % 2 ? 4 : -4} 10 0`)}" fill="none" stroke="${color}" stroke-width="2" opacity="0.55"/>`,
   );
 
 /** The dress on its hanger, front or back. */
 function dress(d, isBack) {
-  const cloth = linear([lighten(d.colour, 0.18), d.colour, darken(d.colour, 0.18)], [0, 0, 1, 1]);
+  const cloth = linear([lighten(d.color, 0.18), d.color, darken(d.color, 0.18)], [0, 0, 1, 1]);
   const shape = outline(d, isBack);
   const [sleeve, cuff] = SLEEVES[d.sleeve];
   const folds = repeat(d.folds, (i) => {
     const t = (i + 0.5) / d.folds;
     const hx = 300 - d.hem + t * d.hem * 2;
     const wx = 252 + t * 96;
-    return `<path d="M${wx} 310 C${wx + (hx - wx) * 0.3} 460 ${hx - (hx - wx) * 0.1} 620 ${hx} ${HEM_Y + 10}" fill="none" stroke="${i % 2 ? '#FFFFFF' : darken(d.colour, 0.5)}" stroke-opacity="${i % 2 ? 0.16 : 0.22}" stroke-width="${10 + (i % 3) * 4}" stroke-linecap="round"/>`;
+    return `<path d="M${wx} 310 C${wx + (hx - wx) * 0.3} 460 ${hx - (hx - wx) * 0.1} 620 ${hx} ${HEM_Y + 10}" fill="none" stroke="${i % 2 ? '#FFFFFF' : darken(d.color, 0.5)}" stroke-opacity="${i % 2 ? 0.16 : 0.22}" stroke-width="${10 + (i % 3) * 4}" stroke-linecap="round"/>`;
   });
   const clip = `${cloth.id}clip`;
   const back = isBack
-    ? `<path d="M300 150 L300 420" stroke="${darken(d.colour, 0.35)}" stroke-width="3"/><rect x="296" y="146" width="8" height="14" rx="2" fill="#C9CED6"/>`
+    ? `<path d="M300 150 L300 420" stroke="${darken(d.color, 0.35)}" stroke-width="3"/><rect x="296" y="146" width="8" height="14" rx="2" fill="#C9CED6"/>`
     : '';
   return `<defs>${cloth.def}<clipPath id="${clip}"><path d="${shape}"/>${sleeve ? `<path d="${sleeve}"/><path d="${sleeve}" transform="translate(600 0) scale(-1 1)"/>` : ''}</clipPath></defs>
     ${castShadow(shape, { dx: 12, dy: 14, deviation: 18, opacity: 0.2 })}
     <path d="M300 40 C316 40 322 58 310 68 L300 80" fill="none" stroke="#A8AFB9" stroke-width="7" stroke-linecap="round"/>
     <path d="M300 80 L212 130 C204 136 208 144 218 144 L382 144 C392 144 396 136 388 130 Z" fill="none" stroke="#B9A17E" stroke-width="8" stroke-linejoin="round"/>
-    <path d="${sleeve}" fill="${darken(d.colour, 0.08)}"/>${mirror(sleeve)} fill="${darken(d.colour, 0.08)}"/>
+    <path d="${sleeve}" fill="${darken(d.color, 0.08)}"/>${mirror(sleeve)} fill="${darken(d.color, 0.08)}"/>
     ${cuff ? `<path d="${cuff}" fill="${d.trim}"/>${mirror(cuff)} fill="${d.trim}"/>` : ''}
     <path d="${shape}" fill="${cloth.url}"/>
     <g clip-path="url(#${clip})">
-      ${d.skirtTiers ? d.skirtTiers.map((y) => `<path d="M120 ${y} C250 ${y + 14} 350 ${y + 14} 480 ${y}" fill="none" stroke="${darken(d.colour, 0.3)}" stroke-width="4" opacity="0.45"/>`).join('') : ''}
+      ${d.skirtTiers ? d.skirtTiers.map((y) => `<path d="M120 ${y} C250 ${y + 14} 350 ${y + 14} 480 ${y}" fill="none" stroke="${darken(d.color, 0.3)}" stroke-width="4" opacity="0.45"/>`).join('') : ''}
       ${d.print ? d.print(d, isBack) : ''}
       ${folds}
-      ${d.smocked ? smocking(darken(d.colour, 0.4)) : ''}
+      ${d.smocked ? smocking(darken(d.color, 0.4)) : ''}
       <path d="M250 150 C244 240 250 300 240 420" fill="none" stroke="#FFFFFF" stroke-opacity="0.18" stroke-width="16" stroke-linecap="round"/>
     </g>
     ${d.work ? d.work(d, isBack) : ''}
@@ -148,7 +148,7 @@ function dress(d, isBack) {
 
 const DRESSES = {
   dp1: {
-    colour: '#5E2A8C',
+    color: '#5E2A8C',
     trim: '#E0B24C',
     hem: 236,
     folds: 14,
@@ -158,7 +158,7 @@ const DRESSES = {
     ground: ['#F6F3F8', '#E7E1EC'],
   },
   dp2: {
-    colour: '#E49AAA',
+    color: '#E49AAA',
     trim: '#E49AAA',
     hem: 180,
     folds: 9,
@@ -170,7 +170,7 @@ const DRESSES = {
     ground: ['#F7F5F1', '#E9E5DD'],
   },
   dp3: {
-    colour: '#F4EEDF',
+    color: '#F4EEDF',
     trim: '#2F5DA8',
     hem: 190,
     folds: 9,

@@ -1,5 +1,5 @@
 // The four phones: a back and a front side by side, the back alone, and a close-up
-// of the camera. Each model keeps its own camera layout, corners and colour.
+// of the camera. Each model keeps its own camera layout, corners and color.
 import {
   castShadow,
   closeUp,
@@ -123,8 +123,8 @@ function front(m) {
   const inset = 12;
   const sw = w - inset * 2;
   const sh = h - inset * 2;
-  const wave = (y, amp, colour, opacity) =>
-    `<path d="M${inset} ${y} C${inset + sw * 0.3} ${y - amp} ${inset + sw * 0.6} ${y + amp} ${w - inset} ${y - amp * 0.4} L${w - inset} ${h - inset} L${inset} ${h - inset} Z" fill="${colour}" opacity="${opacity}"/>`;
+  const wave = (y, amp, color, opacity) =>
+    `<path d="M${inset} ${y} C${inset + sw * 0.3} ${y - amp} ${inset + sw * 0.6} ${y + amp} ${w - inset} ${y - amp * 0.4} L${w - inset} ${h - inset} L${inset} ${h - inset} Z" fill="${color}" opacity="${opacity}"/>`;
   const notch = m.punchHole
     ? `<circle cx="${w / 2}" cy="${inset + 20}" r="8" fill="#05060A"/><circle cx="${w / 2 - 2}" cy="${inset + 18}" r="2" fill="#3B3F6B"/>`
     : `<rect x="${w / 2 - 40}" y="${inset + 12}" width="80" height="24" rx="12" fill="#05060A"/><circle cx="${w / 2 + 24}" cy="${inset + 24}" r="5" fill="#141833"/>`;

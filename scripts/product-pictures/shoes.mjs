@@ -52,15 +52,12 @@ function sole(s) {
 
 function shoe(s) {
   const upper = UPPERS[s.upper];
-  const leather = linear(
-    [lighten(s.colour, 0.14), s.colour, darken(s.colour, 0.16)],
-    [0, 0, 0.4, 1],
-  );
+  const leather = linear([lighten(s.color, 0.14), s.color, darken(s.color, 0.16)], [0, 0, 0.4, 1]);
   const clip = uid('upper');
   const textureId = uid('weave');
   const weave = s.knit
-    ? `<pattern id="${textureId}" width="8" height="8" patternUnits="userSpaceOnUse" patternTransform="rotate(30)"><path d="M0 2 L8 2 M0 6 L8 6" stroke="${lighten(s.colour, 0.35)}" stroke-width="1.4" opacity="0.35"/></pattern>`
-    : `<pattern id="${textureId}" width="10" height="10" patternUnits="userSpaceOnUse"><circle cx="5" cy="5" r="1.3" fill="${darken(s.colour, 0.25)}" opacity="0.35"/></pattern>`;
+    ? `<pattern id="${textureId}" width="8" height="8" patternUnits="userSpaceOnUse" patternTransform="rotate(30)"><path d="M0 2 L8 2 M0 6 L8 6" stroke="${lighten(s.color, 0.35)}" stroke-width="1.4" opacity="0.35"/></pattern>`
+    : `<pattern id="${textureId}" width="10" height="10" patternUnits="userSpaceOnUse"><circle cx="5" cy="5" r="1.3" fill="${darken(s.color, 0.25)}" opacity="0.35"/></pattern>`;
   const laces = repeat(6, (i) => {
     const x = 286 + i * 22;
     const y = 368 + i * 14;
@@ -72,21 +69,21 @@ function shoe(s) {
           repeat(
             3,
             (j) =>
-              `<circle cx="${446 + i * 13 + j * 4}" cy="${478 + j * 14 + i * 2}" r="2.6" fill="${darken(s.colour, 0.3)}"/>`,
+              `<circle cx="${446 + i * 13 + j * 4}" cy="${478 + j * 14 + i * 2}" r="2.6" fill="${darken(s.color, 0.3)}"/>`,
           ),
         )
       : '';
   return `<defs>${leather.def}${weave}<clipPath id="${clip}"><path d="${upper}"/></clipPath></defs>
     <path d="M112 384 C108 360 120 352 132 356 L140 372 Z" fill="${s.accent}"/>
-    <path d="M258 360 C256 330 278 318 298 326 C306 344 306 364 300 382 Z" fill="${darken(s.colour, 0.1)}"/>
-    <path d="${upper}" fill="${leather.url}" stroke="${darken(s.colour, 0.3)}" stroke-width="2"/>
+    <path d="M258 360 C256 330 278 318 298 326 C306 344 306 364 300 382 Z" fill="${darken(s.color, 0.1)}"/>
+    <path d="${upper}" fill="${leather.url}" stroke="${darken(s.color, 0.3)}" stroke-width="2"/>
     <g clip-path="url(#${clip})">
       <rect width="600" height="800" fill="url(#${textureId})"/>
       ${repeat(s.straps ?? 0, (i) => `<path d="M${214 + i * 36} 562 C${226 + i * 30} 500 ${250 + i * 26} 430 ${276 + i * 24} ${372 + i * 15}" fill="none" stroke="${s.panel}" stroke-opacity="${s.panelOpacity ?? 1}" stroke-width="10" stroke-linecap="round"/>`)}
-      ${s.upper === 'court' ? `<path d="M150 560 C190 470 270 420 360 430 C420 436 470 470 500 520" fill="none" stroke="${darken(s.colour, 0.22)}" stroke-width="2" stroke-dasharray="6 5"/>` : ''}
+      ${s.upper === 'court' ? `<path d="M150 560 C190 470 270 420 360 430 C420 436 470 470 500 520" fill="none" stroke="${darken(s.color, 0.22)}" stroke-width="2" stroke-dasharray="6 5"/>` : ''}
       ${s.mudguard ? `<path d="M96 560 C200 536 400 530 536 540 L536 562 L96 562 Z" fill="${s.mudguard}"/>` : ''}
-      <path d="${HEEL_COUNTER}" fill="${s.heelColour}"/>
-      <path d="${TOE_CAP}" fill="${darken(s.colour, 0.06)}" stroke="${darken(s.colour, 0.25)}" stroke-width="2" stroke-dasharray="${s.upper === 'court' ? '5 4' : 'none'}"/>
+      <path d="${HEEL_COUNTER}" fill="${s.heelColor}"/>
+      <path d="${TOE_CAP}" fill="${darken(s.color, 0.06)}" stroke="${darken(s.color, 0.25)}" stroke-width="2" stroke-dasharray="${s.upper === 'court' ? '5 4' : 'none'}"/>
       ${perforation}
       <path d="M262 356 C300 410 350 440 420 458" fill="none" stroke="${s.eyestay}" stroke-width="26" stroke-linecap="round"/>
       ${repeat(6, (i) => `<circle cx="${276 + i * 24}" cy="${372 + i * 15}" r="3.5" fill="${darken(s.eyestay, 0.45)}"/>`)}
@@ -111,10 +108,10 @@ const pairOf = (s) => `${floorShadow(300, 676, 260, 14, 0.35)}
 const SHOES = {
   sp1: {
     upper: 'runner',
-    colour: '#23262B',
+    color: '#23262B',
     knit: true,
     accent: '#3A3F47',
-    heelColour: '#D9DDE2',
+    heelColor: '#D9DDE2',
     eyestay: '#2E3238',
     lace: '#1B1D21',
     lining: '#111315',
@@ -126,9 +123,9 @@ const SHOES = {
   },
   sp2: {
     upper: 'runner',
-    colour: '#223C6B',
+    color: '#223C6B',
     accent: '#E5E9F0',
-    heelColour: '#15284A',
+    heelColor: '#15284A',
     eyestay: '#F2F4F7',
     lace: '#F2F4F7',
     lining: '#0E1B33',
@@ -139,9 +136,9 @@ const SHOES = {
   },
   sp3: {
     upper: 'court',
-    colour: '#F4F4F0',
+    color: '#F4F4F0',
     accent: '#E9E9E3',
-    heelColour: '#ECECE6',
+    heelColor: '#ECECE6',
     eyestay: '#E7E7E0',
     lace: '#FFFFFF',
     lining: '#D8D8D0',
@@ -151,10 +148,10 @@ const SHOES = {
   },
   sp4: {
     upper: 'runner',
-    colour: '#BCC3CD',
+    color: '#BCC3CD',
     knit: true,
     accent: '#FF6B4A',
-    heelColour: '#FF6B4A',
+    heelColor: '#FF6B4A',
     eyestay: '#A3ABB7',
     lace: '#FFFFFF',
     lining: '#FF8A6E',

@@ -105,8 +105,8 @@ function face(w) {
     ? `<rect x="${CX + ring - 50}" y="${CY - 13}" width="32" height="26" rx="3" fill="#FBFBF8" stroke="#9AA2AC" stroke-width="2"/><rect x="${CX + ring - 46}" y="${CY - 6}" width="24" height="12" rx="2" fill="#D6D9DE"/>
        ${w.cyclops ? `<rect x="${CX + ring - 58}" y="${CY - 20}" width="48" height="40" rx="10" fill="#FFFFFF" opacity="0.22" stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="1.5"/>` : ''}`
     : '';
-  const hand = (angle, length, width, colour, tail = 18) =>
-    `<path d="M${CX - width / 2} ${CY + tail} L${CX - width / 2} ${CY - length + width} L${CX} ${CY - length} L${CX + width / 2} ${CY - length + width} L${CX + width / 2} ${CY + tail} Z" fill="${colour}" stroke="${darken(colour, 0.35)}" stroke-width="1" transform="rotate(${angle} ${CX} ${CY})"/>`;
+  const hand = (angle, length, width, color, tail = 18) =>
+    `<path d="M${CX - width / 2} ${CY + tail} L${CX - width / 2} ${CY - length + width} L${CX} ${CY - length} L${CX + width / 2} ${CY - length + width} L${CX + width / 2} ${CY + tail} Z" fill="${color}" stroke="${darken(color, 0.35)}" stroke-width="1" transform="rotate(${angle} ${CX} ${CY})"/>`;
   return `<defs>${dial.def}</defs>
     <rect x="${CX + 126}" y="${CY - 18}" width="22" height="36" rx="6" fill="url(#${w.id}steel)"/>
     ${repeat(6, (i) => `<rect x="${CX + 130 + i * 3}" y="${CY - 18}" width="1.5" height="36" fill="#6B7480" opacity="0.6"/>`)}

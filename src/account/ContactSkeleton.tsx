@@ -1,12 +1,12 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useColourPulse } from '@/common/pulses';
+import { useColorPulse } from '@/common/pulses';
 import { colors } from '@/common/theme';
 
 const SHORTCUT_SLOTS = ['messenger', 'mail', 'call'] as const;
 
-/** Placeholder in the shape of the shortcut cards, the map and the form, pulsing by colour. */
+/** Placeholder in the shape of the shortcut cards, the map and the form, pulsing by color. */
 export function ContactSkeleton() {
-  const { darker, lighter } = useColourPulse();
+  const { darker, lighter } = useColorPulse();
   const dark = { backgroundColor: darker };
   const light = { backgroundColor: lighter };
 

@@ -18,7 +18,7 @@ interface Shortcut {
   glyph: IoniconName;
   label: string;
   line: string;
-  colour: ColorToken;
+  color: ColorToken;
   address: string;
   /** Shown when no app takes the address; none when the failure is left to the phone. */
   failureMessage?: string;
@@ -29,7 +29,7 @@ const SHORTCUTS: readonly Shortcut[] = [
     glyph: 'logo-whatsapp',
     label: 'WhatsApp',
     line: formatPhoneNumber(SUPPORT_PHONE),
-    colour: 'emerald',
+    color: 'emerald',
     address: messengerAddress(SUPPORT_PHONE),
     failureMessage: 'WhatsApp is not installed on this device.',
   },
@@ -37,14 +37,14 @@ const SHORTCUTS: readonly Shortcut[] = [
     glyph: 'mail',
     label: 'Email',
     line: SUPPORT_EMAIL,
-    colour: 'accent',
+    color: 'accent',
     address: mailAddress(SUPPORT_EMAIL),
   },
   {
     glyph: 'call',
     label: 'Call Us',
     line: formatPhoneNumber(SUPPORT_PHONE),
-    colour: 'blue',
+    color: 'blue',
     address: dialAddress(SUPPORT_PHONE),
   },
 ];
@@ -109,7 +109,7 @@ export const ContactView = memo(function ContactView({
                   glyph={shortcut.glyph}
                   label={shortcut.label}
                   line={shortcut.line}
-                  colour={shortcut.colour}
+                  color={shortcut.color}
                   onPress={() => void openShortcut(shortcut)}
                 />
               ))}

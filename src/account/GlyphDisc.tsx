@@ -5,15 +5,15 @@ import type { IoniconName } from './ionicons';
 interface Props {
   glyph: IoniconName;
   glyphSize: number;
-  colour: string;
+  color: string;
   background: string;
 }
 
 /** A tinted disc 44 across with a glyph in its centre. */
-export function GlyphDisc({ glyph, glyphSize, colour, background }: Props) {
+export function GlyphDisc({ glyph, glyphSize, color, background }: Props) {
   return (
     <View style={[styles.disc, { backgroundColor: background }]}>
-      <Icon set="Ionicons" name={glyph} size={glyphSize} color={colour} />
+      <Icon set="Ionicons" name={glyph} size={glyphSize} color={color} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { colors, fontWeights } from '@/common/theme';
 import { GlyphDisc } from './GlyphDisc';
 import type { IoniconName } from './ionicons';
 
-/** react-native-web colours the knob of a switch that is on through a prop of its own. */
+/** react-native-web colors the knob of a switch that is on through a prop of its own. */
 const WEB_KNOB = Platform.OS === 'web' ? ({ activeThumbColor: colors.white } as object) : {};
 
 interface Props {
@@ -21,7 +21,7 @@ export function PreferenceRow({ glyph, title, line, isOn, onToggle }: Props) {
       <GlyphDisc
         glyph={glyph}
         glyphSize={20}
-        colour={colors.accent}
+        color={colors.accent}
         background={colors.accentSoft}
       />
       <View style={styles.texts}>

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useColourPulse } from '@/common/pulses';
+import { useColorPulse } from '@/common/pulses';
 import { colors } from '@/common/theme';
 
 /** Fill of the placeholder pieces that lie on the accent band. */
@@ -12,7 +12,7 @@ const PREFERENCE_SLOTS = [
 
 /** Placeholder in the shape of the account, its figures, the card and the preferences. */
 export function ProfileSkeleton() {
-  const { progress, darker, lighter } = useColourPulse();
+  const { progress, darker, lighter } = useColorPulse();
   const main = { backgroundColor: darker };
   const secondary = { backgroundColor: lighter };
   const band = {

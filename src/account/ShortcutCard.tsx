@@ -6,7 +6,7 @@ import { GlyphDisc } from './GlyphDisc';
 import type { IoniconName } from './ionicons';
 import { SOFT_SHADOW } from './shadows';
 
-/** Alpha suffix that tints a card's colour to about 8 % for its glyph's disc. */
+/** Alpha suffix that tints a card's color to about 8 % for its glyph's disc. */
 const TINT_ALPHA = '15';
 
 interface Props {
@@ -14,13 +14,13 @@ interface Props {
   label: string;
   /** The number or address the card hands over, shown under the label. */
   line: string;
-  /** The card's colour; its disc is that colour at about 8 %. */
-  colour: ColorToken;
+  /** The card's color; its disc is that color at about 8 %. */
+  color: ColorToken;
   onPress: () => void;
 }
 
 /** One of the three support shortcuts: a tinted glyph, a label and the address it opens. */
-export function ShortcutCard({ glyph, label, line, colour, onPress }: Props) {
+export function ShortcutCard({ glyph, label, line, color, onPress }: Props) {
   // The tint is written as "#RRGGBB" with an alpha suffix, so it needs the plain value.
   const palette = usePalette();
   return (
@@ -32,8 +32,8 @@ export function ShortcutCard({ glyph, label, line, colour, onPress }: Props) {
       <GlyphDisc
         glyph={glyph}
         glyphSize={22}
-        colour={colors[colour]}
-        background={`${palette[colour]}${TINT_ALPHA}`}
+        color={colors[color]}
+        background={`${palette[color]}${TINT_ALPHA}`}
       />
       <Text style={styles.label}>{label}</Text>
       <FitText style={styles.line}>{line}</FitText>

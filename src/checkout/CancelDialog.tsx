@@ -15,8 +15,8 @@ export function CancelDialog({ isVisible, onClose }: Props) {
     <OrderDialog
       isVisible={isVisible}
       glyph="warning"
-      glyphColour={colors.red}
-      circleColour={colors.accentSoft}
+      glyphColor={colors.red}
+      circleColor={colors.accentSoft}
       title="Cancel Order?"
       message="Are you sure you want to cancel this order? This action cannot be undone."
       onDismiss={onClose}
@@ -25,15 +25,15 @@ export function CancelDialog({ isVisible, onClose }: Props) {
         <FilledButton
           label="Keep Order"
           onPress={onClose}
-          colour={colors.slate100}
-          textColour={colors.slate600}
+          color={colors.slate100}
+          textColor={colors.slate600}
           fontSize={12}
           style={styles.button}
         />
         <FilledButton
           label="Yes, Cancel"
           onPress={onClose}
-          colour={colors.red}
+          color={colors.red}
           fontSize={12}
           style={styles.button}
         />

@@ -19,7 +19,7 @@ export function CartEmpty({ onBrowse }: Props) {
       <FilledButton
         label="Browse Items"
         onPress={onBrowse}
-        colour={colors.accent}
+        color={colors.accent}
         style={styles.button}
       />
     </View>

@@ -26,7 +26,7 @@ export function CartList({ lines, orderTotal, onChange, onProceed }: Props) {
           <Text style={styles.totalLabel}>Order Total</Text>
           <Text style={styles.total}>{formatMoney(orderTotal)}</Text>
         </View>
-        <FilledButton label="Proceed to Checkout" onPress={onProceed} colour={colors.accent} />
+        <FilledButton label="Proceed to Checkout" onPress={onProceed} color={colors.accent} />
       </View>
     </View>
   );

@@ -52,7 +52,7 @@ export function CheckoutStep({
       <FilledButton
         label={amount != null ? `Pay ${amount}` : 'Pay'}
         onPress={onPay}
-        colour={colors.navy}
+        color={colors.navy}
         isBusy={!isPriced && isPricing}
         isDisabled={!isPriced}
       />

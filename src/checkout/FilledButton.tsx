@@ -13,8 +13,8 @@ interface Props {
   /** Stored as written; drawn in capitals. It is also the accessible name. */
   label: string;
   onPress: () => void;
-  colour: ColorValue;
-  textColour?: ColorValue;
+  color: ColorValue;
+  textColor?: ColorValue;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
   /** Waiting for something before it can act: a spinner beside the label, and no press. */
@@ -26,8 +26,8 @@ interface Props {
 export function FilledButton({
   label,
   onPress,
-  colour,
-  textColour = colors.white,
+  color,
+  textColor = colors.white,
   fontSize = 14,
   style,
   isBusy = false,
@@ -45,14 +45,14 @@ export function FilledButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: colour },
+        { backgroundColor: color },
         pressed && styles.pressed,
         isInactive && styles.inactive,
         style,
       ]}
     >
-      <Text style={[styles.label, { color: textColour, fontSize }]}>{label}</Text>
-      {isBusy ? <ActivityIndicator size="small" color={textColour} /> : null}
+      <Text style={[styles.label, { color: textColor, fontSize }]}>{label}</Text>
+      {isBusy ? <ActivityIndicator size="small" color={textColor} /> : null}
     </Pressable>
   );
 }

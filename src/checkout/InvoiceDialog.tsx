@@ -14,8 +14,8 @@ export function InvoiceDialog({ isVisible, onClose }: Props) {
     <OrderDialog
       isVisible={isVisible}
       glyph="document-text"
-      glyphColour={colors.blue}
-      circleColour={colors.blue50}
+      glyphColor={colors.blue}
+      circleColor={colors.blue50}
       title="Invoice Downloaded"
       message="This is a demo invoice view. In a real app, this would open a PDF or trigger a download."
       onDismiss={onClose}
@@ -23,7 +23,7 @@ export function InvoiceDialog({ isVisible, onClose }: Props) {
       <FilledButton
         label="Close"
         onPress={onClose}
-        colour={colors.navy}
+        color={colors.navy}
         fontSize={13}
         style={styles.button}
       />

@@ -10,7 +10,7 @@ import {
   isDelivered,
   showsAgent,
   showsTracking,
-  statusPillColours,
+  statusPillColors,
   type SampleOrder,
 } from './sampleOrders';
 
@@ -22,7 +22,7 @@ interface Props {
 
 /** One sample order: number and status, its products, address, tracking and actions. */
 export function OrderCard({ order, onInvoice, onCancel }: Props) {
-  const pill = statusPillColours(order.status);
+  const pill = statusPillColors(order.status);
   return (
     <View style={styles.card} accessibilityLabel={`Order ${order.id}`} testID={order.id}>
       <View style={styles.top}>

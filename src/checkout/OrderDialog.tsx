@@ -8,8 +8,8 @@ import type { IoniconName } from './payment';
 interface Props {
   isVisible: boolean;
   glyph: IoniconName;
-  glyphColour: string;
-  circleColour: string;
+  glyphColor: string;
+  circleColor: string;
   title: string;
   message: string;
   /** What a back press or Escape does: the same as the dialog's dismissing button. */
@@ -43,8 +43,8 @@ export function OrderDialog(props: Props) {
     >
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width - 48 }]}>
-          <View style={[styles.circle, { backgroundColor: props.circleColour }]}>
-            <Icon set="Ionicons" name={props.glyph} size={32} color={props.glyphColour} />
+          <View style={[styles.circle, { backgroundColor: props.circleColor }]}>
+            <Icon set="Ionicons" name={props.glyph} size={32} color={props.glyphColor} />
           </View>
           <Text nativeID={titleId} role="heading" style={styles.title}>
             {props.title}

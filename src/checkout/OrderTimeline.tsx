@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeights } from '@/common/theme';
-import { timelineColours, type TrackingStep } from './sampleOrders';
+import { timelineColors, type TrackingStep } from './sampleOrders';
 
 interface Props {
   steps: readonly TrackingStep[];
@@ -9,9 +9,9 @@ interface Props {
 const DOT = 12;
 const ROW_GAP = 16;
 
-/** The delivery timeline: a dot per step, joined by lines coloured by the step they start from. */
+/** The delivery timeline: a dot per step, joined by lines colored by the step they start from. */
 export function OrderTimeline({ steps }: Props) {
-  const colours = timelineColours(steps);
+  const stepColors = timelineColors(steps);
   return (
     <View style={styles.list}>
       {steps.map((step, index) => (
@@ -23,12 +23,12 @@ export function OrderTimeline({ steps }: Props) {
           <View style={styles.rail}>
             <View
               testID="timeline-dot"
-              style={[styles.dot, { backgroundColor: colours[index].dot }]}
+              style={[styles.dot, { backgroundColor: stepColors[index].dot }]}
             />
-            {colours[index].line ? (
+            {stepColors[index].line ? (
               <View
                 testID="timeline-line"
-                style={[styles.line, { backgroundColor: colours[index].line }]}
+                style={[styles.line, { backgroundColor: stepColors[index].line }]}
               />
             ) : null}
           </View>

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useColourPulse } from '@/common/pulses';
+import { useColorPulse } from '@/common/pulses';
 import { colors, radii } from '@/common/theme';
 
 const CARDS = [0, 1, 2];
@@ -7,7 +7,7 @@ const SQUARES = [0, 1, 2];
 
 /** The Orders screen's placeholder: a heading and three cards, pulsing between greys. */
 export function OrdersSkeleton() {
-  const { darker, lighter } = useColourPulse();
+  const { darker, lighter } = useColorPulse();
   return (
     <View
       accessibilityRole="progressbar"

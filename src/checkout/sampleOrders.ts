@@ -103,7 +103,7 @@ export function isDelivered(order: Pick<SampleOrder, 'status'>): boolean {
 }
 
 /** Text and background of the status pill: green once delivered, blue while on its way. */
-export function statusPillColours(status: string): { text: string; background: string } {
+export function statusPillColors(status: string): { text: string; background: string } {
   return status === 'Delivered'
     ? { text: colors.green, background: colors.greenSoft }
     : { text: colors.blue600, background: colors.blueSoft };
@@ -120,15 +120,15 @@ export function showsAgent(order: SampleOrder): boolean {
   return order.status === 'Out for Delivery' && order.deliveryAgent != null;
 }
 
-export interface TimelineColours {
+export interface TimelineColors {
   dot: string;
-  /** The line down to the next dot, coloured by this step; null under the last dot. */
+  /** The line down to the next dot, colored by this step; null under the last dot. */
   line: string | null;
 }
 
-export function timelineColours(steps: readonly Pick<TrackingStep, 'done'>[]): TimelineColours[] {
+export function timelineColors(steps: readonly Pick<TrackingStep, 'done'>[]): TimelineColors[] {
   return steps.map((step, index) => {
-    const colour = step.done ? colors.blue600 : colors.slate200;
-    return { dot: colour, line: index < steps.length - 1 ? colour : null };
+    const color = step.done ? colors.blue600 : colors.slate200;
+    return { dot: color, line: index < steps.length - 1 ? color : null };
   });
 }

@@ -6,7 +6,7 @@ import { colors } from './theme';
 import { useAnimatedValue } from './useAnimatedValue';
 
 export const OPACITY_PULSE = { low: 0.3, high: 1, legMs: 1000 } as const;
-export const COLOUR_PULSE = {
+export const COLOR_PULSE = {
   legMs: 800,
   darker: [colors.slate200, colors.slate50] as [string, string],
   lighter: [colors.slate100, colors.white] as [string, string],
@@ -57,8 +57,8 @@ export function useOpacityPulse(): Animated.Value {
   return opacity;
 }
 
-export interface ColourPulse {
-  /** The running value itself, 0 → 1 → 0, for pieces with colours of their own. */
+export interface ColorPulse {
+  /** The running value itself, 0 → 1 → 0, for pieces with colors of their own. */
   progress: Animated.Value;
   /** Darker pieces: "#E2E8F0" ↔ "#F8FAFC". */
   darker: Animated.AnimatedInterpolation<string>;
@@ -66,16 +66,16 @@ export interface ColourPulse {
   lighter: Animated.AnimatedInterpolation<string>;
 }
 
-/** Placeholder colours pulsing between two greys (800 ms each way) while mounted. */
-export function useColourPulse(): ColourPulse {
+/** Placeholder colors pulsing between two greys (800 ms each way) while mounted. */
+export function useColorPulse(): ColorPulse {
   const progress = useAnimatedValue(0);
-  // Colours cannot run on the native driver.
-  usePulseLoop(progress, 0, 1, COLOUR_PULSE.legMs, false);
+  // Colors cannot run on the native driver.
+  usePulseLoop(progress, 0, 1, COLOR_PULSE.legMs, false);
   return useMemo(
     () => ({
       progress,
-      darker: progress.interpolate({ inputRange: [0, 1], outputRange: COLOUR_PULSE.darker }),
-      lighter: progress.interpolate({ inputRange: [0, 1], outputRange: COLOUR_PULSE.lighter }),
+      darker: progress.interpolate({ inputRange: [0, 1], outputRange: COLOR_PULSE.darker }),
+      lighter: progress.interpolate({ inputRange: [0, 1], outputRange: COLOR_PULSE.lighter }),
     }),
     [progress],
   );

@@ -1,5 +1,5 @@
 /**
- * Design tokens shared by every screen: colours, font weights, radii and sizes
+ * Design tokens shared by every screen: colors, font weights, radii and sizes
  * that recur across the app. Screens take their literals from here.
  */
 
@@ -8,16 +8,16 @@ import { useMoreContrast } from './platform/useMoreContrast';
 import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE, type Palette } from './themePalettes';
 
 /**
- * The colours of styles, by token. Each follows the system's contrast setting
+ * The colors of styles, by token. Each follows the system's contrast setting
  * (the brand palette, or the high-contrast palette while the system asks for
- * more contrast; see themePalettes.ts). A colour that differs between the
+ * more contrast; see themePalettes.ts). A color that differs between the
  * palettes is an opaque value on some platforms: use it as a style value, and
- * take a colour that is computed in JavaScript (an animation's output range, a
- * colour with an alpha suffix) from `usePalette()` instead.
+ * take a color that is computed in JavaScript (an animation's output range, a
+ * color with an alpha suffix) from `usePalette()` instead.
  */
 export const colors: Palette = resolveThemeColors(BRAND_PALETTE, HIGH_CONTRAST_PALETTE);
 
-/** The palette in use now, as plain colour values; it follows the setting live. */
+/** The palette in use now, as plain color values; it follows the setting live. */
 export function usePalette(): Palette {
   return useMoreContrast() ? HIGH_CONTRAST_PALETTE : BRAND_PALETTE;
 }

@@ -1,10 +1,10 @@
 /**
  * The app's two palettes. The brand palette is the app as designed; the
  * high-contrast palette, used while the system asks for more contrast, keeps
- * each colour's hue and saturation and darkens (or, on dark and accent
+ * each color's hue and saturation and darkens (or, on dark and accent
  * surfaces, lightens) it until every text meets WCAG AA on the surface it sits
  * on: 4.5:1, or 3:1 for large text. Surfaces, borders and shadows that carry no
- * text keep their brand values, so a colour used inside an animation or a
+ * text keep their brand values, so a color used inside an animation or a
  * computed string stays a plain value (see `colors` in theme.ts).
  */
 
@@ -63,12 +63,12 @@ export const BRAND_PALETTE = {
   backdrop: 'rgba(15, 23, 42, 0.4)',
   /** Translucent white of chips laid over pictures. */
   whiteGlass: 'rgba(255, 255, 255, 0.9)',
-  /** Page colour around the phone-width column on wide browser windows. */
+  /** Page color around the phone-width column on wide browser windows. */
   pageSurround: '#E5E7EB',
 
   /** Secondary text on the accent and on dark surfaces. */
   onAccentMuted: '#CBD5E1',
-  /** White text softened over coloured surfaces: 90, 80 and 60 % strength. */
+  /** White text softened over colored surfaces: 90, 80 and 60 % strength. */
   whiteText90: 'rgba(255, 255, 255, 0.9)',
   whiteText80: 'rgba(255, 255, 255, 0.8)',
   whiteText60: 'rgba(255, 255, 255, 0.6)',

@@ -8,7 +8,7 @@ interface Props {
   height: number;
 }
 
-/** The Brelmora logo, drawn still: accent stripes in the accent colour, the rest black. */
+/** The Brelmora logo, drawn still: accent stripes in the accent color, the rest black. */
 export const BrandLogo = memo(function BrandLogo({ width, height }: Props) {
   return (
     <Svg

@@ -11,7 +11,7 @@ interface Props {
   isHighlighted: boolean;
 }
 
-/** A tab's icon: its glyph in the state's colour, or the avatar in a ringed disc. */
+/** A tab's icon: its glyph in the state's color, or the avatar in a ringed disc. */
 export function TabGlyph({ icon, isHighlighted }: Props) {
   return <View style={styles.slot}>{renderIcon(icon, isHighlighted)}</View>;
 }

@@ -14,7 +14,7 @@ interface Props {
 
 /** The deck's position dots: a tall accent pill marks the front card (at once under reduced motion). */
 export const DeckDots = memo(function DeckDots({ frontIndex }: Props) {
-  // 0 = short grey dot, 1 = tall accent pill. Height and colour cannot use the native driver.
+  // 0 = short grey dot, 1 = tall accent pill. Height and color cannot use the native driver.
   const [levels] = useState(() =>
     Array.from(
       { length: DECK_SIZE },
@@ -23,7 +23,7 @@ export const DeckDots = memo(function DeckDots({ frontIndex }: Props) {
   );
 
   const isReducedMotion = useReducedMotion();
-  // Animated mixes the two colours itself, so it takes plain values.
+  // Animated mixes the two colors itself, so it takes plain values.
   const palette = usePalette();
 
   useEffect(() => {

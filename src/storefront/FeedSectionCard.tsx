@@ -23,7 +23,7 @@ export const FeedSectionCard = memo(function FeedSectionCard({
     <View style={styles.card}>
       <View style={styles.header}>
         <View style={styles.headerTexts}>
-          <Text style={[styles.title, { color: section.colour }]} accessibilityRole="header">
+          <Text style={[styles.title, { color: section.color }]} accessibilityRole="header">
             {section.tag}
           </Text>
           <Text style={styles.subtitle}>{section.subtitle}</Text>
@@ -37,8 +37,8 @@ export const FeedSectionCard = memo(function FeedSectionCard({
         return (
           <View key={group.category} style={styles.group}>
             <View style={styles.groupPill}>
-              <View style={[styles.dot, { backgroundColor: section.colour }]} />
-              {glyph ? <CategoryIcon glyph={glyph} size={11} color={section.colour} /> : null}
+              <View style={[styles.dot, { backgroundColor: section.color }]} />
+              {glyph ? <CategoryIcon glyph={glyph} size={11} color={section.color} /> : null}
               <Text style={styles.groupName}>{group.category}</Text>
             </View>
             <View style={isGrid ? styles.gridRows : undefined}>

@@ -41,7 +41,7 @@ interface Props {
 }
 
 /**
- * A product's detail page: pictures, price, colour and size, the cart controls,
+ * A product's detail page: pictures, price, color and size, the cart controls,
  * service promises, About / Specs / Reviews and related products. For 1200 ms
  * after each opening a placeholder stands beneath the top bar.
  */

@@ -12,15 +12,15 @@ export interface FeedGroup {
 export interface FeedSection {
   tag: ProductTag;
   subtitle: string;
-  colour: string;
+  color: string;
   /** Number of products of the whole section, shown or not. */
   total: number;
   groups: readonly FeedGroup[];
 }
 
-const SECTION_LOOKS: readonly Pick<FeedSection, 'tag' | 'subtitle' | 'colour'>[] = [
-  { tag: 'New Stock', subtitle: 'Fresh arrivals just landed', colour: colors.accent },
-  { tag: 'Best Seller', subtitle: 'Most popular picks', colour: colors.amber },
+const SECTION_LOOKS: readonly Pick<FeedSection, 'tag' | 'subtitle' | 'color'>[] = [
+  { tag: 'New Stock', subtitle: 'Fresh arrivals just landed', color: colors.accent },
+  { tag: 'Best Seller', subtitle: 'Most popular picks', color: colors.amber },
 ];
 
 /** Groups products by category, the groups in order of first appearance. */

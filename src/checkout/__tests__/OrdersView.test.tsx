@@ -35,7 +35,7 @@ async function renderLoaded() {
 }
 
 const card = (id: string) => within(screen.getByTestId(id));
-const colourOf = (element: TestInstance) =>
+const colorOf = (element: TestInstance) =>
   StyleSheet.flatten<ViewStyle>(element.props.style)?.backgroundColor;
 
 beforeEach(() => jest.useFakeTimers());
@@ -132,14 +132,14 @@ describe('OrdersView cards', () => {
     await renderLoaded();
     const order = card(FIRST);
     const BLUE = colors.blue600;
-    expect(order.getAllByTestId('timeline-dot').map(colourOf)).toEqual([
+    expect(order.getAllByTestId('timeline-dot').map(colorOf)).toEqual([
       BLUE,
       BLUE,
       BLUE,
       BLUE,
       colors.slate200,
     ]);
-    expect(order.getAllByTestId('timeline-line').map(colourOf)).toEqual([BLUE, BLUE, BLUE, BLUE]);
+    expect(order.getAllByTestId('timeline-line').map(colorOf)).toEqual([BLUE, BLUE, BLUE, BLUE]);
     expect(order.getByText('Pending')).toBeOnTheScreen();
   });
 

@@ -5,8 +5,8 @@ import {
   buildSampleOrders,
   showsAgent,
   showsTracking,
-  statusPillColours,
-  timelineColours,
+  statusPillColors,
+  timelineColors,
   type SampleOrder,
 } from '@/checkout/sampleOrders';
 
@@ -94,11 +94,11 @@ describe('what an order shows', () => {
     ['In Transit', colors.blue600, colors.blueSoft],
     ['Returned', colors.blue600, colors.blueSoft],
   ])('the %s pill', (status, text, background) => {
-    expect(statusPillColours(status)).toEqual({ text, background });
+    expect(statusPillColors(status)).toEqual({ text, background });
   });
 });
 
-describe('timelineColours', () => {
+describe('timelineColors', () => {
   const BLUE = colors.blue600;
   const GREY = colors.slate200;
   it.each<[string, boolean[], [string, string | null][]]>([
@@ -114,7 +114,7 @@ describe('timelineColours', () => {
       ],
     ],
     [
-      'a pending step in the middle colours the line it starts',
+      'a pending step in the middle colors the line it starts',
       [true, false, true],
       [
         [BLUE, BLUE],
@@ -125,7 +125,7 @@ describe('timelineColours', () => {
     ['a single done step has no line', [true], [[BLUE, null]]],
     ['no steps', [], []],
   ])('%s', (_name, done, expected) => {
-    const result = timelineColours(done.map((d) => ({ done: d })));
+    const result = timelineColors(done.map((d) => ({ done: d })));
     expect(result.map((c) => [c.dot, c.line])).toEqual(expected);
   });
 });

@@ -87,7 +87,7 @@ describe('LayoutSwitch', () => {
     const { button } = await renderSwitch('grid');
     const styleOf = (text: string): TextStyle =>
       StyleSheet.flatten(screen.getByText(text).props.style);
-    // An icon is drawn as its font's character: its size and colour are the text's.
+    // An icon is drawn as its font's character: its size and color are the text's.
     const glyph = (name: keyof (typeof GLYPH_MAPS)['Ionicons']) => {
       const character = String.fromCodePoint(GLYPH_MAPS.Ionicons[name]);
       const drawn = screen.getByText(character, { includeHiddenElements: true });

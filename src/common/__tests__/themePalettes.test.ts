@@ -2,7 +2,7 @@ import { OFFER_CARDS } from '@/storefront/deckCards';
 import { colorProperty, contrastRule, resolveThemeColors } from '@/common/platform/themeColors.web';
 import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE, type ColorToken } from '@/common/themePalettes';
 
-/** The app's colours as designed, which the brand palette keeps exactly. */
+/** The app's colors as designed, which the brand palette keeps exactly. */
 const DESIGNED: Record<ColorToken, string> = {
   accent: '#D74A33',
   accentSoft: '#FEF2F2',
@@ -50,7 +50,7 @@ const DESIGNED: Record<ColorToken, string> = {
   backdrop: 'rgba(15, 23, 42, 0.4)',
   whiteGlass: 'rgba(255, 255, 255, 0.9)',
   pageSurround: '#E5E7EB',
-  // Text that the design softens by opacity: the same look, written as a colour.
+  // Text that the design softens by opacity: the same look, written as a color.
   onAccentMuted: '#CBD5E1',
   whiteText90: 'rgba(255, 255, 255, 0.9)',
   whiteText80: 'rgba(255, 255, 255, 0.8)',
@@ -61,18 +61,18 @@ const DESIGNED: Record<ColorToken, string> = {
 
 type Rgba = [number, number, number, number];
 
-function parse(colour: string): Rgba {
-  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
+function parse(color: string): Rgba {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color);
   if (hex) {
     const value = parseInt(hex[1], 16);
     return [value >> 16, (value >> 8) & 255, value & 255, 1];
   }
-  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour);
-  if (!rgba) throw new Error(`not a colour: ${colour}`);
+  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(color);
+  if (!rgba) throw new Error(`not a color: ${color}`);
   return [Number(rgba[1]), Number(rgba[2]), Number(rgba[3]), Number(rgba[4])];
 }
 
-/** A translucent colour as it shows over an opaque one, at a further `opacity`. */
+/** A translucent color as it shows over an opaque one, at a further `opacity`. */
 function over(front: string, back: string, opacity = 1): Rgba {
   const [r, g, b, a] = parse(front);
   const [br, bg, bb] = parse(back);
@@ -93,7 +93,7 @@ function luminance([r, g, b]: Rgba): number {
   return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 }
 
-/** The WCAG contrast ratio of a text colour over its surface. */
+/** The WCAG contrast ratio of a text color over its surface. */
 function contrast(text: string, surface: string, opacity = 1): number {
   const [light, dark] = [luminance(over(text, surface, opacity)), luminance(parse(surface))].sort(
     (a, b) => b - a,
@@ -107,7 +107,7 @@ const LARGE = 3;
 const P = HIGH_CONTRAST_PALETTE;
 const LIGHT_SURFACES: ColorToken[] = ['white', 'slate50', 'slate100', 'accentSoft'];
 
-/** Every text colour of the app on each surface it is drawn on, and the ratio it needs. */
+/** Every text color of the app on each surface it is drawn on, and the ratio it needs. */
 const TEXT_ON_SURFACE: [text: ColorToken, surface: string, needs: number][] = [
   // Captions, prices, labels and chips on the light surfaces.
   ...(
@@ -196,8 +196,8 @@ describe('palettes', () => {
   it.each(Object.keys(BRAND_PALETTE) as ColorToken[])(
     'keeps the hue of %s in the high-contrast palette',
     (token) => {
-      const hue = (colour: string) => {
-        const [r, g, b] = parse(colour);
+      const hue = (color: string) => {
+        const [r, g, b] = parse(color);
         const [max, min] = [Math.max(r, g, b), Math.min(r, g, b)];
         if (max - min < 8) return null; // a grey has no hue to keep
         const d = max - min;
@@ -211,7 +211,7 @@ describe('palettes', () => {
   );
 });
 
-describe('theme colours in a browser', () => {
+describe('theme colors in a browser', () => {
   const resolved = resolveThemeColors(BRAND_PALETTE, HIGH_CONTRAST_PALETTE);
 
   it.each(Object.keys(BRAND_PALETTE) as ColorToken[])(
@@ -227,14 +227,14 @@ describe('theme colours in a browser', () => {
     },
   );
 
-  it('switches the changed colours under prefers-contrast: more', () => {
+  it('switches the changed colors under prefers-contrast: more', () => {
     const rule = contrastRule(BRAND_PALETTE, HIGH_CONTRAST_PALETTE);
     expect(rule.startsWith('@media (prefers-contrast: more) { :root {')).toBe(true);
     expect(rule).toContain(`${colorProperty('accent')}: ${HIGH_CONTRAST_PALETTE.accent};`);
   });
 
   // These are used inside computed strings and animations (shadows, placeholder pulses),
-  // which need plain colour values.
+  // which need plain color values.
   it.each(['accentShadow', 'accentGlow', 'slate50', 'slate100', 'slate200', 'white'] as const)(
     '%s stays a plain value',
     (token) => {

@@ -2,12 +2,12 @@ import { DynamicColorIOS, Platform } from 'react-native';
 import type { ColorToken, Palette } from '@/common/themePalettes';
 
 /**
- * The colours that styles use. On iOS a colour that differs between the palettes
- * is a dynamic system colour whose high-contrast form the system shows while
+ * The colors that styles use. On iOS a color that differs between the palettes
+ * is a dynamic system color whose high-contrast form the system shows while
  * Increase Contrast is on, live and without a redraw. Android has no such
- * colour: its styles keep the brand palette, and Android's own high-contrast
- * text setting redraws text at full contrast by itself; colours computed in
- * JavaScript follow the setting there too (`usePalette`). Colours that are the
+ * color: its styles keep the brand palette, and Android's own high-contrast
+ * text setting redraws text at full contrast by itself; colors computed in
+ * JavaScript follow the setting there too (`usePalette`). Colors that are the
  * same in both palettes stay plain values.
  */
 export function resolveThemeColors(brand: Palette, highContrast: Palette): Palette {
@@ -17,7 +17,7 @@ export function resolveThemeColors(brand: Palette, highContrast: Palette): Palet
     resolved[token] =
       brand[token] === highContrast[token]
         ? brand[token]
-        : // An opaque colour value: good for any style, never for a string.
+        : // An opaque color value: good for any style, never for a string.
           (DynamicColorIOS({
             light: brand[token],
             dark: brand[token],

@@ -1,14 +1,14 @@
 import type { ColorToken, Palette } from '@/common/themePalettes';
 
-/** The custom property that holds a colour which follows the contrast setting. */
+/** The custom property that holds a color which follows the contrast setting. */
 export const colorProperty = (token: string) => `--brelmora-color-${token}`;
 
 /**
- * The colours that styles use. In a browser a colour that differs between the
+ * The colors that styles use. In a browser a color that differs between the
  * palettes is a CSS custom property with the brand value as its fallback (React
  * Native Web hands `var(…)` strings to CSS as they are); a stylesheet switches
  * the properties to the high-contrast values under `prefers-contrast: more`, so
- * the page follows the setting live, without a redraw. Colours that are the
+ * the page follows the setting live, without a redraw. Colors that are the
  * same in both stay plain values.
  */
 export function resolveThemeColors(brand: Palette, highContrast: Palette): Palette {
@@ -23,7 +23,7 @@ export function resolveThemeColors(brand: Palette, highContrast: Palette): Palet
   return resolved;
 }
 
-/** The stylesheet text: the high-contrast values of the colours that change. */
+/** The stylesheet text: the high-contrast values of the colors that change. */
 export function contrastRule(brand: Palette, highContrast: Palette): string {
   const lines = (Object.keys(brand) as ColorToken[])
     .filter((token) => brand[token] !== highContrast[token])

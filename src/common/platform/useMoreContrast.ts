@@ -1,7 +1,7 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 import { followSystemSetting } from './systemSetting';
 
-/** iOS: Increase Contrast ("darker system colours"); Android: high-contrast text. */
+/** iOS: Increase Contrast ("darker system colors"); Android: high-contrast text. */
 const moreContrast =
   Platform.OS === 'ios'
     ? followSystemSetting(

@@ -51,7 +51,7 @@ export function Path({ d, fill, stroke, strokeWidth, strokeLinejoin, opacity, re
     <path
       ref={ref}
       d={d}
-      // As style rather than attributes: a theme colour may be a CSS custom property,
+      // As style rather than attributes: a theme color may be a CSS custom property,
       // which presentation attributes do not resolve.
       style={{ fill, stroke }}
       strokeWidth={strokeWidth}

@@ -72,7 +72,7 @@ describe('SplashScreen', () => {
 
   it('draws the 14 shapes with the two accent stripes in place', async () => {
     await render(<SplashScreen />);
-    // A colour that follows the contrast setting is a dynamic colour object, so the
+    // A color that follows the contrast setting is a dynamic color object, so the
     // fills are compared by value.
     const fills = drawnPaths().map((node) => JSON.stringify(node.props.fill.payload));
     const accent = JSON.stringify(processColor(colors.accent));

@@ -17,7 +17,7 @@ export function NotFoundView() {
       </Text>
       <FilledButton
         label="Back to Shop"
-        colour={colors.accent}
+        color={colors.accent}
         onPress={() => router.navigate(TAB_HREFS.home)}
         style={styles.button}
       />

@@ -3,7 +3,7 @@ import { colors, fontWeights } from '@/common/theme';
 
 interface Props {
   title: string;
-  /** The current choice, shown after a dash in the accent colour. */
+  /** The current choice, shown after a dash in the accent color. */
   value?: string;
 }
 

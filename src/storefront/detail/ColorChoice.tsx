@@ -9,7 +9,7 @@ interface Props {
   onSelect: (index: number) => void;
 }
 
-/** The colour heading and one round swatch per colour of the category. */
+/** The color heading and one round swatch per color of the category. */
 export function ColorChoice({ swatches, selectedIndex, onSelect }: Props) {
   return (
     <View style={styles.block}>

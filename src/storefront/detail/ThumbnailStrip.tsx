@@ -10,7 +10,7 @@ interface Props {
   onSelect: (index: number) => void;
 }
 
-/** One small picture per gallery entry; the one shown large is framed in the accent colour. */
+/** One small picture per gallery entry; the one shown large is framed in the accent color. */
 export function ThumbnailStrip({ images, selectedIndex, onSelect }: Props) {
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Pictures">

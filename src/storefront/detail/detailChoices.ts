@@ -11,7 +11,7 @@ export const DETAIL_SECTIONS: readonly { id: DetailSection; label: string }[] = 
 
 /** What the shopper has picked on the detail page; display state only. */
 export interface DetailChoices {
-  /** The category whose swatches and options the colour and option belong to. */
+  /** The category whose swatches and options the color and option belong to. */
   category: string;
   pictureIndex: number;
   colorIndex: number;
@@ -31,7 +31,7 @@ export function initialChoices(category: string): DetailChoices {
 
 /**
  * The choices once another product is shown. Within a category they carry over
- * unchanged (the same object comes back); for another category the colour and the
+ * unchanged (the same object comes back); for another category the color and the
  * option go back to that category's defaults, while picture position and section stay.
  */
 export function carryChoices(choices: DetailChoices, category: string): DetailChoices {

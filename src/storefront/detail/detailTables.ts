@@ -1,5 +1,5 @@
 /**
- * The detail page's constant tables: colour swatches and size or variant options
+ * The detail page's constant tables: color swatches and size or variant options
  * per category, the sample reviews and the service tiles. They are the same for
  * every product of a category (options, swatches) or for every product (reviews,
  * tiles), and are looked up by the product's category exactly as stored.
@@ -7,7 +7,7 @@
 
 export interface ColorSwatch {
   label: string;
-  /** Fill colour of the swatch, "#RRGGBB". */
+  /** Fill color of the swatch, "#RRGGBB". */
   hex: string;
 }
 
@@ -38,7 +38,7 @@ export const VARIANT_OPTIONS: ReadonlyMap<string, readonly string[]> = new Map([
   ['Watches', ['38mm', '40mm', '42mm', '44mm']],
 ]);
 
-/** Colour swatches per category; the first is the default choice. */
+/** Color swatches per category; the first is the default choice. */
 export const COLOR_OPTIONS: ReadonlyMap<string, readonly ColorSwatch[]> = new Map([
   [
     'Mobile',
@@ -133,7 +133,7 @@ export function getVariantOptions(category: string): readonly string[] {
   return VARIANT_OPTIONS.get(category) ?? FALLBACK_OPTIONS;
 }
 
-/** The colour swatches of a category, by its exact name. */
+/** The color swatches of a category, by its exact name. */
 export function getColorOptions(category: string): readonly ColorSwatch[] {
   return COLOR_OPTIONS.get(category) ?? FALLBACK_SWATCHES;
 }

@@ -9,7 +9,7 @@ type Listener = (value: boolean) => void;
 
 /**
  * Stands in for the system's accessibility settings and hands out its change events.
- * Tests run as iOS, whose contrast setting is Increase Contrast (darker system colours).
+ * Tests run as iOS, whose contrast setting is Increase Contrast (darker system colors).
  */
 function fakeSettings(start: { reduceMotion: boolean; moreContrast: boolean }) {
   const listeners = new Map<string, Listener>();

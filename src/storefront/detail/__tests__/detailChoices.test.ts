@@ -19,7 +19,7 @@ describe('choices across a change of product', () => {
     ['Shoes', 'UK 6'],
     ['mobile', 'One Size'],
   ])(
-    'a %s product starts at the first picture, colour and option %s, on About',
+    'a %s product starts at the first picture, color and option %s, on About',
     (category, option) => {
       expect(initialChoices(category)).toEqual({
         category,
@@ -40,7 +40,7 @@ describe('choices across a change of product', () => {
     ['Dress', 'XS'],
     ['shoes', 'One Size'],
   ])(
-    'for a %s product resets colour and option to %s, keeping picture and section',
+    'for a %s product resets color and option to %s, keeping picture and section',
     (category, option) => {
       expect(carryChoices(PICKED, category)).toEqual({
         category,
