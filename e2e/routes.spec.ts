@@ -319,6 +319,38 @@ test.describe('open panels take the back press first', () => {
     await expectTabSelected(page, 'Shop');
   });
 
+  test("the browser's forward onto a panel's entry opens the panel again", async ({ page }) => {
+    await openHome(page);
+    await openSearch(page);
+    await page.goBack();
+    await advance(page, SEARCH_SETTLE_MS);
+    await expect(searchField(page)).toHaveCount(0);
+
+    await page.goForward();
+    await advance(page, SEARCH_SETTLE_MS);
+    await expect(searchField(page)).toBeVisible();
+    await expectPanelEntry(page, 'search');
+    // The entry is the panel's again: back closes it and stays on Shop.
+    await page.goBack();
+    await advance(page, SEARCH_SETTLE_MS);
+    await expect(searchField(page)).toHaveCount(0);
+    await expectPath(page, '/');
+
+    await page.getByRole('button', { name: 'Open cart, 0 items' }).click();
+    await advance(page, CART_PLACEHOLDER_MS);
+    await page.goBack();
+    await advance(page, DRAWER_HIDE_MS + 50);
+    await expect(drawer(page)).toBeHidden();
+    await page.goForward();
+    await advance(page, CART_PLACEHOLDER_MS);
+    await expect(drawer(page)).toBeVisible();
+    await expectPanelEntry(page, 'cart');
+    await page.goBack();
+    await advance(page, DRAWER_HIDE_MS + 50);
+    await expect(drawer(page)).toBeHidden();
+    await expectPath(page, '/');
+  });
+
   test('closing the drawer by its button leaves no entry behind', async ({ page }) => {
     await page.goto('about:blank');
     await openHome(page);

@@ -214,9 +214,14 @@ export function Index() {
     ],
   );
 
+  const reopenPanel = useCallback(
+    (panel: 'search' | 'cart') =>
+      panel === 'search' ? setIsSearchActive(true) : setIsCartDrawerOpen(true),
+    [setIsCartDrawerOpen],
+  );
   const panels = useMemo<OpenPanels>(
-    () => ({ search: isSearchActive, cart: isVisible }),
-    [isSearchActive, isVisible],
+    () => ({ search: isSearchActive, cart: isVisible, reopen: reopenPanel }),
+    [isSearchActive, isVisible, reopenPanel],
   );
 
   const main = isSplashFinished;

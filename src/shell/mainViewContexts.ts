@@ -4,9 +4,15 @@ import { createContext } from 'react';
 export interface OpenPanels {
   search: boolean;
   cart: boolean;
+  /** Opens a panel again, for the browser's forward onto the panel's entry. */
+  reopen: (panel: 'search' | 'cart') => void;
 }
 
-export const PanelsContext = createContext<OpenPanels>({ search: false, cart: false });
+export const PanelsContext = createContext<OpenPanels>({
+  search: false,
+  cart: false,
+  reopen: () => undefined,
+});
 
 /** Whether the main view shows: no screen is drawn while the splash plays. */
 export const MainShownContext = createContext(true);

@@ -27,7 +27,8 @@ export interface NavigatorStack {
  * cart drawer holds an entry there: opening it repeats the screen's own route
  * with the panel marked in the address (`?search=open`), which leaves the screen
  * as it is. The browser's back removes that entry, and the panel closes as on a
- * phone's back press; closing the panel in the app removes the entry again.
+ * phone's back press, and the browser's forward onto it opens the panel again;
+ * closing the panel in the app removes the entry again.
  * `panelsHere` names the panels that can open over this stack's screens.
  */
 export function usePanelEntries(
@@ -38,12 +39,28 @@ export function usePanelEntries(
   const top = state.routes[state.index];
   // Panels whose entry this stack has pushed for the current opening.
   const held = useRef<Set<PanelName>>(new Set());
+  // What the last pass saw, per panel: null before the first pass.
+  const seen = useRef<Map<PanelName, { isOpen: boolean; marked: boolean }> | null>(null);
 
   useEffect(() => {
     if (!top) return;
+    const before = seen.current;
+    seen.current = new Map(
+      panelsHere.map((panel) => [
+        panel,
+        { isOpen: panels[panel], marked: isPanelEntry(top, panel) },
+      ]),
+    );
     for (const panel of panelsHere) {
       const isOpen = panels[panel];
       const marked = isPanelEntry(top, panel);
+      const was = before?.get(panel);
+      if (!isOpen && marked && was && !was.isOpen && !was.marked) {
+        // The browser's forward stepped onto the panel's entry: the panel opens again.
+        held.current.add(panel);
+        panels.reopen(panel);
+        return;
+      }
       if (isOpen && !marked) {
         if (held.current.has(panel)) {
           // The entry went while the panel is open: the browser stepped back over it.
