@@ -3,6 +3,13 @@
  * that recur across the app. Screens take their literals from here.
  */
 
+import {
+  Platform,
+  StyleSheet,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { resolveThemeColors } from './platform/themeColors';
 import { useMoreContrast } from './platform/useMoreContrast';
 import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE, type Palette } from './themePalettes';
@@ -16,6 +23,34 @@ import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE, type Palette } from './themePalet
  * color with an alpha suffix) from `usePalette()` instead.
  */
 export const colors: Palette = resolveThemeColors(BRAND_PALETTE, HIGH_CONTRAST_PALETTE);
+
+/**
+ * A component's styles drawn with the theme's colors, as a hook:
+ * `const useStyles = themedStyles((colors) => ({ … }))`, then
+ * `const styles = useStyles()` in the component. In a browser and on iOS the
+ * colors follow the contrast setting by themselves, so one sheet serves and the
+ * hook only hands it out. Android has no such color: there a sheet is made per
+ * palette and the hook picks the one the setting asks for, so a live change of
+ * the setting redraws the component with the other sheet.
+ */
+export function themedStyles<T extends Record<string, ViewStyle | TextStyle | ImageStyle>>(
+  make: (palette: Palette) => T,
+): () => Readonly<T> {
+  if (Platform.OS !== 'android') {
+    const sheet = StyleSheet.create(make(colors));
+    return () => sheet;
+  }
+  const sheets = new Map<Palette, Readonly<T>>();
+  return function useThemedStyles() {
+    const palette = usePalette();
+    let sheet = sheets.get(palette);
+    if (!sheet) {
+      sheet = StyleSheet.create(make(palette));
+      sheets.set(palette, sheet);
+    }
+    return sheet;
+  };
+}
 
 /** The palette in use now, as plain color values; it follows the setting live. */
 export function usePalette(): Palette {
