@@ -1,19 +1,9 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-
-interface Props {
-  /** A whole HTML page, built by the app. */
-  html: string;
-  /** Accessible name of the pane. */
-  title: string;
-  style?: StyleProp<ViewStyle>;
-  onError?: () => void;
-  /** Text the page posts to the app (`window.ReactNativeWebView.postMessage`). */
-  onMessage?: (message: string) => void;
-}
+import type { WebPaneProps } from './webPaneProps';
 
 /** Shows an HTML page handed over as text, with its own scrolling off. */
-export function WebPane({ html, title, style, onError, onMessage }: Props) {
+export function WebPane({ html, title, style, onError, onMessage }: WebPaneProps) {
   return (
     <WebView
       accessibilityLabel={title}

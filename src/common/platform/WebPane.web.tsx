@@ -1,19 +1,9 @@
 import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-interface Props {
-  /** A whole HTML page, built by the app. */
-  html: string;
-  /** Accessible name of the pane. */
-  title: string;
-  style?: StyleProp<ViewStyle>;
-  onError?: () => void;
-  /** Text the page posts to the app (`window.parent.postMessage`). */
-  onMessage?: (message: string) => void;
-}
+import { StyleSheet, View } from 'react-native';
+import type { WebPaneProps } from './webPaneProps';
 
 /** Shows an HTML page handed over as text, in an iframe. */
-export function WebPane({ html, title, style, onMessage }: Props) {
+export function WebPane({ html, title, style, onMessage }: WebPaneProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
