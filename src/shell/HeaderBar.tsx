@@ -10,7 +10,6 @@ import {
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '@/catalog/types';
-import { cartItemCount, type Cart } from '@/common/cart';
 import {
   BACK_PRIORITY,
   useBackHandler,
@@ -35,7 +34,6 @@ const OPEN_SPRING = { friction: 6, tension: 50 };
 const CLOSE_SPRING = { friction: 8, tension: 40 };
 
 interface Props {
-  cart: Cart;
   searchQuery: string;
   setSearchQuery: (query: string) => void;
   isSearchActive: boolean;
@@ -156,7 +154,6 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
           />
         ) : (
           <HeaderIdleRow
-            cartCount={cartItemCount(props.cart)}
             onLogoPress={handleLogoPress}
             onSearchPress={handleSearchClick}
             onCartPress={handleCartPress}

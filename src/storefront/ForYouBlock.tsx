@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
+import { haptics } from '@/common/platform';
 import { colors, fontWeights, radii } from '@/common/theme';
 import { FeedSectionCard } from './FeedSectionCard';
 import type { FeedSection } from './forYouFeed';
@@ -14,18 +15,19 @@ interface Props {
   layoutMode: LayoutMode;
   isSwitching: boolean;
   onSelectLayout: (mode: LayoutMode) => void;
-  triggerLightHaptic: () => void;
   renderProduct: (product: Product) => ReactNode;
 }
 
-/** The For You feed: its header with the layout switch, the sections and the paging spinner. */
+/**
+ * The For You feed: its header with the layout switch, the sections and the paging spinner.
+ * Memoised: the home screen redraws at every turn of the offer deck, which the feed does not show.
+ */
 export const ForYouBlock = memo(function ForYouBlock({
   sections,
   hasMore,
   layoutMode,
   isSwitching,
   onSelectLayout,
-  triggerLightHaptic,
   renderProduct,
 }: Props) {
   return (
@@ -37,7 +39,7 @@ export const ForYouBlock = memo(function ForYouBlock({
         <LayoutSwitch
           layoutMode={layoutMode}
           onSelect={onSelectLayout}
-          triggerLightHaptic={triggerLightHaptic}
+          triggerLightHaptic={haptics.light}
         />
       </View>
       {isSwitching ? (

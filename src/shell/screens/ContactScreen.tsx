@@ -1,13 +1,7 @@
 import { ContactView } from '@/account/ContactView';
-import { useShell } from '@/shell/shellContext';
+import { haptics } from '@/common/platform';
 
 /** The Contact tab. */
 export function ContactScreen() {
-  const { triggerLightHaptic, triggerSuccessHaptic } = useShell();
-  return (
-    <ContactView
-      triggerLightHaptic={triggerLightHaptic}
-      triggerSuccessHaptic={triggerSuccessHaptic}
-    />
-  );
+  return <ContactView triggerLightHaptic={haptics.light} triggerSuccessHaptic={haptics.success} />;
 }

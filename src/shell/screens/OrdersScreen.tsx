@@ -1,7 +1,7 @@
 import { OrdersView } from '@/checkout/OrdersView';
-import { useShell } from '@/shell/shellContext';
+import { haptics } from '@/common/platform';
 
 /** The Orders tab. */
 export function OrdersScreen() {
-  return <OrdersView triggerLightHaptic={useShell().triggerLightHaptic} />;
+  return <OrdersView triggerLightHaptic={haptics.light} />;
 }

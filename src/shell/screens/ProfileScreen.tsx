@@ -1,7 +1,7 @@
 import { ProfileView } from '@/account/ProfileView';
-import { useShell } from '@/shell/shellContext';
+import { haptics } from '@/common/platform';
 
 /** The Profile tab. */
 export function ProfileScreen() {
-  return <ProfileView triggerLightHaptic={useShell().triggerLightHaptic} />;
+  return <ProfileView triggerLightHaptic={haptics.light} />;
 }
