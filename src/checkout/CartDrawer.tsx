@@ -66,6 +66,7 @@ interface Props {
  */
 export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
   countRender('CartDrawer');
+
   const cart = useCart();
   const { isVisible, initialStep } = useDrawerState();
   const actions = useCartActions();
@@ -128,7 +129,8 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
   useEffect(() => {
     const isGone = () => !isMounted.current;
     void fetchCartProducts([...cart.keys()], latestProductData.current, isGone).then((pass) => {
-      if (isGone()) return;
+      // A pass that found and missed nothing changes nothing: no redraw for it.
+      if (isGone() || (pass.noted.size === 0 && pass.failed.size === 0)) return;
       setProductData((current) => mergeProductData(current, pass.noted));
       setFailedIds((current) => mergeFailedIds(current, pass));
     });

@@ -1,9 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 import { Image } from 'expo-image';
+import path from 'node:path';
+import type { ReactElement } from 'react';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import { QUERY_DELAY_MS } from '@/catalog/queries';
-import { applyQuantityChange, EMPTY_CART, type Cart } from '@/common/cart';
+import { cartWrapper } from '@/checkout/testing/cartWrapper';
+import { countRender } from '@/common/renderCount';
+import { getControl } from '@/common/testing/controls';
+import { SPLASH_DURATION_MS } from '@/shell/Index';
+import { MAIN_FADE_MS } from '@/shell/MainFadeCover';
 import { NewProductCard, type NewProductCardProps } from '@/storefront/NewProductCard';
 import { OffersView } from '@/storefront/OffersView';
 import { ProductCardList } from '@/storefront/ProductCardList';
@@ -16,62 +22,58 @@ jest.mock('@/storefront/NewProductCard', () => {
   );
   return { ...actual, NewProductCard: jest.fn(actual.NewProductCard) };
 });
+// The benchmark's render count, noted by name.
+jest.mock('@/common/renderCount', () => ({ countRender: jest.fn() }));
 jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+// Counted as a production build draws: StrictMode's second call of each render is left out.
+jest.mock('react', () => ({
+  ...jest.requireActual<typeof import('react')>('react'),
+  StrictMode: ({ children }: { children: unknown }) => children,
+}));
+
+const APP_DIR = path.resolve(__dirname, '../../../app');
 
 const drawnCards = jest.mocked(NewProductCard);
 const drawnIds = () =>
   drawnCards.mock.calls.map(([props]) => (props as NewProductCardProps).product.id);
-
-const runFor = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** The operations a screen receives from the root: the same functions on every drawing. */
-const ROOT = {
-  updateCartQty: jest.fn(),
-  onBuyNow: jest.fn(),
-  setSelectedNewProduct: jest.fn(),
-  setActiveShopCategory: jest.fn(),
-  onOfferPress: jest.fn(),
-  triggerLightHaptic: jest.fn(),
-  setSelectedCategory: jest.fn(),
+const counted = () => {
+  const counts: Record<string, number> = {};
+  for (const [name] of jest.mocked(countRender).mock.calls) counts[name] = (counts[name] ?? 0) + 1;
+  return counts;
+};
+const clearCounts = () => {
+  drawnCards.mockClear();
+  jest.mocked(countRender).mockClear();
 };
 
-interface Screen {
-  /** The screen drawn with `cart`. */
-  draw: (cart: Cart) => ReactElement;
-  /** Waits until the screen shows its cards. */
-  settle: () => Promise<unknown>;
-}
+const runFor = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const noop = () => undefined;
 
-const SCREENS: [string, Screen][] = [
+const SCREENS: [string, ReactElement, number][] = [
   [
     'a category list',
-    {
-      draw: (cart) => (
-        <ProductCardList
-          products={NEW_PRODUCTS.slice(0, 6)}
-          isGrid
-          cart={cart}
-          updateCartQty={ROOT.updateCartQty}
-          onOpen={ROOT.setSelectedNewProduct}
-          onBuyNow={ROOT.onBuyNow}
-        />
-      ),
-      settle: () => runFor(0),
-    },
+    <ProductCardList products={NEW_PRODUCTS.slice(0, 6)} isGrid onOpen={noop} hasCheckout />,
+    0,
   ],
   [
     'the Offers list',
-    {
-      draw: (cart) => <OffersView cart={cart} searchQuery="" selectedCategory="All" {...ROOT} />,
-      settle: () => runFor(QUERY_DELAY_MS),
-    },
+    <OffersView
+      setSelectedNewProduct={noop}
+      searchQuery=""
+      selectedCategory="All"
+      setSelectedCategory={noop}
+    />,
+    QUERY_DELAY_MS,
   ],
   [
     'the home feed',
-    {
-      draw: (cart) => <ShopView activeShopCategory={null} cart={cart} {...ROOT} />,
-      settle: () => runFor(QUERY_DELAY_MS),
-    },
+    <ShopView
+      activeShopCategory={null}
+      setActiveShopCategory={noop}
+      setSelectedNewProduct={noop}
+      onOfferPress={noop}
+    />,
+    QUERY_DELAY_MS,
   ],
 ];
 
@@ -85,27 +87,62 @@ describe('product cards redraw only for their own product', () => {
     jest.restoreAllMocks();
   });
 
-  it.each(SCREENS)('%s: a change of one quantity redraws that card alone', async (_name, shown) => {
-    const view = await render(shown.draw(EMPTY_CART));
-    await shown.settle();
+  it.each(SCREENS)('%s: a change of one quantity redraws that card alone', async (_n, shown, ms) => {
+    const { store, wrapper } = cartWrapper();
+    await render(shown, { wrapper });
+    await runFor(ms);
     const [first, second] = new Set(drawnIds());
-    drawnCards.mockClear();
+    clearCounts();
 
-    const withSecond = applyQuantityChange(EMPTY_CART, second, 1);
-    await view.rerender(shown.draw(withSecond));
+    await act(() => store.step(second, 1));
     expect(drawnIds()).toEqual([second]);
 
-    drawnCards.mockClear();
-    await view.rerender(shown.draw(applyQuantityChange(withSecond, first, 1)));
-    expect(drawnIds()).toEqual([first]);
+    clearCounts();
+    await act(() => store.step(first, 1));
+    await act(() => store.step(first, 1));
+    expect(drawnIds()).toEqual([first, first]);
   });
 
   it('the offer deck advancing on its own redraws no card of the home feed', async () => {
-    await render(<ShopView activeShopCategory={null} cart={EMPTY_CART} {...ROOT} />);
+    const { wrapper } = cartWrapper();
+    await render(SCREENS[2][1], { wrapper });
     await runFor(QUERY_DELAY_MS);
-    drawnCards.mockClear();
+    clearCounts();
     await runFor(4000 + 1000);
     expect(screen.getByHintText(/^Offer 2 of 6\./)).toBeTruthy();
     expect(drawnIds()).toEqual([]);
+  });
+});
+
+describe('in the whole app, a cart step redraws one card, the badge and the drawer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('on Add to Cart and on one more from the home feed', async () => {
+    await renderRouter(APP_DIR, { initialUrl: '/' });
+    await runFor(SPLASH_DURATION_MS + MAIN_FADE_MS);
+    await runFor(QUERY_DELAY_MS);
+    const shown = new Set(drawnIds()).size;
+    expect(shown).toBeGreaterThan(1);
+    const [card] = routerScreen.getAllByRole('button', { name: 'Add to Cart' });
+
+    clearCounts();
+    await fireEvent.press(card);
+    expect(drawnIds()).toHaveLength(1);
+    expect(counted()).toEqual({ NewProductCard: 1, CartButton: 1, CartDrawer: 1 });
+    expect(getControl(routerScreen, 'button', { name: 'Open cart, 1 item' })).toBeTruthy();
+
+    // The drawer's lookup of the new product answers later and is drawn on its own.
+    await runFor(QUERY_DELAY_MS);
+    clearCounts();
+    await fireEvent.press(getControl(routerScreen, 'button', { name: 'Increase quantity' }));
+    expect(counted()).toEqual({ NewProductCard: 1, CartButton: 1, CartDrawer: 1 });
+    expect(getControl(routerScreen, 'button', { name: 'Open cart, 2 items' })).toBeTruthy();
   });
 });
