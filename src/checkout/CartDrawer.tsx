@@ -70,7 +70,7 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
   const cart = useCart();
   const { isVisible, initialStep } = useDrawerState();
   const actions = useCartActions();
-  const onClose = () => actions.setIsDrawerOpen(false);
+  const onClose = actions.closeDrawer;
   const width = useColumnWidth();
   const isReducedMotion = useReducedMotion();
   const offset = useAnimatedValue(width);

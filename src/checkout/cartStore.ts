@@ -26,8 +26,10 @@ export interface CartActions {
   buyNow: (productId: string) => void;
   /** Takes out exactly what was paid, keeping what was added since. */
   removePaid: (paid: Cart) => void;
-  /** Opens the drawer at the cart step, or closes it. */
-  setIsDrawerOpen: (open: boolean) => void;
+  /** Opens the drawer at a step ("cart" from the header's button). */
+  openDrawer: (initialStep: DrawerStep) => void;
+  /** Hides the drawer; it opens at its step again next time. */
+  closeDrawer: () => void;
 }
 
 /** The cart and the drawer's state, outside React, read through the hooks below. */
@@ -69,8 +71,8 @@ export function createCartStore(initialCart: Cart = EMPTY_CART): CartStore {
       setDrawer({ isVisible: true, initialStep: 'checkout' });
     },
     removePaid: (paid) => setCart(removePaidQuantities(cart, paid)),
-    setIsDrawerOpen: (open) =>
-      setDrawer(open ? { isVisible: true, initialStep: 'cart' } : { ...drawer, isVisible: false }),
+    openDrawer: (initialStep) => setDrawer({ isVisible: true, initialStep }),
+    closeDrawer: () => setDrawer({ ...drawer, isVisible: false }),
   };
 }
 

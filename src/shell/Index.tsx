@@ -148,8 +148,13 @@ export function Index() {
     router.navigate(TAB_HREFS.catalog);
   });
 
+  const setIsCartDrawerOpen = useCallback(
+    (open: boolean) => (open ? cart.openDrawer('cart') : cart.closeDrawer()),
+    [cart],
+  );
+
   const onBrowse = useStableCallback(() => {
-    cart.setIsDrawerOpen(false);
+    cart.closeDrawer();
     if (currentTab !== 'home') showTab('home');
   });
 
@@ -183,7 +188,7 @@ export function Index() {
                   setCurrentTab={setTabFromHeader}
                   triggerLightHaptic={haptics.light}
                   startSplashAnimation={startSplashAnimation}
-                  setIsCartDrawerOpen={cart.setIsDrawerOpen}
+                  setIsCartDrawerOpen={setIsCartDrawerOpen}
                   onProductSelect={onProductSelect}
                   onCategorySelect={onCategorySelect}
                 />

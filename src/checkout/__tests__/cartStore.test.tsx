@@ -36,12 +36,12 @@ describe('the cart store', () => {
     expect(store.getDrawer()).toEqual({ isVisible: true, initialStep: 'checkout' });
   });
 
-  it('opens the drawer at the cart step and closes it keeping the step', () => {
+  it('opens the drawer at a step and closes it keeping the step', () => {
     const store = createCartStore();
     store.buyNow('p');
-    store.setIsDrawerOpen(false);
+    store.closeDrawer();
     expect(store.getDrawer()).toEqual({ isVisible: false, initialStep: 'checkout' });
-    store.setIsDrawerOpen(true);
+    store.openDrawer('cart');
     expect(store.getDrawer()).toEqual({ isVisible: true, initialStep: 'cart' });
   });
 
@@ -62,10 +62,10 @@ describe('the cart store', () => {
     const listener = jest.fn();
     const leave = store.subscribe(listener);
     store.step('a', -1);
-    store.setIsDrawerOpen(false);
+    store.closeDrawer();
     expect(listener).not.toHaveBeenCalled();
     store.step('a', 1);
-    store.setIsDrawerOpen(true);
+    store.openDrawer('cart');
     expect(listener).toHaveBeenCalledTimes(2);
     leave();
     store.step('a', 1);
@@ -125,7 +125,7 @@ describe('reading the cart store', () => {
     expect(screen.getByTestId('count')).toHaveTextContent('5');
 
     drawn.length = 0;
-    await act(() => store.setIsDrawerOpen(true));
+    await act(() => store.openDrawer('cart'));
     expect(drawn).toEqual(['drawer']);
     expect(screen.getByTestId('drawer')).toHaveTextContent('open');
   });

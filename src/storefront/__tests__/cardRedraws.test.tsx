@@ -87,21 +87,24 @@ describe('product cards redraw only for their own product', () => {
     jest.restoreAllMocks();
   });
 
-  it.each(SCREENS)('%s: a change of one quantity redraws that card alone', async (_n, shown, ms) => {
-    const { store, wrapper } = cartWrapper();
-    await render(shown, { wrapper });
-    await runFor(ms);
-    const [first, second] = new Set(drawnIds());
-    clearCounts();
+  it.each(SCREENS)(
+    '%s: a change of one quantity redraws that card alone',
+    async (_n, shown, ms) => {
+      const { store, wrapper } = cartWrapper();
+      await render(shown, { wrapper });
+      await runFor(ms);
+      const [first, second] = new Set(drawnIds());
+      clearCounts();
 
-    await act(() => store.step(second, 1));
-    expect(drawnIds()).toEqual([second]);
+      await act(() => store.step(second, 1));
+      expect(drawnIds()).toEqual([second]);
 
-    clearCounts();
-    await act(() => store.step(first, 1));
-    await act(() => store.step(first, 1));
-    expect(drawnIds()).toEqual([first, first]);
-  });
+      clearCounts();
+      await act(() => store.step(first, 1));
+      await act(() => store.step(first, 1));
+      expect(drawnIds()).toEqual([first, first]);
+    },
+  );
 
   it('the offer deck advancing on its own redraws no card of the home feed', async () => {
     const { wrapper } = cartWrapper();
