@@ -21,3 +21,21 @@ export function cartWrapper(initialCart?: Cart): {
 export function cartOf(entries: Record<string, number>): Cart {
   return new Map(Object.entries(entries));
 }
+
+/**
+ * A cart store whose cart steps and Buy Nows are also written into `calls`
+ * ("qty <id> <change>", "buy <id>"), and the wrapper that hands it out.
+ */
+export function loggedCartWrapper(calls: string[], initialCart?: Cart) {
+  const made = cartWrapper(initialCart);
+  const { step, buyNow } = made.store;
+  made.store.step = jest.fn((id: string, change: number) => {
+    calls.push(`qty ${id} ${change}`);
+    step(id, change);
+  });
+  made.store.buyNow = jest.fn((id: string) => {
+    calls.push(`buy ${id}`);
+    buyNow(id);
+  });
+  return made;
+}
