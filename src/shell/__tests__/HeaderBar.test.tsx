@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
+import { CartStoreProvider } from '@/checkout/CartStoreProvider';
 import type { Cart } from '@/common/cart';
 import { dispatchBackPress } from '@/common/platform';
 import { HeaderBar } from '@/shell/HeaderBar';
@@ -36,7 +37,6 @@ async function renderHeader(cart: Cart = new Map()) {
     state.isSearchActive = isSearchActive;
     return (
       <HeaderBar
-        cart={cart}
         searchQuery={searchQuery}
         setSearchQuery={setSearchQuery}
         isSearchActive={isSearchActive}
@@ -47,7 +47,9 @@ async function renderHeader(cart: Cart = new Map()) {
   }
   const view = await render(
     <SafeAreaProvider initialMetrics={PHONE}>
-      <Root />
+      <CartStoreProvider initialCart={cart}>
+        <Root />
+      </CartStoreProvider>
     </SafeAreaProvider>,
   );
   await advance(0); // let the start-up answers (reduced motion setting) arrive
