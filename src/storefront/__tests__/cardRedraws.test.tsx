@@ -49,30 +49,35 @@ const clearCounts = () => {
 const runFor = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const noop = () => undefined;
 
-const SCREENS: [string, ReactElement, number][] = [
+/** Each screen: its name, how to draw it, and how long until it shows its cards. */
+const SCREENS: [string, () => ReactElement, number][] = [
   [
     'a category list',
-    <ProductCardList products={NEW_PRODUCTS.slice(0, 6)} isGrid onOpen={noop} hasCheckout />,
+    () => <ProductCardList products={NEW_PRODUCTS.slice(0, 6)} isGrid onOpen={noop} hasCheckout />,
     0,
   ],
   [
     'the Offers list',
-    <OffersView
-      setSelectedNewProduct={noop}
-      searchQuery=""
-      selectedCategory="All"
-      setSelectedCategory={noop}
-    />,
+    () => (
+      <OffersView
+        setSelectedNewProduct={noop}
+        searchQuery=""
+        selectedCategory="All"
+        setSelectedCategory={noop}
+      />
+    ),
     QUERY_DELAY_MS,
   ],
   [
     'the home feed',
-    <ShopView
-      activeShopCategory={null}
-      setActiveShopCategory={noop}
-      setSelectedNewProduct={noop}
-      onOfferPress={noop}
-    />,
+    () => (
+      <ShopView
+        activeShopCategory={null}
+        setActiveShopCategory={noop}
+        setSelectedNewProduct={noop}
+        onOfferPress={noop}
+      />
+    ),
     QUERY_DELAY_MS,
   ],
 ];
@@ -87,28 +92,25 @@ describe('product cards redraw only for their own product', () => {
     jest.restoreAllMocks();
   });
 
-  it.each(SCREENS)(
-    '%s: a change of one quantity redraws that card alone',
-    async (_n, shown, ms) => {
-      const { store, wrapper } = cartWrapper();
-      await render(shown, { wrapper });
-      await runFor(ms);
-      const [first, second] = new Set(drawnIds());
-      clearCounts();
+  it.each(SCREENS)('%s: a change of one quantity redraws that card alone', async (_n, draw, ms) => {
+    const { store, wrapper } = cartWrapper();
+    await render(draw(), { wrapper });
+    await runFor(ms);
+    const [first, second] = new Set(drawnIds());
+    clearCounts();
 
-      await act(() => store.step(second, 1));
-      expect(drawnIds()).toEqual([second]);
+    await act(() => store.step(second, 1));
+    expect(drawnIds()).toEqual([second]);
 
-      clearCounts();
-      await act(() => store.step(first, 1));
-      await act(() => store.step(first, 1));
-      expect(drawnIds()).toEqual([first, first]);
-    },
-  );
+    clearCounts();
+    await act(() => store.step(first, 1));
+    await act(() => store.step(first, 1));
+    expect(drawnIds()).toEqual([first, first]);
+  });
 
   it('the offer deck advancing on its own redraws no card of the home feed', async () => {
     const { wrapper } = cartWrapper();
-    await render(SCREENS[2][1], { wrapper });
+    await render(SCREENS[2][1](), { wrapper });
     await runFor(QUERY_DELAY_MS);
     clearCounts();
     await runFor(4000 + 1000);
