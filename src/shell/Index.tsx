@@ -93,6 +93,8 @@ export function Index() {
     setIsSplashFinished(false);
   }, []);
 
+  // The handlers below keep their identity (useStableCallback): the header and the
+  // tab bar are memoised, and this view redraws with every key typed in the search.
   // Leaving a tab closes the product pages open on it, so that coming back to the
   // tab shows its list; staying on it (a press on its own button) closes them too.
   const showTab = useStableCallback((tab: TabId) => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import type { Product } from '@/catalog/types';
 import { useCartActions, useCartQuantity } from '@/checkout/cartStore';
 import { countRender } from '@/common/renderCount';
@@ -19,7 +19,9 @@ export interface NewProductCardProps {
  * The product tile of every product list, bound to the cart: it reads its own
  * product's quantity, so a cart change redraws the one card it concerns.
  */
-export function NewProductCard({
+// Memoised so that a list's next page, or four more cards of the feed, leave the cards
+// already shown as they are.
+export const NewProductCard = memo(function NewProductCard({
   product,
   isGrid,
   onOpen,
@@ -40,4 +42,4 @@ export function NewProductCard({
       onBuyNow={hasCheckout ? () => cart.buyNow(product.id) : undefined}
     />
   );
-}
+});

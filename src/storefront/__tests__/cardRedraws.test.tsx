@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent as fire, render, screen } from '@testing-library/react-native';
 import { fireEvent, renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 import { Image } from 'expo-image';
 import path from 'node:path';
@@ -10,17 +10,28 @@ import { countRender } from '@/common/renderCount';
 import { getControl } from '@/common/testing/controls';
 import { SPLASH_DURATION_MS } from '@/shell/Index';
 import { MAIN_FADE_MS } from '@/shell/MainFadeCover';
-import { NewProductCard, type NewProductCardProps } from '@/storefront/NewProductCard';
+import type { NewProductCardProps } from '@/storefront/NewProductCard';
 import { OffersView } from '@/storefront/OffersView';
 import { ProductCardList } from '@/storefront/ProductCardList';
 import { ShopView } from '@/storefront/ShopView';
 
-// Every drawing of a card is noted, with the product it drew.
+// Every drawing of a card is noted, with the product it drew; the card stays memoised
+// exactly when the app's card is.
+const mockDrawCard = jest.fn();
 jest.mock('@/storefront/NewProductCard', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('@/storefront/NewProductCard')>(
     '@/storefront/NewProductCard',
   );
-  return { ...actual, NewProductCard: jest.fn(actual.NewProductCard) };
+  const card: unknown = actual.NewProductCard;
+  const draw = (typeof card === 'function' ? card : (card as { type: unknown }).type) as (
+    mockProps: object,
+  ) => null;
+  const counted = (mockProps: object) => {
+    mockDrawCard(mockProps);
+    return draw(mockProps);
+  };
+  return { ...actual, NewProductCard: typeof card === 'function' ? counted : memo(counted) };
 });
 // The benchmark's render count, noted by name.
 jest.mock('@/common/renderCount', () => ({ countRender: jest.fn() }));
@@ -33,7 +44,7 @@ jest.mock('react', () => ({
 
 const APP_DIR = path.resolve(__dirname, '../../../app');
 
-const drawnCards = jest.mocked(NewProductCard);
+const drawnCards = mockDrawCard;
 const drawnIds = () =>
   drawnCards.mock.calls.map(([props]) => (props as NewProductCardProps).product.id);
 const counted = () => {
@@ -106,6 +117,25 @@ describe('product cards redraw only for their own product', () => {
     await act(() => store.step(first, 1));
     await act(() => store.step(first, 1));
     expect(drawnIds()).toEqual([first, first]);
+  });
+
+  it('four more cards of the home feed leave the cards already shown as they are', async () => {
+    const { wrapper } = cartWrapper();
+    await render(SCREENS[2][1](), { wrapper });
+    await runFor(QUERY_DELAY_MS);
+    const before = new Set(drawnIds());
+    clearCounts();
+    await fire.scroll(screen.getByTestId('shop-scroll'), {
+      nativeEvent: {
+        layoutMeasurement: { height: 800 },
+        contentOffset: { y: 1200 },
+        contentSize: { height: 2000 },
+      },
+    });
+    await runFor(2000);
+    const drawn = drawnIds();
+    expect(drawn).toHaveLength(4);
+    expect(drawn.filter((id) => before.has(id))).toEqual([]);
   });
 
   it('the offer deck advancing on its own redraws no card of the home feed', async () => {
