@@ -79,6 +79,7 @@ export function createCartStore(initialCart: Cart = EMPTY_CART): CartStore {
 /** The app's one cart store; `CartStoreProvider` creates it, one per app. */
 export const CartStoreContext = createContext<CartStore | null>(null);
 
+// The pages prerendered for the web draw the same store as the app: empty and closed.
 function useCartStore(): CartStore {
   const store = use(CartStoreContext);
   if (!store) throw new Error('The cart is read outside CartStoreProvider');
@@ -93,25 +94,27 @@ export function useCartActions(): CartActions {
 /** One product's quantity in the cart; redraws only when that quantity changes. */
 export function useCartQuantity(productId: string): number {
   const store = useCartStore();
-  return useSyncExternalStore(store.subscribe, () => getQuantity(store.getCart(), productId));
+  const read = () => getQuantity(store.getCart(), productId);
+  return useSyncExternalStore(store.subscribe, read, read);
 }
 
 /** The number of items in the cart, the sum of the quantities. */
 export function useCartCount(): number {
   const store = useCartStore();
-  return useSyncExternalStore(store.subscribe, () => cartItemCount(store.getCart()));
+  const read = () => cartItemCount(store.getCart());
+  return useSyncExternalStore(store.subscribe, read, read);
 }
 
 /** The whole cart, for the drawer, which lists and totals it. */
 export function useCart(): Cart {
   const store = useCartStore();
-  return useSyncExternalStore(store.subscribe, store.getCart);
+  return useSyncExternalStore(store.subscribe, store.getCart, store.getCart);
 }
 
 /** Whether the drawer is open and at which step it opens. */
 export function useDrawerState(): DrawerState {
   const store = useCartStore();
-  return useSyncExternalStore(store.subscribe, store.getDrawer);
+  return useSyncExternalStore(store.subscribe, store.getDrawer, store.getDrawer);
 }
 
 /** The cart as it is at this moment, for a handler that must not redraw with it. */
