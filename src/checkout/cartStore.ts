@@ -79,7 +79,6 @@ export function createCartStore(initialCart: Cart = EMPTY_CART): CartStore {
 /** The app's one cart store; `CartStoreProvider` creates it, one per app. */
 export const CartStoreContext = createContext<CartStore | null>(null);
 
-// The pages prerendered for the web draw the same store as the app: empty and closed.
 function useCartStore(): CartStore {
   const store = use(CartStoreContext);
   if (!store) throw new Error('The cart is read outside CartStoreProvider');
@@ -90,6 +89,8 @@ function useCartStore(): CartStore {
 export function useCartActions(): CartActions {
   return useCartStore();
 }
+
+// Each reader gives its snapshot twice: the pages prerendered for the web read the store too.
 
 /** One product's quantity in the cart; redraws only when that quantity changes. */
 export function useCartQuantity(productId: string): number {
