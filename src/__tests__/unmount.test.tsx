@@ -155,11 +155,11 @@ const SCREENS: Record<string, Screen> = {
     element: () => <CartDrawer onBrowse={noop} />,
     isDrawerOpen: true,
   },
-  OrdersView: { element: () => <OrdersView triggerLightHaptic={noop} /> },
+  OrdersView: { element: () => <OrdersView /> },
   ContactView: {
-    element: () => <ContactView triggerLightHaptic={noop} triggerSuccessHaptic={noop} />,
+    element: () => <ContactView />,
   },
-  ProfileView: { element: () => <ProfileView triggerLightHaptic={noop} /> },
+  ProfileView: { element: () => <ProfileView /> },
   'HeaderBar with its search open': {
     element: () => <SearchingHeader />,
     use: async () => {

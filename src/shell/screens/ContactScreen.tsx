@@ -1,7 +1,6 @@
 import { ContactView } from '@/account/ContactView';
-import { haptics } from '@/common/platform';
 
 /** The Contact tab. */
 export function ContactScreen() {
-  return <ContactView triggerLightHaptic={haptics.light} triggerSuccessHaptic={haptics.success} />;
+  return <ContactView />;
 }

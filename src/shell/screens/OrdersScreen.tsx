@@ -1,7 +1,6 @@
 import { OrdersView } from '@/checkout/OrdersView';
-import { haptics } from '@/common/platform';
 
 /** The Orders tab. */
 export function OrdersScreen() {
-  return <OrdersView triggerLightHaptic={haptics.light} />;
+  return <OrdersView />;
 }
