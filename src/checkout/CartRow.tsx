@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/common/platform';
 import { formatMoney } from '@/common/price';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import { Stepper } from '@/common/ui/Stepper';
 import type { CartLine } from './cartLines';
 
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space[12],
+    padding: space[12],
     borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.slate100,
@@ -57,15 +57,15 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 4,
+    gap: space[4],
   },
   name: {
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.bold,
     color: colors.slate900,
   },
   price: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.heaviest,
     color: colors.accent,
   },

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 
 interface Props {
   badges: readonly string[];
@@ -22,16 +22,16 @@ const styles = StyleSheet.create({
   badges: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 4,
+    gap: space[4],
   },
   badge: {
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: space[6],
+    paddingVertical: space[2],
     borderRadius: radii.pill,
     backgroundColor: colors.slate100,
   },
   badgeText: {
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.semibold,
     color: colors.slate600,
   },

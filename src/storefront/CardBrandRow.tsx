@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 
 interface Props {
   brand: string;
@@ -32,11 +32,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 6,
+    gap: space[6],
   },
   brand: {
     flexShrink: 1,
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.extraBold,
     letterSpacing: 0.8,
     color: colors.slate400,
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     gap: 3,
   },
   ratingText: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
     fontWeight: fontWeights.bold,
     color: colors.slate700,
   },

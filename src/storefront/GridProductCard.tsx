@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Stepper } from '@/common/ui/Stepper';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { getThumbnailUrl } from '@/common/thumbnail';
 import { CardBadges } from './CardBadges';
 import { CardBrandRow } from './CardBrandRow';
@@ -92,20 +92,20 @@ export function GridProductCard({
 const styles = StyleSheet.create({
   frame: {
     width: '48%',
-    marginBottom: 14,
+    marginBottom: space[14],
   },
   body: {
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingTop: 10,
+    gap: space[6],
+    paddingHorizontal: space[10],
+    paddingTop: space[10],
   },
   name: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.extraBold,
     color: colors.slate900,
   },
   subtitle: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     lineHeight: 14,
     color: colors.slate500,
   },
@@ -113,10 +113,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'baseline',
     flexWrap: 'wrap',
-    columnGap: 6,
+    columnGap: space[6],
   },
   actions: {
-    gap: 8,
-    padding: 10,
+    gap: space[8],
+    padding: space[10],
   },
 });

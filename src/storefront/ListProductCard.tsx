@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Stepper } from '@/common/ui/Stepper';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { CardBadges } from './CardBadges';
 import { CardBrandRow } from './CardBrandRow';
 import { CardButton } from './CardButton';
@@ -92,15 +92,15 @@ export function ListProductCard({
 const styles = StyleSheet.create({
   frame: {
     width: '100%',
-    marginBottom: 16,
+    marginBottom: space[16],
   },
   body: {
-    gap: 6,
-    paddingHorizontal: 16,
-    paddingTop: 14,
+    gap: space[6],
+    paddingHorizontal: space[16],
+    paddingTop: space[14],
   },
   brand: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
   },
   name: {
     fontSize: 17,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     color: colors.slate900,
   },
   subtitle: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     lineHeight: 18,
     color: colors.slate500,
   },
@@ -116,21 +116,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    marginTop: 14,
-    marginHorizontal: 16,
-    paddingVertical: 14,
+    gap: space[12],
+    marginTop: space[14],
+    marginHorizontal: space[16],
+    paddingVertical: space[14],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.slate200,
   },
   prices: {
     flexShrink: 1,
-    gap: 2,
+    gap: space[2],
   },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[8],
   },
   button: {
     height: 40,

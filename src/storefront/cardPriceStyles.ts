@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights } from '@/common/theme';
 
 /** The price lettering both card layouts share. */
 export const cardPriceStyles = StyleSheet.create({
   offerPrice: {
-    fontSize: 15,
+    fontSize: fontSizes[15],
     fontWeight: fontWeights.heaviest,
     color: colors.accent,
   },
   plainPrice: {
-    fontSize: 15,
+    fontSize: fontSizes[15],
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
   },
   struckPrice: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
     color: colors.slate400,
     textDecorationLine: 'line-through',
   },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { haptics } from '@/common/platform';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 
 /** The minus sign U+2212, which lines up with the plus sign. */
 const MINUS = '\u2212';
@@ -48,7 +48,7 @@ export function Stepper({
         onPress={press(onDecrease)}
         style={({ pressed }) => [look.button, pressed && look.pressed]}
       >
-        <Sign size={size} isPlus={false} quantity={quantity} isRemoval={isRemoval} />
+        {signOf(size, false, quantity, isRemoval)}
       </Pressable>
       <Text style={look.quantity} accessibilityLabel={quantityLabel}>
         {quantity}
@@ -59,21 +59,14 @@ export function Stepper({
         onPress={press(onIncrease)}
         style={({ pressed }) => [look.button, pressed && look.pressed]}
       >
-        <Sign size={size} isPlus quantity={quantity} isRemoval={false} />
+        {signOf(size, true, quantity, false)}
       </Pressable>
     </View>
   );
 }
 
-interface SignProps {
-  size: StepperSize;
-  isPlus: boolean;
-  quantity: number;
-  isRemoval: boolean;
-}
-
 /** A button's sign: lettering on the cards, a glyph on the product page and in the cart. */
-function Sign({ size, isPlus, quantity, isRemoval }: SignProps) {
+function signOf(size: StepperSize, isPlus: boolean, quantity: number, isRemoval: boolean) {
   if (size === 'compact' || size === 'regular') {
     return <Text style={styles.cardSign}>{isPlus ? '+' : MINUS}</Text>;
   }
@@ -115,20 +108,20 @@ const styles = StyleSheet.create({
     width: 36,
   },
   regularButton: {
-    paddingHorizontal: 14,
+    paddingHorizontal: space[14],
   },
   cardPressed: {
     backgroundColor: colors.slate200,
   },
   cardSign: {
-    fontSize: 16,
+    fontSize: fontSizes[16],
     fontWeight: fontWeights.bold,
     color: colors.slate900,
   },
   cardQuantity: {
-    paddingHorizontal: 12,
+    paddingHorizontal: space[12],
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.extraBold,
     color: colors.slate900,
   },
@@ -149,15 +142,15 @@ const styles = StyleSheet.create({
   largeButton: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
   largePressed: { backgroundColor: colors.slate100 },
   largeQuantity: {
-    marginHorizontal: 20,
-    fontSize: 16,
+    marginHorizontal: space[20],
+    fontSize: fontSizes[16],
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
   },
   smallRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 4,
+    padding: space[4],
     borderRadius: radii.pill,
     backgroundColor: colors.slate100,
   },
@@ -175,7 +168,7 @@ const styles = StyleSheet.create({
   smallQuantity: {
     width: 32,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.bold,
     color: colors.slate900,
   },
