@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
-import { haptics } from '@/common/platform';
 import { colors, fontWeights, radii } from '@/common/theme';
 import { FeedSectionCard } from './FeedSectionCard';
 import type { FeedSection } from './forYouFeed';
@@ -36,11 +35,7 @@ export const ForYouBlock = memo(function ForYouBlock({
         <Text style={styles.title} accessibilityRole="header">
           For You
         </Text>
-        <LayoutSwitch
-          layoutMode={layoutMode}
-          onSelect={onSelectLayout}
-          triggerLightHaptic={haptics.light}
-        />
+        <LayoutSwitch layoutMode={layoutMode} onSelect={onSelectLayout} />
       </View>
       {isSwitching ? (
         <View style={styles.switching}>

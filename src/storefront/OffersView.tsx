@@ -93,11 +93,7 @@ export const OffersView = memo(function OffersView({
           </Text>
           <Text style={styles.count}>{offersCountLine(list.total, selectedCategory)}</Text>
         </View>
-        <LayoutSwitch
-          layoutMode={layoutMode}
-          onSelect={chooseLayout}
-          triggerLightHaptic={haptics.light}
-        />
+        <LayoutSwitch layoutMode={layoutMode} onSelect={chooseLayout} />
       </View>
       <OfferChipRow ref={chipRow} selectedCategory={selectedCategory} onSelect={chooseCategory} />
       {/* A new list for each layout, so a change of layout starts at the top. */}

@@ -77,11 +77,7 @@ export function ShopCategoryView({ category, onBack, setSelectedNewProduct }: Pr
             <Text style={styles.count}>{`${list.total} items`}</Text>
           </View>
         </View>
-        <LayoutSwitch
-          layoutMode={layoutMode}
-          onSelect={chooseLayout}
-          triggerLightHaptic={haptics.light}
-        />
+        <LayoutSwitch layoutMode={layoutMode} onSelect={chooseLayout} />
       </View>
       <ScrollView
         testID="category-list"
