@@ -79,7 +79,6 @@ function SearchingHeader() {
       isSearchActive={isSearchActive}
       setIsSearchActive={setIsSearchActive}
       setCurrentTab={noop}
-      triggerLightHaptic={noop}
       startSplashAnimation={noop}
       setIsCartDrawerOpen={noop}
       onProductSelect={noop}
@@ -96,7 +95,6 @@ function TabBarHost() {
       currentTab={currentTab}
       setCurrentTab={setCurrentTab}
       isDetailViewActive={false}
-      triggerLightHaptic={noop}
       hasActiveDelivery
     />
   );

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '@/catalog/types';
 import {
   BACK_PRIORITY,
+  haptics,
   useBackHandler,
   useDialogFocus,
   useReducedMotion,
@@ -40,7 +41,6 @@ interface Props {
   setIsSearchActive: (active: boolean) => void;
   /** Plain tab setter, without the tab bar's side effects. */
   setCurrentTab: (tab: TabId) => void;
-  triggerLightHaptic: () => void;
   startSplashAnimation: () => void;
   setIsCartDrawerOpen: (open: boolean) => void;
   onProductSelect: (product: Product) => void;
@@ -91,7 +91,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   // field's focus and the tab bar follow in the frames after, so the slide never
   // waits for them.
   const handleSearchClick = useStableCallback(() => {
-    props.triggerLightHaptic();
+    haptics.light();
     setIsPanelShown(true);
     search.loadCatalog();
     moveSlide(1, OPEN_SPRING);
@@ -102,7 +102,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   });
 
   const handleCloseSearch = useStableCallback(() => {
-    props.triggerLightHaptic();
+    haptics.light();
     Keyboard.dismiss();
     moveSlide(0, CLOSE_SPRING, () => {
       setIsPanelShown(false);
@@ -116,7 +116,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   });
 
   const handleExecuteSearch = useStableCallback(() => {
-    props.triggerLightHaptic();
+    haptics.light();
     Keyboard.dismiss();
   });
 
@@ -132,12 +132,12 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   useBackHandler(backAction, BACK_PRIORITY.search, props.isSearchActive);
 
   const handleLogoPress = useStableCallback(() => {
-    props.triggerLightHaptic();
+    haptics.light();
     props.startSplashAnimation();
   });
 
   const handleCartPress = useStableCallback(() => {
-    props.triggerLightHaptic();
+    haptics.light();
     props.setIsCartDrawerOpen(true);
   });
 

@@ -9,7 +9,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import { haptics, useEscapeAsBack } from '@/common/platform';
+import { useEscapeAsBack } from '@/common/platform';
 import { colors } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { CartDrawer } from '@/checkout/CartDrawer';
@@ -188,7 +188,6 @@ export function Index() {
                   isSearchActive={isSearchActive}
                   setIsSearchActive={setIsSearchActive}
                   setCurrentTab={setTabFromHeader}
-                  triggerLightHaptic={haptics.light}
                   startSplashAnimation={startSplashAnimation}
                   setIsCartDrawerOpen={setIsCartDrawerOpen}
                   onProductSelect={onProductSelect}
@@ -201,7 +200,6 @@ export function Index() {
                   currentTab={currentTab}
                   setCurrentTab={setTabFromBar}
                   isDetailViewActive={isDetailViewActive}
-                  triggerLightHaptic={haptics.light}
                   hasActiveDelivery
                   isHidden={isSearchActive}
                 />

@@ -1,3 +1,4 @@
+import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getControl } from '@/common/testing/controls';
 import { useState } from 'react';
@@ -21,14 +22,17 @@ const PHONE = {
 
 /** The header with the root's search state around it, and spies for every other input. */
 async function renderHeader(cart: Cart = new Map()) {
-  const spies = {
+  const operations = {
     setCurrentTab: jest.fn(),
-    triggerLightHaptic: jest.fn(),
     startSplashAnimation: jest.fn(),
     setIsCartDrawerOpen: jest.fn(),
     onProductSelect: jest.fn(),
     onCategorySelect: jest.fn(),
   };
+  const triggerLightHaptic = jest.mocked(Haptics.impactAsync);
+  triggerLightHaptic.mockClear();
+  const spies = { ...operations, triggerLightHaptic };
+
   const state = { searchQuery: '', isSearchActive: false };
   function Root() {
     const [searchQuery, setSearchQuery] = useState('');
@@ -41,7 +45,7 @@ async function renderHeader(cart: Cart = new Map()) {
         setSearchQuery={setSearchQuery}
         isSearchActive={isSearchActive}
         setIsSearchActive={setIsSearchActive}
-        {...spies}
+        {...operations}
       />
     );
   }
