@@ -47,9 +47,10 @@ function renderCurrentTab(
 
 /**
  * The main view, as the tabs layout of the app's routes: it owns the app-wide
- * state (the search, the Offers category and the splash; the cart and the drawer
- * live in the cart store) and draws the header bar, the current tab's screen, the tab bar and the cart
- * drawer. Which tab, product and category show is read from the address.
+ * state (the search, the Offers category and the splash; the cart and the
+ * drawer live in the cart store) and draws the header bar, the current tab's
+ * screen, the tab bar and the cart drawer. Which tab, product and category show
+ * is read from the address.
  */
 export function Index() {
   const router = useRouter();
