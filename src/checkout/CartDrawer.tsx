@@ -66,7 +66,6 @@ interface Props {
  */
 export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
   countRender('CartDrawer');
-
   const cart = useCart();
   const { isVisible, initialStep } = useDrawerState();
   const actions = useCartActions();
