@@ -9,6 +9,7 @@ import type { Cart } from '@/common/cart';
 import { ContactView } from '@/account/ContactView';
 import { ProfileView } from '@/account/ProfileView';
 import { CartDrawer } from '@/checkout/CartDrawer';
+import { CartStoreContext, createCartStore } from '@/checkout/cartStore';
 import { OrdersView } from '@/checkout/OrdersView';
 import { BottomTabBar } from '@/shell/BottomTabBar';
 import { HeaderBar } from '@/shell/HeaderBar';
@@ -73,13 +74,11 @@ function SearchingHeader() {
   const [isSearchActive, setIsSearchActive] = useState(false);
   return (
     <HeaderBar
-      cart={CART}
       searchQuery={searchQuery}
       setSearchQuery={setSearchQuery}
       isSearchActive={isSearchActive}
       setIsSearchActive={setIsSearchActive}
       setCurrentTab={noop}
-      triggerLightHaptic={noop}
       startSplashAnimation={noop}
       setIsCartDrawerOpen={noop}
       onProductSelect={noop}
@@ -96,7 +95,6 @@ function TabBarHost() {
       currentTab={currentTab}
       setCurrentTab={setCurrentTab}
       isDetailViewActive={false}
-      triggerLightHaptic={noop}
       hasActiveDelivery
     />
   );
@@ -107,6 +105,8 @@ interface Timed {
   use?: () => Promise<void>;
   /** How long it shows before it goes, when longer than SHOWN_MS. */
   shownMs?: number;
+  /** The cart drawer is open over the screen. */
+  isDrawerOpen?: boolean;
   /**
    * Clock time after it has gone before nothing may be pending. The router's own
    * navigators end on short timers when they go (a bare route of one text leaves
@@ -127,34 +127,19 @@ const SCREENS: Record<string, Screen> = {
         activeShopCategory={null}
         setActiveShopCategory={noop}
         setSelectedNewProduct={noop}
-        cart={CART}
-        updateCartQty={noop}
-        onBuyNow={noop}
         onOfferPress={noop}
-        triggerLightHaptic={noop}
       />
     ),
   },
   ShopCategoryView: {
     element: () => (
-      <ShopCategoryView
-        category="Mobile"
-        onBack={noop}
-        cart={CART}
-        updateCartQty={noop}
-        onBuyNow={noop}
-        setSelectedNewProduct={noop}
-        triggerLightHaptic={noop}
-      />
+      <ShopCategoryView category="Mobile" onBack={noop} setSelectedNewProduct={noop} />
     ),
   },
   OffersView: {
     element: () => (
       <OffersView
         setSelectedNewProduct={noop}
-        cart={CART}
-        updateCartQty={noop}
-        triggerLightHaptic={noop}
         searchQuery=""
         selectedCategory="Shoes"
         setSelectedCategory={noop}
@@ -162,37 +147,17 @@ const SCREENS: Record<string, Screen> = {
     ),
   },
   NewProductDetailView: {
-    element: () => (
-      <NewProductDetailView
-        product={phone}
-        onBack={noop}
-        cart={CART}
-        updateCartQty={noop}
-        onPlaceOrder={noop}
-        triggerLightHaptic={noop}
-        onProductSelect={noop}
-      />
-    ),
+    element: () => <NewProductDetailView product={phone} onBack={noop} onProductSelect={noop} />,
   },
   CartDrawer: {
-    element: () => (
-      <CartDrawer
-        isVisible
-        initialStep="cart"
-        onClose={noop}
-        onBrowse={noop}
-        cart={CART}
-        updateCartQty={noop}
-        clearCart={noop}
-        triggerLightHaptic={noop}
-      />
-    ),
+    element: () => <CartDrawer onBrowse={noop} />,
+    isDrawerOpen: true,
   },
-  OrdersView: { element: () => <OrdersView triggerLightHaptic={noop} /> },
+  OrdersView: { element: () => <OrdersView /> },
   ContactView: {
-    element: () => <ContactView triggerLightHaptic={noop} triggerSuccessHaptic={noop} />,
+    element: () => <ContactView />,
   },
-  ProfileView: { element: () => <ProfileView triggerLightHaptic={noop} /> },
+  ProfileView: { element: () => <ProfileView /> },
   'HeaderBar with its search open': {
     element: () => <SearchingHeader />,
     use: async () => {
@@ -258,7 +223,13 @@ afterEach(() => {
 
 describe.each(Object.entries(SCREENS))('%s', (_name, entry) => {
   const { use, shownMs = SHOWN_MS, goneMs = 0 } = entry;
-  const open = async () => ('open' in entry ? await entry.open() : await render(entry.element()));
+  const inCart = (element: ReactElement) => {
+    const store = createCartStore(CART);
+    if (entry.isDrawerOpen) store.openDrawer('cart');
+    return <CartStoreContext value={store}>{element}</CartStoreContext>;
+  };
+  const open = async () =>
+    'open' in entry ? await entry.open() : await render(inCart(entry.element()));
 
   it('leaves no timer and no animation loop behind once it has run and gone', async () => {
     const view = await open();

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { armLayoutTransition, openAddress, showAlert } from '@/common/platform';
+import { armLayoutTransition, haptics, openAddress, showAlert } from '@/common/platform';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/common/settings';
 import { colors, fontWeights, TAB_BAR_CLEARANCE } from '@/common/theme';
 import type { ColorToken } from '@/common/themePalettes';
@@ -49,16 +49,8 @@ const SHORTCUTS: readonly Shortcut[] = [
   },
 ];
 
-interface Props {
-  triggerLightHaptic: () => void;
-  triggerSuccessHaptic: () => void;
-}
-
 /** The Contact tab: support shortcuts, a map and the message form. */
-export const ContactView = memo(function ContactView({
-  triggerLightHaptic,
-  triggerSuccessHaptic,
-}: Props) {
+export const ContactView = memo(function ContactView() {
   const [isLoaded, setIsLoaded] = useState(false);
   const isMounted = useRef(false);
 
@@ -75,7 +67,7 @@ export const ContactView = memo(function ContactView({
   }, []);
 
   const openShortcut = async ({ address, failureMessage }: Shortcut) => {
-    triggerLightHaptic();
+    haptics.light();
     const isOpened = await openAddress(address);
     if (!isOpened && failureMessage && isMounted.current) {
       showAlert('Error', failureMessage, [{ text: 'OK' }]);
@@ -118,7 +110,7 @@ export const ContactView = memo(function ContactView({
               <MapCard />
             </View>
             <View style={styles.section}>
-              <MessageForm triggerSuccessHaptic={triggerSuccessHaptic} />
+              <MessageForm />
             </View>
           </>
         ) : (

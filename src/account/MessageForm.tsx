@@ -1,19 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { showAlert } from '@/common/platform';
+import { haptics, showAlert } from '@/common/platform';
 import { CONTACT_EMAIL_PLACEHOLDER } from '@/common/settings';
 import { colors, fontWeights } from '@/common/theme';
 import { canSend, EMPTY_MESSAGE, sentConfirmation, type ContactMessage } from './contactForm';
 import { FormField } from './FormField';
 import { ACCENT_SHADOW, SOFT_SHADOW } from './shadows';
 
-interface Props {
-  triggerSuccessHaptic: () => void;
-}
-
 /** The message form: name, e-mail and message, confirmed on the phone and then cleared. */
-export function MessageForm({ triggerSuccessHaptic }: Props) {
+export function MessageForm() {
   const [draft, setDraft] = useState<ContactMessage>(EMPTY_MESSAGE);
   const [focused, setFocused] = useState<keyof ContactMessage | null>(null);
   const isSendable = canSend(draft);
@@ -27,7 +23,7 @@ export function MessageForm({ triggerSuccessHaptic }: Props) {
   });
 
   const handleSend = () => {
-    triggerSuccessHaptic();
+    haptics.success();
     showAlert('Message Sent', sentConfirmation(draft), [{ text: 'OK' }]);
     setDraft(EMPTY_MESSAGE);
   };

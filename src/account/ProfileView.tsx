@@ -1,6 +1,7 @@
 import { Fragment, memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
+import { haptics } from '@/common/platform';
 import { ACCOUNT_NAME, PROFILE_EMAIL } from '@/common/settings';
 import { colors, fontWeights } from '@/common/theme';
 import { AccountRow } from './AccountRow';
@@ -50,12 +51,8 @@ const STARTING_PREFERENCES: Readonly<Record<Preference, boolean>> = {
   emailOffers: false,
 };
 
-interface Props {
-  triggerLightHaptic: () => void;
-}
-
 /** The Profile tab: the sample customer account. */
-export const ProfileView = memo(function ProfileView({ triggerLightHaptic }: Props) {
+export const ProfileView = memo(function ProfileView() {
   const [isReady, setIsReady] = useState(false);
   const [preferences, setPreferences] = useState(STARTING_PREFERENCES);
 
@@ -65,7 +62,7 @@ export const ProfileView = memo(function ProfileView({ triggerLightHaptic }: Pro
   }, []);
 
   const flip = (id: Preference) => {
-    triggerLightHaptic();
+    haptics.light();
     setPreferences((current) => ({ ...current, [id]: !current[id] }));
   };
 
@@ -78,17 +75,17 @@ export const ProfileView = memo(function ProfileView({ triggerLightHaptic }: Pro
       <View style={styles.band} />
       {isReady ? (
         <>
-          <AccountRow name={ACCOUNT.name} email={ACCOUNT.email} onLogOut={triggerLightHaptic} />
+          <AccountRow name={ACCOUNT.name} email={ACCOUNT.email} onLogOut={haptics.light} />
           <View style={styles.figures}>
             <FiguresCard totalOrders={ACCOUNT.totalOrders} coinsEarned={ACCOUNT.coinsEarned} />
           </View>
 
           <SectionTitle>Payment Methods</SectionTitle>
-          <PaymentCard {...ACCOUNT.card} onRemove={triggerLightHaptic} />
+          <PaymentCard {...ACCOUNT.card} onRemove={haptics.light} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Add New Payment Method"
-            onPress={triggerLightHaptic}
+            onPress={haptics.light}
             style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
           >
             <Icon set="Ionicons" name="add-circle" size={24} color={colors.slate500} />

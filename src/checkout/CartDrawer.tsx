@@ -1,9 +1,10 @@
 import { memo, useDeferredValue, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { cartItemCount, type Cart, type UpdateCartQty } from '@/common/cart';
+import { cartItemCount } from '@/common/cart';
 import { STANDARD_EASING } from '@/common/motion';
 import {
   BACK_PRIORITY,
+  haptics,
   useBackHandler,
   useColumnWidth,
   useDialogFocus,
@@ -13,8 +14,8 @@ import {
 import { countRender } from '@/common/renderCount';
 import { colors } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
-import type { DrawerStep } from '@/shell/tabs';
 import { getCartLines, summarizeLines, type ProductData } from './cartLines';
+import { useCart, useCartActions, useDrawerState } from './cartStore';
 import { CartStep } from './CartStep';
 import { CheckoutStep } from './CheckoutStep';
 import { DrawerHeader } from './DrawerHeader';
@@ -53,33 +54,22 @@ function slideOut(offset: Animated.Value, width: number): Animated.CompositeAnim
 }
 
 interface Props {
-  isVisible: boolean;
-  initialStep: DrawerStep;
-  onClose: () => void;
+  /** Closes the drawer and shows the Shop tab. */
   onBrowse: () => void;
-  cart: Cart;
-  updateCartQty: UpdateCartQty;
-  /** Takes the paid quantities out of the cart, keeping what was added since. */
-  clearCart: (paid: Cart) => void;
-  triggerLightHaptic: () => void;
 }
 
 /**
  * The cart and checkout, a panel that slides in from the right over the whole
  * app. It stays alive while hidden, keeping its product data up to date with the
- * cart and remembering the payment method between openings.
+ * cart and remembering the payment method between openings. Memoised: the main
+ * view around it redraws for the search and the tabs, which it does not show.
  */
-export const CartDrawer = memo(function CartDrawer({
-  isVisible,
-  initialStep,
-  onClose,
-  onBrowse,
-  cart,
-  updateCartQty,
-  clearCart,
-  triggerLightHaptic,
-}: Props) {
+export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
   countRender('CartDrawer');
+  const cart = useCart();
+  const { isVisible, initialStep } = useDrawerState();
+  const actions = useCartActions();
+  const onClose = actions.closeDrawer;
   const width = useColumnWidth();
   const isReducedMotion = useReducedMotion();
   const offset = useAnimatedValue(width);
@@ -138,7 +128,8 @@ export const CartDrawer = memo(function CartDrawer({
   useEffect(() => {
     const isGone = () => !isMounted.current;
     void fetchCartProducts([...cart.keys()], latestProductData.current, isGone).then((pass) => {
-      if (isGone()) return;
+      // A pass that found and missed nothing changes nothing: no redraw for it.
+      if (isGone() || (pass.noted.size === 0 && pass.failed.size === 0)) return;
       setProductData((current) => mergeProductData(current, pass.noted));
       setFailedIds((current) => mergeFailedIds(current, pass));
     });
@@ -153,7 +144,7 @@ export const CartDrawer = memo(function CartDrawer({
     !isPriced && [...cart.keys()].some((id) => !productData.has(id) && !failedIds.has(id));
 
   const handleClose = () => {
-    triggerLightHaptic();
+    haptics.light();
     if (isReducedMotion) {
       offset.setValue(width);
       onClose();
@@ -176,36 +167,31 @@ export const CartDrawer = memo(function CartDrawer({
   useDialogFocus(panel, isVisible && isBodyShown, step);
 
   const handleProceed = () => {
-    triggerLightHaptic();
+    haptics.light();
     setStep('checkout');
   };
 
   const handlePay = () => {
     if (!isPriced) return;
-    triggerLightHaptic();
+    haptics.light();
     setStep('success');
     // Not cancelled: the paid items leave even if the drawer has gone by then.
     // Only they leave: what the shopper adds in the meantime stays in the cart.
     const paid = cart;
-    setTimeout(() => clearCart(paid), CLEAR_AFTER_PAY_MS);
+    setTimeout(() => actions.removePaid(paid), CLEAR_AFTER_PAY_MS);
   };
 
   const handleHeaderAction = () => {
     if (header?.action === 'backToCart') {
-      triggerLightHaptic();
+      haptics.light();
       setStep('cart');
     } else {
       handleClose();
     }
   };
 
-  const changeQuantity = (productId: string, change: 1 | -1) => {
-    triggerLightHaptic();
-    updateCartQty(productId, change);
-  };
-
   const selectPayment = (method: PaymentMethod) => {
-    triggerLightHaptic();
+    haptics.light();
     setPaymentMethod(method);
   };
 
@@ -235,7 +221,7 @@ export const CartDrawer = memo(function CartDrawer({
                 isCartEmpty={cart.size === 0}
                 lines={lines}
                 orderTotal={orderTotal}
-                onChange={changeQuantity}
+                onChange={actions.step}
                 onProceed={handleProceed}
                 onBrowse={onBrowse}
               />

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/common/Icon';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/common/platform';
 import { formatMoney } from '@/common/price';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Stepper } from '@/common/ui/Stepper';
 import type { CartLine } from './cartLines';
 
 interface Props {
@@ -10,7 +10,7 @@ interface Props {
   onChange: (productId: string, change: 1 | -1) => void;
 }
 
-/** One cart entry: picture, name, unit price and the quantity control. */
+/** One cart entry: picture, name, unit price and the quantity control, which gives the haptic. */
 export function CartRow({ line, onChange }: Props) {
   const removes = line.units <= 1;
   return (
@@ -22,33 +22,18 @@ export function CartRow({ line, onChange }: Props) {
         </Text>
         <Text style={styles.price}>{formatMoney(line.price)}</Text>
       </View>
-      <View style={styles.stepper}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={
-            removes ? `Remove ${line.name} from cart` : `Decrease quantity of ${line.name}`
-          }
-          onPress={() => onChange(line.id, -1)}
-          style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
-        >
-          {removes ? (
-            <Icon set="Ionicons" name="trash-outline" size={14} color={colors.accent} />
-          ) : (
-            <Icon set="Ionicons" name="remove" size={14} color={colors.ink} />
-          )}
-        </Pressable>
-        <Text style={styles.quantity} accessibilityLabel={`Quantity ${line.units}`}>
-          {line.units}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Increase quantity of ${line.name}`}
-          onPress={() => onChange(line.id, 1)}
-          style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
-        >
-          <Icon set="Ionicons" name="add" size={14} color={colors.ink} />
-        </Pressable>
-      </View>
+      <Stepper
+        size="small"
+        quantity={line.units}
+        isRemoval={removes}
+        decreaseLabel={
+          removes ? `Remove ${line.name} from cart` : `Decrease quantity of ${line.name}`
+        }
+        increaseLabel={`Increase quantity of ${line.name}`}
+        quantityLabel={`Quantity ${line.units}`}
+        onDecrease={() => onChange(line.id, -1)}
+        onIncrease={() => onChange(line.id, 1)}
+      />
     </View>
   );
 }
@@ -57,8 +42,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space[12],
+    padding: space[12],
     borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.slate100,
@@ -72,41 +57,16 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 4,
+    gap: space[4],
   },
   name: {
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.bold,
     color: colors.slate900,
   },
   price: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.heaviest,
     color: colors.accent,
-  },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 4,
-    borderRadius: radii.pill,
-    backgroundColor: colors.slate100,
-  },
-  stepButton: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  pressed: {
-    backgroundColor: colors.slate200,
-  },
-  quantity: {
-    width: 32,
-    textAlign: 'center',
-    fontSize: 14,
-    fontWeight: fontWeights.bold,
-    color: colors.slate900,
   },
 });

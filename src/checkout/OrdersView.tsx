@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchAllProducts } from '@/catalog/queries';
 import { Icon } from '@/common/Icon';
-import { armLayoutTransition } from '@/common/platform';
+import { armLayoutTransition, haptics } from '@/common/platform';
 import { colors, fontWeights, TAB_BAR_CLEARANCE } from '@/common/theme';
 import { CancelDialog } from './CancelDialog';
 import { InvoiceDialog } from './InvoiceDialog';
@@ -14,12 +14,8 @@ import { buildSampleOrders, type SampleOrder } from './sampleOrders';
 /** Enough for the whole catalog in one answer. */
 const ORDERS_QUERY = { limit: 100 } as const;
 
-interface Props {
-  triggerLightHaptic: () => void;
-}
-
 /** The Orders tab: two sample orders with their delivery timeline. */
-export const OrdersView = memo(function OrdersView({ triggerLightHaptic }: Props) {
+export const OrdersView = memo(function OrdersView() {
   const [isLoaded, setIsLoaded] = useState(false);
   const [orders, setOrders] = useState<SampleOrder[]>([]);
   const [isInvoiceShown, setIsInvoiceShown] = useState(false);
@@ -46,7 +42,7 @@ export const OrdersView = memo(function OrdersView({ triggerLightHaptic }: Props
   }, []);
 
   const setShown = (setter: (shown: boolean) => void, shown: boolean) => () => {
-    triggerLightHaptic();
+    haptics.light();
     setter(shown);
   };
 

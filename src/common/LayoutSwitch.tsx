@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import { LayoutMenu } from './LayoutMenu';
 import { LAYOUT_MODE_ENTRIES, type LayoutMode } from './layoutModes';
-import { armLayoutTransition } from './platform';
+import { armLayoutTransition, haptics } from './platform';
 import { colors, fontWeights, radii } from './theme';
 
 export type { LayoutMode } from './layoutModes';
@@ -15,11 +15,10 @@ export interface LayoutSwitchProps {
   layoutMode: LayoutMode;
   /**
    * A menu entry was pressed (the current layout's entry too); the menu has
-   * already closed and the haptic has been given. What the choice does is the
-   * caller's business.
+   * already closed and the light haptic has been given. What the choice does is
+   * the caller's business.
    */
   onSelect: (mode: LayoutMode) => void;
-  triggerLightHaptic: () => void;
 }
 
 /**
@@ -30,18 +29,17 @@ export interface LayoutSwitchProps {
 export const LayoutSwitch = memo(function LayoutSwitch({
   layoutMode,
   onSelect,
-  triggerLightHaptic,
 }: LayoutSwitchProps) {
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const current = LAYOUT_MODE_ENTRIES[layoutMode];
 
   const toggleMenu = () => {
-    triggerLightHaptic();
+    haptics.light();
     armLayoutTransition(LAYOUT_MENU_TRANSITION_MS);
     setIsMenuOpen((open) => !open);
   };
   const choose = (mode: LayoutMode) => {
-    triggerLightHaptic();
+    haptics.light();
     setIsMenuOpen(false);
     onSelect(mode);
   };

@@ -4,8 +4,6 @@
  */
 export type Cart = ReadonlyMap<string, number>;
 
-export type UpdateCartQty = (productId: string, change: number) => void;
-
 export const EMPTY_CART: Cart = new Map();
 
 export function getQuantity(cart: Cart, productId: string): number {

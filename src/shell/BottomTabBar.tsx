@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '@/catalog/types';
+import { haptics } from '@/common/platform';
 import { colors, tabBarFrame } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { OrdersTabButton } from './OrdersTabButton';
@@ -15,7 +16,6 @@ interface Props {
   /** When given, called with no product before every tab change, closing a detail screen. */
   setSelectedNewProduct?: (product: Product | null) => void;
   isDetailViewActive: boolean;
-  triggerLightHaptic: () => void;
   hasActiveDelivery: boolean;
   /**
    * Hidden while the search is open. The bar stays mounted meanwhile, so that
@@ -33,7 +33,7 @@ export const BottomTabBar = memo(function BottomTabBar(props: Props) {
   const frame = useMemo(() => tabBarFrame(insetBottom), [insetBottom]);
   const isBarShown = !props.isHidden;
   const handlePress = useStableCallback((tab: TabId) => {
-    props.triggerLightHaptic();
+    haptics.light();
     props.setSelectedNewProduct?.(null);
     props.setCurrentTab(tab);
   });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useCartCount } from '@/checkout/cartStore';
 import { Icon } from '@/common/Icon';
 import { countRender } from '@/common/renderCount';
 import { colors, fontWeights, radii } from '@/common/theme';
@@ -6,14 +7,13 @@ import { cartBadgeText, cartButtonLabel } from './cartBadge';
 import { HeaderButton } from './HeaderButton';
 
 interface Props {
-  /** Number of items in the cart. */
-  count: number;
   onPress: () => void;
 }
 
-/** The header's cart button, with a badge over its corner while the cart holds items. */
-export function CartButton({ count, onPress }: Props) {
+/** The header's cart button, with a badge of the cart's item count while the cart holds items. */
+export function CartButton({ onPress }: Props) {
   countRender('CartButton');
+  const count = useCartCount();
   const badge = cartBadgeText(count);
   return (
     <View>

@@ -10,9 +10,9 @@ import {
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '@/catalog/types';
-import { cartItemCount, type Cart } from '@/common/cart';
 import {
   BACK_PRIORITY,
+  haptics,
   useBackHandler,
   useDialogFocus,
   useReducedMotion,
@@ -35,14 +35,12 @@ const OPEN_SPRING = { friction: 6, tension: 50 };
 const CLOSE_SPRING = { friction: 8, tension: 40 };
 
 interface Props {
-  cart: Cart;
   searchQuery: string;
   setSearchQuery: (query: string) => void;
   isSearchActive: boolean;
   setIsSearchActive: (active: boolean) => void;
   /** Plain tab setter, without the tab bar's side effects. */
   setCurrentTab: (tab: TabId) => void;
-  triggerLightHaptic: () => void;
   startSplashAnimation: () => void;
   setIsCartDrawerOpen: (open: boolean) => void;
   onProductSelect: (product: Product) => void;
@@ -93,7 +91,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   // field's focus and the tab bar follow in the frames after, so the slide never
   // waits for them.
   const handleSearchClick = useStableCallback(() => {
-    props.triggerLightHaptic();
+    haptics.light();
     setIsPanelShown(true);
     search.loadCatalog();
     moveSlide(1, OPEN_SPRING);
@@ -104,7 +102,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   });
 
   const handleCloseSearch = useStableCallback(() => {
-    props.triggerLightHaptic();
+    haptics.light();
     Keyboard.dismiss();
     moveSlide(0, CLOSE_SPRING, () => {
       setIsPanelShown(false);
@@ -118,7 +116,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   });
 
   const handleExecuteSearch = useStableCallback(() => {
-    props.triggerLightHaptic();
+    haptics.light();
     Keyboard.dismiss();
   });
 
@@ -134,12 +132,12 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   useBackHandler(backAction, BACK_PRIORITY.search, props.isSearchActive);
 
   const handleLogoPress = useStableCallback(() => {
-    props.triggerLightHaptic();
+    haptics.light();
     props.startSplashAnimation();
   });
 
   const handleCartPress = useStableCallback(() => {
-    props.triggerLightHaptic();
+    haptics.light();
     props.setIsCartDrawerOpen(true);
   });
 
@@ -156,7 +154,6 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
           />
         ) : (
           <HeaderIdleRow
-            cartCount={cartItemCount(props.cart)}
             onLogoPress={handleLogoPress}
             onSearchPress={handleSearchClick}
             onCartPress={handleCartPress}

@@ -7,8 +7,6 @@ import { CartButton } from './CartButton';
 import { HeaderButton } from './HeaderButton';
 
 interface Props {
-  /** Number of items in the cart. */
-  cartCount: number;
   onLogoPress: () => void;
   onSearchPress: () => void;
   onCartPress: () => void;
@@ -16,7 +14,6 @@ interface Props {
 
 /** The bar in idle mode: the logo at the left, the search and cart buttons at the right. */
 export const HeaderIdleRow = memo(function HeaderIdleRow({
-  cartCount,
   onLogoPress,
   onSearchPress,
   onCartPress,
@@ -35,7 +32,7 @@ export const HeaderIdleRow = memo(function HeaderIdleRow({
         <HeaderButton accessibilityLabel="Search" onPress={onSearchPress} size={40} look="pale">
           <Icon set="Ionicons" name="search-outline" size={18} color={colors.black} />
         </HeaderButton>
-        <CartButton count={cartCount} onPress={onCartPress} />
+        <CartButton onPress={onCartPress} />
       </View>
     </View>
   );

@@ -9,17 +9,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import {
-  addForBuyNow,
-  applyQuantityChange,
-  EMPTY_CART,
-  removePaidQuantities,
-  type Cart,
-} from '@/common/cart';
-import { haptics, useEscapeAsBack, usePaintedValue } from '@/common/platform';
+import { useEscapeAsBack } from '@/common/platform';
 import { colors } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { CartDrawer } from '@/checkout/CartDrawer';
+import { useCartActions, useDrawerState } from '@/checkout/cartStore';
 import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
 import { BottomTabBar } from './BottomTabBar';
 import { HeaderBar } from './HeaderBar';
@@ -28,7 +22,7 @@ import { MainShownContext, PanelsContext, type OpenPanels } from './mainViewCont
 import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
 import { countPanelEntries, countProductPages, type TabStackState } from './tabStacks';
-import { TABS, type DrawerStep, type TabId } from './tabs';
+import { TABS, type TabId } from './tabs';
 
 /** How long the splash screen shows before the main view fades in. */
 export const SPLASH_DURATION_MS = 7000;
@@ -53,9 +47,10 @@ function renderCurrentTab(
 
 /**
  * The main view, as the tabs layout of the app's routes: it owns the app-wide
- * state (the cart, the search, the drawer, the Offers category and the splash)
- * and draws the header bar, the current tab's screen, the tab bar and the cart
- * drawer. Which tab, product and category show is read from the address.
+ * state (the search, the Offers category and the splash; the cart and the
+ * drawer live in the cart store) and draws the header bar, the current tab's
+ * screen, the tab bar and the cart drawer. Which tab, product and category show
+ * is read from the address.
  */
 export function Index() {
   const router = useRouter();
@@ -70,18 +65,13 @@ export function Index() {
   const currentRoute = state.routes[state.index];
   const currentTab = tabOfRoute(currentRoute?.name);
   const isDetailViewActive = (segments as string[]).includes('product');
-  const [cart, setCart] = useState<Cart>(EMPTY_CART);
   const [isSearchActive, setIsSearchActive] = useState(false);
   const [searchQuery, setSearchQuery] = useState('');
-  const [isVisible, setIsVisible] = useState(false);
-  const [initialStep, setInitialStep] = useState<DrawerStep>('cart');
+  const { isVisible } = useDrawerState();
+  const cart = useCartActions();
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
   const [isFadeDone, setIsFadeDone] = useState(false);
-  // The badge, and the drawer while it is hidden, follow a change of the cart just
-  // after the card or button that made it has answered.
-  const cartForBars = usePaintedValue(cart);
-
   // Splash gate: each time the splash starts, the main view follows 7000 ms later.
   useEffect(() => {
     if (isSplashFinished) return undefined;
@@ -99,31 +89,13 @@ export function Index() {
     return true;
   });
 
-  const triggerLightHaptic = useCallback(() => haptics.light(), []);
-  const triggerSuccessHaptic = useCallback(() => haptics.success(), []);
-
-  const updateCartQty = useCallback((productId: string, change: number) => {
-    haptics.light();
-    setCart((current) => applyQuantityChange(current, productId, change));
-  }, []);
-
-  const handleBuyNow = useCallback((productId: string) => {
-    haptics.light();
-    setCart((current) => addForBuyNow(current, productId));
-    setInitialStep('checkout');
-    setIsVisible(true);
-  }, []);
-
-  const clearCart = useCallback(
-    (paid: Cart) => setCart((current) => removePaidQuantities(current, paid)),
-    [],
-  );
-
   const startSplashAnimation = useCallback(() => {
     setIsFadeDone(false);
     setIsSplashFinished(false);
   }, []);
 
+  // The handlers below keep their identity (useStableCallback): the header and the
+  // tab bar are memoised, and this view redraws with every key typed in the search.
   // Leaving a tab closes the product pages open on it, so that coming back to the
   // tab shows its list; staying on it (a press on its own button) closes them too.
   const showTab = useStableCallback((tab: TabId) => {
@@ -174,44 +146,24 @@ export function Index() {
     router.push(categoryHref(category));
   });
 
-  const setIsCartDrawerOpen = useCallback((open: boolean) => {
-    if (open) setInitialStep('cart');
-    setIsVisible(open);
-  }, []);
-
   const onOfferPress = useStableCallback((category: string) => {
     setSelectedCategory(category);
     router.navigate(TAB_HREFS.catalog);
   });
 
-  const onClose = useCallback(() => setIsVisible(false), []);
+  const setIsCartDrawerOpen = useCallback(
+    (open: boolean) => (open ? cart.openDrawer('cart') : cart.closeDrawer()),
+    [cart],
+  );
+
   const onBrowse = useStableCallback(() => {
-    setIsVisible(false);
+    cart.closeDrawer();
     if (currentTab !== 'home') showTab('home');
   });
 
   const shell = useMemo<ShellValue>(
-    () => ({
-      cart,
-      updateCartQty,
-      handleBuyNow,
-      triggerLightHaptic,
-      triggerSuccessHaptic,
-      searchQuery,
-      selectedCategory,
-      setSelectedCategory,
-      onOfferPress,
-    }),
-    [
-      cart,
-      updateCartQty,
-      handleBuyNow,
-      triggerLightHaptic,
-      triggerSuccessHaptic,
-      searchQuery,
-      selectedCategory,
-      onOfferPress,
-    ],
+    () => ({ searchQuery, selectedCategory, setSelectedCategory, onOfferPress }),
+    [searchQuery, selectedCategory, onOfferPress],
   );
 
   const reopenPanel = useCallback(
@@ -237,13 +189,11 @@ export function Index() {
               {main ? STATUS_BAR : null}
               {main ? (
                 <HeaderBar
-                  cart={cartForBars}
                   searchQuery={searchQuery}
                   setSearchQuery={setSearchQuery}
                   isSearchActive={isSearchActive}
                   setIsSearchActive={setIsSearchActive}
                   setCurrentTab={setTabFromHeader}
-                  triggerLightHaptic={triggerLightHaptic}
                   startSplashAnimation={startSplashAnimation}
                   setIsCartDrawerOpen={setIsCartDrawerOpen}
                   onProductSelect={onProductSelect}
@@ -256,23 +206,11 @@ export function Index() {
                   currentTab={currentTab}
                   setCurrentTab={setTabFromBar}
                   isDetailViewActive={isDetailViewActive}
-                  triggerLightHaptic={triggerLightHaptic}
                   hasActiveDelivery
                   isHidden={isSearchActive}
                 />
               ) : null}
-              {main ? (
-                <CartDrawer
-                  isVisible={isVisible}
-                  initialStep={initialStep}
-                  onClose={onClose}
-                  onBrowse={onBrowse}
-                  cart={isVisible ? cart : cartForBars}
-                  updateCartQty={updateCartQty}
-                  clearCart={clearCart}
-                  triggerLightHaptic={triggerLightHaptic}
-                />
-              ) : null}
+              {main ? <CartDrawer onBrowse={onBrowse} /> : null}
               {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
             </View>
           </MainShownContext>

@@ -2,6 +2,7 @@ import { Slot } from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect } from 'react';
+import { CartStoreProvider } from '@/checkout/CartStoreProvider';
 import { AlertHost, holdLaunchScreen, installKeyboardPresses, WebColumn } from '@/common/platform';
 
 holdLaunchScreen();
@@ -16,7 +17,9 @@ export function RootLayout() {
       </Head>
       <WebColumn>
         <StatusBar style="dark" />
-        <Slot />
+        <CartStoreProvider>
+          <Slot />
+        </CartStoreProvider>
         <AlertHost />
       </WebColumn>
     </StrictMode>

@@ -1,13 +1,7 @@
 import { createContext, use } from 'react';
-import type { Cart, UpdateCartQty } from '@/common/cart';
 
-/** What the main view hands every screen: the cart and the operations shared by many screens. */
+/** What the main view hands the screens: the search text and the Offers screen's category. */
 export interface ShellValue {
-  cart: Cart;
-  updateCartQty: UpdateCartQty;
-  handleBuyNow: (productId: string) => void;
-  triggerLightHaptic: () => void;
-  triggerSuccessHaptic: () => void;
   searchQuery: string;
   /** The category the Offers screen filters by. */
   selectedCategory: string;

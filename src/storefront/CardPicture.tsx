@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { Picture } from '@/common/platform';
@@ -16,7 +15,7 @@ interface Props {
 }
 
 /** A product card's 3 : 4 picture block with its offer and tag pills. */
-export const CardPicture = memo(function CardPicture({ address, tag, offerPill, isGrid }: Props) {
+export function CardPicture({ address, tag, offerPill, isGrid }: Props) {
   return (
     <View style={styles.block}>
       <Picture
@@ -37,7 +36,7 @@ export const CardPicture = memo(function CardPicture({ address, tag, offerPill, 
       <CardPill text={tag} backgroundColor={colors.navy} corner="bottomRight" isLarge={!isGrid} />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   block: {

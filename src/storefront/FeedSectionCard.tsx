@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
@@ -14,11 +13,7 @@ interface Props {
 }
 
 /** One For You section: its header, then each category group's shown products. */
-export const FeedSectionCard = memo(function FeedSectionCard({
-  section,
-  isGrid,
-  renderProduct,
-}: Props) {
+export function FeedSectionCard({ section, isGrid, renderProduct }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
@@ -49,7 +44,7 @@ export const FeedSectionCard = memo(function FeedSectionCard({
       })}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {

@@ -14,18 +14,19 @@ interface Props {
   layoutMode: LayoutMode;
   isSwitching: boolean;
   onSelectLayout: (mode: LayoutMode) => void;
-  triggerLightHaptic: () => void;
   renderProduct: (product: Product) => ReactNode;
 }
 
-/** The For You feed: its header with the layout switch, the sections and the paging spinner. */
+/**
+ * The For You feed: its header with the layout switch, the sections and the paging spinner.
+ * Memoised: the home screen redraws at every turn of the offer deck, which the feed does not show.
+ */
 export const ForYouBlock = memo(function ForYouBlock({
   sections,
   hasMore,
   layoutMode,
   isSwitching,
   onSelectLayout,
-  triggerLightHaptic,
   renderProduct,
 }: Props) {
   return (
@@ -34,11 +35,7 @@ export const ForYouBlock = memo(function ForYouBlock({
         <Text style={styles.title} accessibilityRole="header">
           For You
         </Text>
-        <LayoutSwitch
-          layoutMode={layoutMode}
-          onSelect={onSelectLayout}
-          triggerLightHaptic={triggerLightHaptic}
-        />
+        <LayoutSwitch layoutMode={layoutMode} onSelect={onSelectLayout} />
       </View>
       {isSwitching ? (
         <View style={styles.switching}>

@@ -1,11 +1,12 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import { getQuantity, type Cart, type UpdateCartQty } from '@/common/cart';
+import { useCartActions, useCartQuantity } from '@/checkout/cartStore';
+import { haptics } from '@/common/platform';
 import { colors, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { Stepper } from '@/common/ui/Stepper';
 import { BadgeChips } from './detail/BadgeChips';
 import { BuyButtons } from './detail/BuyButtons';
-import { CartStepper } from './detail/CartStepper';
 import { ChoiceHeading } from './detail/ChoiceHeading';
 import { ColorChoice } from './detail/ColorChoice';
 import { carryChoices, initialChoices, type DetailChoices } from './detail/detailChoices';
@@ -32,10 +33,6 @@ import { useProductOpening } from './detail/useProductOpening';
 interface Props {
   product: Product;
   onBack: () => void;
-  cart: Cart;
-  updateCartQty: UpdateCartQty;
-  onPlaceOrder: () => void;
-  triggerLightHaptic: () => void;
   /** Shows another product in this screen's place; the tab stays. */
   onProductSelect?: (product: Product) => void;
 }
@@ -45,15 +42,7 @@ interface Props {
  * service promises, About / Specs / Reviews and related products. For 1200 ms
  * after each opening a placeholder stands beneath the top bar.
  */
-export const NewProductDetailView = memo(function NewProductDetailView({
-  product,
-  onBack,
-  cart,
-  updateCartQty,
-  onPlaceOrder,
-  triggerLightHaptic,
-  onProductSelect,
-}: Props) {
+export function NewProductDetailView({ product, onBack, onProductSelect }: Props) {
   const { isReady, related } = useProductOpening(product);
 
   const [storedChoices, setChoices] = useState<DetailChoices>(() =>
@@ -65,11 +54,12 @@ export const NewProductDetailView = memo(function NewProductDetailView({
     setChoices(choices);
   }
   const choose = (change: Partial<DetailChoices>) => {
-    triggerLightHaptic();
+    haptics.light();
     setChoices((current) => ({ ...current, ...change }));
   };
 
-  const quantity = getQuantity(cart, product.id);
+  const quantity = useCartQuantity(product.id);
+  const cart = useCartActions();
   // An offer of 0, null or none shows no offer pill.
   const offer = product.offer ? product.offer : undefined;
   const shownImage = product.images[choices.pictureIndex];
@@ -81,7 +71,7 @@ export const NewProductDetailView = memo(function NewProductDetailView({
         tag={product.tag}
         offer={offer}
         onBack={() => {
-          triggerLightHaptic();
+          haptics.light();
           onBack();
         }}
       />
@@ -127,15 +117,22 @@ export const NewProductDetailView = memo(function NewProductDetailView({
             />
             <View style={styles.buying} testID="detail-buying">
               <ChoiceHeading title="Quantity" />
-              <CartStepper
+              <Stepper
+                size="large"
                 quantity={quantity}
-                onDecrease={() => updateCartQty(product.id, -1)}
-                onIncrease={() => updateCartQty(product.id, 1)}
+                onDecrease={() => cart.step(product.id, -1)}
+                onIncrease={() => cart.step(product.id, 1)}
               />
               <BuyButtons
                 quantity={quantity}
-                onAdd={() => updateCartQty(product.id, 1)}
-                onBuyNow={onPlaceOrder}
+                onAdd={() => {
+                  haptics.light();
+                  cart.step(product.id, 1);
+                }}
+                onBuyNow={() => {
+                  haptics.light();
+                  cart.buyNow(product.id);
+                }}
               />
             </View>
             <ServiceTiles tiles={SERVICE_TILES} />
@@ -145,10 +142,8 @@ export const NewProductDetailView = memo(function NewProductDetailView({
             </View>
             <RelatedProducts
               products={related}
-              cart={cart}
-              updateCartQty={updateCartQty}
               onOpen={(next) => {
-                triggerLightHaptic();
+                haptics.light();
                 onProductSelect?.(next);
               }}
             />
@@ -159,7 +154,7 @@ export const NewProductDetailView = memo(function NewProductDetailView({
       )}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,9 +1,8 @@
 import { memo, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import type { Cart, UpdateCartQty } from '@/common/cart';
 import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
-import { armLayoutTransition, useReducedMotion } from '@/common/platform';
+import { armLayoutTransition, haptics, useReducedMotion } from '@/common/platform';
 import { colors, fontWeights } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { chipScrollOffsetFor } from './offerChips';
@@ -16,9 +15,6 @@ import { usePagedProducts } from './usePagedProducts';
 
 interface Props {
   setSelectedNewProduct: (product: Product) => void;
-  cart: Cart;
-  updateCartQty: UpdateCartQty;
-  triggerLightHaptic: () => void;
   searchQuery: string;
   selectedCategory: string;
   setSelectedCategory: (category: string) => void;
@@ -40,9 +36,6 @@ export function offersCountLine(total: number, category: string): string {
 /** The Offers tab: discounted products filtered by category chips. */
 export const OffersView = memo(function OffersView({
   setSelectedNewProduct,
-  cart,
-  updateCartQty,
-  triggerLightHaptic,
   searchQuery,
   selectedCategory,
   setSelectedCategory,
@@ -68,9 +61,9 @@ export const OffersView = memo(function OffersView({
     return () => clearTimeout(timer);
   }, [selectedCategory, searchQuery, isReducedMotion]);
 
-  // Kept across redraws, so the chips and the cards stay as drawn when only the cart changes.
+  // Kept across redraws, so the chips and the cards stay as drawn while the list redraws.
   const chooseCategory = useStableCallback((category: string) => {
-    triggerLightHaptic();
+    haptics.light();
     setSelectedCategory(category);
   });
   const chooseLayout = useStableCallback((mode: LayoutMode) => {
@@ -78,7 +71,7 @@ export const OffersView = memo(function OffersView({
     setLayoutMode(mode);
   });
   const openProduct = useStableCallback((product: Product) => {
-    triggerLightHaptic();
+    haptics.light();
     setSelectedNewProduct(product);
   });
 
@@ -88,15 +81,7 @@ export const OffersView = memo(function OffersView({
   } else if (list.products.length === 0) {
     body = <Text style={styles.empty}>No items found.</Text>;
   } else {
-    body = (
-      <ProductCardList
-        products={list.products}
-        isGrid={isGrid}
-        cart={cart}
-        updateCartQty={updateCartQty}
-        onOpen={openProduct}
-      />
-    );
+    body = <ProductCardList products={list.products} isGrid={isGrid} onOpen={openProduct} />;
   }
 
   return (
@@ -108,11 +93,7 @@ export const OffersView = memo(function OffersView({
           </Text>
           <Text style={styles.count}>{offersCountLine(list.total, selectedCategory)}</Text>
         </View>
-        <LayoutSwitch
-          layoutMode={layoutMode}
-          onSelect={chooseLayout}
-          triggerLightHaptic={triggerLightHaptic}
-        />
+        <LayoutSwitch layoutMode={layoutMode} onSelect={chooseLayout} />
       </View>
       <OfferChipRow ref={chipRow} selectedCategory={selectedCategory} onSelect={chooseCategory} />
       {/* A new list for each layout, so a change of layout starts at the top. */}

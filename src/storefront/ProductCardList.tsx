@@ -1,17 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import { getQuantity, type Cart, type UpdateCartQty } from '@/common/cart';
-import { ListedProductCard } from './ListedProductCard';
+import { NewProductCard } from './NewProductCard';
 
 interface Props {
   products: readonly Product[];
   isGrid: boolean;
-  cart: Cart;
-  updateCartQty: UpdateCartQty;
   /** Opens a product. */
   onOpen: (product: Product) => void;
-  /** Buys one product now; without it the cards' "Buy Now" only fills the cart. */
-  onBuyNow?: (productId: string) => void;
+  /** The cards' "Buy Now" opens the drawer at checkout; without it, it only fills the cart. */
+  hasCheckout?: boolean;
 }
 
 /** Splits `items` into rows of `size`, the last row holding what is left. */
@@ -27,23 +24,14 @@ function toRows<T>(items: readonly T[], size: number): T[][] {
  * A paged list's product cards: two to a row in grid layout, spread to both
  * sides with a lone last card on the left, or one under another in list layout.
  */
-export function ProductCardList({
-  products,
-  isGrid,
-  cart,
-  updateCartQty,
-  onOpen,
-  onBuyNow,
-}: Props) {
+export function ProductCardList({ products, isGrid, onOpen, hasCheckout }: Props) {
   const card = (product: Product) => (
-    <ListedProductCard
+    <NewProductCard
       key={product.id}
       product={product}
-      cartQty={getQuantity(cart, product.id)}
       isGrid={isGrid}
-      updateCartQty={updateCartQty}
       onOpen={onOpen}
-      onBuyNow={onBuyNow}
+      hasCheckout={hasCheckout}
     />
   );
 

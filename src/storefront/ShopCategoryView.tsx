@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import type { Cart, UpdateCartQty } from '@/common/cart';
 import { Icon } from '@/common/Icon';
 import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
-import { armLayoutTransition } from '@/common/platform';
+import { armLayoutTransition, haptics } from '@/common/platform';
 import { colors, fontWeights, radii } from '@/common/theme';
 import type { PagingLogTexts } from './productPager';
 import { PagingSpinner } from './PagingSpinner';
@@ -15,11 +14,7 @@ import { usePagedProducts } from './usePagedProducts';
 interface Props {
   category: string;
   onBack: () => void;
-  cart: Cart;
-  updateCartQty: UpdateCartQty;
-  onBuyNow: (productId: string) => void;
   setSelectedNewProduct: (product: Product) => void;
-  triggerLightHaptic: () => void;
 }
 
 const LOG_TEXTS: PagingLogTexts = {
@@ -28,21 +23,13 @@ const LOG_TEXTS: PagingLogTexts = {
 };
 
 /** The product list of one category, paged as it scrolls. */
-export function ShopCategoryView({
-  category,
-  onBack,
-  cart,
-  updateCartQty,
-  onBuyNow,
-  setSelectedNewProduct,
-  triggerLightHaptic,
-}: Props) {
+export function ShopCategoryView({ category, onBack, setSelectedNewProduct }: Props) {
   const [layoutMode, setLayoutMode] = useState<LayoutMode>('grid');
   const isGrid = layoutMode === 'grid';
   const list = usePagedProducts({ category }, isGrid, LOG_TEXTS);
 
   const goBack = () => {
-    triggerLightHaptic();
+    haptics.light();
     onBack();
   };
   const chooseLayout = (mode: LayoutMode) => {
@@ -65,10 +52,8 @@ export function ShopCategoryView({
       <ProductCardList
         products={list.products}
         isGrid={isGrid}
-        cart={cart}
-        updateCartQty={updateCartQty}
         onOpen={setSelectedNewProduct}
-        onBuyNow={onBuyNow}
+        hasCheckout
       />
     );
   }
@@ -92,11 +77,7 @@ export function ShopCategoryView({
             <Text style={styles.count}>{`${list.total} items`}</Text>
           </View>
         </View>
-        <LayoutSwitch
-          layoutMode={layoutMode}
-          onSelect={chooseLayout}
-          triggerLightHaptic={triggerLightHaptic}
-        />
+        <LayoutSwitch layoutMode={layoutMode} onSelect={chooseLayout} />
       </View>
       <ScrollView
         testID="category-list"

@@ -8,24 +8,22 @@ import {
 } from 'react-native';
 import { fetchAllProducts } from '@/catalog/queries';
 import type { Product } from '@/catalog/types';
-import type { Cart, UpdateCartQty } from '@/common/cart';
 import type { LayoutMode } from '@/common/LayoutSwitch';
 import {
   armLayoutTransition,
+  haptics,
   LOCKS_SCROLL_DURING_DRAG,
   prefetchPictures,
   useColumnWidth,
 } from '@/common/platform';
 import { colors, TAB_BAR_HEIGHT } from '@/common/theme';
 import { getThumbnailUrl } from '@/common/thumbnail';
-import { useStableCallback } from '@/common/useStableCallback';
 import { useTimeouts } from '@/common/useTimeouts';
 import { CategoriesSkeleton } from './CategoriesSkeleton';
 import { CategoryTiles, SCREEN_INSET } from './CategoryTiles';
-import { FeedCartContext } from './FeedCartContext';
-import { FeedProductCard } from './FeedProductCard';
 import { ForYouBlock } from './ForYouBlock';
 import { ForYouSkeleton } from './ForYouSkeleton';
+import { NewProductCard } from './NewProductCard';
 import { buildFeedSections, countFeedProducts, FEED_PAGE_SIZE, revealFeed } from './forYouFeed';
 import { OfferDeck } from './OfferDeck';
 import { OfferDeckSkeleton } from './OfferDeckSkeleton';
@@ -52,11 +50,7 @@ interface Props {
   activeShopCategory: string | null;
   setActiveShopCategory: (category: string | null) => void;
   setSelectedNewProduct: (product: Product) => void;
-  cart: Cart;
-  updateCartQty: UpdateCartQty;
-  onBuyNow: (productId: string) => void;
   onOfferPress: (category: string) => void;
-  triggerLightHaptic: () => void;
 }
 
 /** Whether a scroll position lies within the reveal threshold of the content's end. */
@@ -69,15 +63,12 @@ function isNearBottom({ layoutMeasurement, contentOffset, contentSize }: NativeS
  * four products at a time as the shopper scrolls. While a category is open, its
  * product list takes the place of all of it; this screen stays alive beneath.
  */
+// Memoised because the shell's search text, which changes with every key, redraws the Shop tab's route.
 export const ShopView = memo(function ShopView({
   activeShopCategory,
   setActiveShopCategory,
   setSelectedNewProduct,
-  cart,
-  updateCartQty,
-  onBuyNow,
   onOfferPress,
-  triggerLightHaptic,
 }: Props) {
   const [products, setProducts] = useState<readonly Product[]>([]);
   const [isLoaded, setIsLoaded] = useState(false);
@@ -93,7 +84,7 @@ export const ShopView = memo(function ShopView({
   const isRevealPending = useRef(false);
 
   const deck = useOfferDeck({
-    triggerLightHaptic,
+    triggerLightHaptic: haptics.light,
     onOfferPress,
     setScrollEnabled: LOCKS_SCROLL_DURING_DRAG ? setIsScrollEnabled : keepScrolling,
   });
@@ -126,7 +117,7 @@ export const ShopView = memo(function ShopView({
   const shownSections = useMemo(() => revealFeed(sections, visibleCount), [sections, visibleCount]);
   const hasMore = feedCount > visibleCount;
 
-  const handleScroll = useStableCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!isNearBottom(event.nativeEvent) || isRevealPending.current || !hasMore) return;
     isRevealPending.current = true;
     timeouts.schedule(() => {
@@ -135,7 +126,7 @@ export const ShopView = memo(function ShopView({
       startTransition(() => setVisibleCount((count) => count + FEED_PAGE_SIZE));
       isRevealPending.current = false;
     }, REVEAL_DELAY_MS);
-  });
+  };
 
   const selectLayout = useCallback(
     (mode: LayoutMode) => {
@@ -153,10 +144,10 @@ export const ShopView = memo(function ShopView({
 
   const openCategory = useCallback(
     (category: string) => {
-      triggerLightHaptic();
+      haptics.light();
       setActiveShopCategory(category);
     },
-    [triggerLightHaptic, setActiveShopCategory],
+    [setActiveShopCategory],
   );
 
   // Leaving the category list reloads the catalog (no prefetch) and shows the
@@ -179,77 +170,19 @@ export const ShopView = memo(function ShopView({
       });
   }, [setActiveShopCategory, timeouts]);
 
-  // Kept while the layout stays: the cards read their quantities from the feed's
-  // cart, so a change of the cart redraws neither the feed nor its sections.
+  // Kept while the layout stays, so that the offer deck's turns, which redraw this
+  // screen, leave the feed as it is.
   const renderProduct = useCallback(
     (product: Product) => (
-      <FeedProductCard
+      <NewProductCard
         key={product.id}
         product={product}
         isGrid={layoutMode === 'grid'}
-        updateCartQty={updateCartQty}
         onOpen={setSelectedNewProduct}
-        onBuyNow={onBuyNow}
+        hasCheckout
       />
     ),
-    [layoutMode, updateCartQty, setSelectedNewProduct, onBuyNow],
-  );
-
-  // The scroller and everything in it stay as they are when only the cart changes:
-  // the feed's cards read it from the context around them.
-  const scroller = useMemo(
-    () => (
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={isScrollEnabled}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        testID="shop-scroll"
-        // Takes the keyboard focus, so the screen scrolls by keys even while it holds only placeholders.
-        focusable
-      >
-        {isLoaded ? (
-          <CategoryTiles tileSide={tileSide} onOpenCategory={openCategory} />
-        ) : (
-          <CategoriesSkeleton tileSide={tileSide} />
-        )}
-        <View style={styles.divider} />
-        {isLoaded ? <OfferDeck deck={deck} /> : <OfferDeckSkeleton />}
-        <View style={styles.forYou}>
-          {isLoaded ? (
-            <ForYouBlock
-              sections={shownSections}
-              hasMore={hasMore}
-              layoutMode={layoutMode}
-              isSwitching={isSwitching}
-              onSelectLayout={selectLayout}
-              triggerLightHaptic={triggerLightHaptic}
-              renderProduct={renderProduct}
-            />
-          ) : (
-            <ForYouSkeleton />
-          )}
-        </View>
-        <OfferPicturePreload />
-      </ScrollView>
-    ),
-    [
-      isScrollEnabled,
-      handleScroll,
-      isLoaded,
-      tileSide,
-      openCategory,
-      deck,
-      shownSections,
-      hasMore,
-      layoutMode,
-      isSwitching,
-      selectLayout,
-      triggerLightHaptic,
-      renderProduct,
-    ],
+    [layoutMode, setSelectedNewProduct],
   );
 
   if (activeShopCategory) {
@@ -257,16 +190,47 @@ export const ShopView = memo(function ShopView({
       <ShopCategoryView
         category={activeShopCategory}
         onBack={leaveCategory}
-        cart={cart}
-        updateCartQty={updateCartQty}
-        onBuyNow={onBuyNow}
         setSelectedNewProduct={setSelectedNewProduct}
-        triggerLightHaptic={triggerLightHaptic}
       />
     );
   }
 
-  return <FeedCartContext value={cart}>{scroller}</FeedCartContext>;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={isScrollEnabled}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      testID="shop-scroll"
+      // Takes the keyboard focus, so the screen scrolls by keys even while it holds only placeholders.
+      focusable
+    >
+      {isLoaded ? (
+        <CategoryTiles tileSide={tileSide} onOpenCategory={openCategory} />
+      ) : (
+        <CategoriesSkeleton tileSide={tileSide} />
+      )}
+      <View style={styles.divider} />
+      {isLoaded ? <OfferDeck deck={deck} /> : <OfferDeckSkeleton />}
+      <View style={styles.forYou}>
+        {isLoaded ? (
+          <ForYouBlock
+            sections={shownSections}
+            hasMore={hasMore}
+            layoutMode={layoutMode}
+            isSwitching={isSwitching}
+            onSelectLayout={selectLayout}
+            renderProduct={renderProduct}
+          />
+        ) : (
+          <ForYouSkeleton />
+        )}
+      </View>
+      <OfferPicturePreload />
+    </ScrollView>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getControl } from '@/common/testing/controls';
 import { armLayoutTransition, openAddress, showAlert } from '@/common/platform';
@@ -22,16 +23,11 @@ const PLACEHOLDER = 'Loading contact options';
 const ALL_DIGITS = `${SUPPORT_PHONE.countryCode}${SUPPORT_PHONE.nationalNumber}`;
 const SHOWN_NUMBER = `+${SUPPORT_PHONE.countryCode} ${SUPPORT_PHONE.nationalNumber}`;
 
-const triggerLightHaptic = jest.fn();
-const triggerSuccessHaptic = jest.fn();
+const triggerLightHaptic = jest.mocked(Haptics.impactAsync);
+const triggerSuccessHaptic = jest.mocked(Haptics.notificationAsync);
 
 function renderContact() {
-  return render(
-    <ContactView
-      triggerLightHaptic={triggerLightHaptic}
-      triggerSuccessHaptic={triggerSuccessHaptic}
-    />,
-  );
+  return render(<ContactView />);
 }
 
 async function renderLoaded() {

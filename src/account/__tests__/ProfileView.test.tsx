@@ -1,3 +1,4 @@
+import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PROFILE_EMAIL } from '@/common/settings';
 import { PROFILE_LOADING_MS, ProfileView } from '@/account/ProfileView';
@@ -5,10 +6,10 @@ import { PROFILE_LOADING_MS, ProfileView } from '@/account/ProfileView';
 // Icon fonts count as loaded, so icons draw at once.
 
 const PLACEHOLDER = 'Loading your account';
-const triggerLightHaptic = jest.fn();
+const triggerLightHaptic = jest.mocked(Haptics.impactAsync);
 
 function renderProfile() {
-  return render(<ProfileView triggerLightHaptic={triggerLightHaptic} />);
+  return render(<ProfileView />);
 }
 
 async function renderReady() {

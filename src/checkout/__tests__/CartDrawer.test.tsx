@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getControl } from '@/common/testing/controls';
-import type { ComponentProps } from 'react';
+import * as Haptics from 'expo-haptics';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
 import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '@/common/platform';
 import type { DrawerStep } from '@/shell/tabs';
 import { CartDrawer, CLEAR_AFTER_PAY_MS } from '@/checkout/CartDrawer';
+import { cartWrapper } from '@/checkout/testing/cartWrapper';
+import { getQuantity, type Cart } from '@/common/cart';
 
-type DrawerProps = ComponentProps<typeof CartDrawer>;
+/** What the root holds about the drawer: the cart and the drawer's state. */
+interface DrawerSetup {
+  isVisible?: boolean;
+  initialStep?: DrawerStep;
+  cart?: Cart;
+}
 
 const nameOf = (id: string) => NEW_PRODUCTS.find((product) => product.id === id)!.name;
 
@@ -17,30 +24,52 @@ async function advance(ms: number) {
   });
 }
 
-/** Renders the drawer the way the root holds it, with props that can change later. */
-async function renderDrawer(initial: Partial<DrawerProps> = {}) {
-  let props: DrawerProps = {
-    isVisible: false,
-    initialStep: 'cart',
-    onClose: jest.fn(),
-    onBrowse: jest.fn(),
-    cart: new Map(),
-    updateCartQty: jest.fn(),
-    clearCart: jest.fn(),
-    triggerLightHaptic: jest.fn(),
-    ...initial,
+/**
+ * Renders the drawer over a cart store of its own, whose cart and drawer state the
+ * test can change later; the drawer's own calls of the store are watched.
+ */
+async function renderDrawer(initial: DrawerSetup = {}) {
+  const { store, wrapper } = cartWrapper();
+  const raw = { ...store };
+  const setUp = ({ cart, isVisible, initialStep }: DrawerSetup) => {
+    if (cart) {
+      const current = raw.getCart();
+      current.forEach((units, id) => {
+        if (!cart.has(id)) raw.step(id, -units);
+      });
+      cart.forEach((units, id) => {
+        const change = units - getQuantity(raw.getCart(), id);
+        if (change !== 0) raw.step(id, change);
+      });
+    }
+    if (isVisible === false) raw.closeDrawer();
+    if (isVisible === true) raw.openDrawer(initialStep ?? raw.getDrawer().initialStep);
+    else if (initialStep && !raw.getDrawer().isVisible) {
+      raw.openDrawer(initialStep);
+      raw.closeDrawer();
+    }
   };
-  let view = await render(<CartDrawer {...props} />);
+  setUp(initial);
+  jest.mocked(Haptics.impactAsync).mockClear();
+  const watched = {
+    onBrowse: jest.fn(),
+    onClose: jest.spyOn(store, 'closeDrawer'),
+    clearCart: jest.spyOn(store, 'removePaid'),
+    updateCartQty: jest.spyOn(store, 'step'),
+    triggerLightHaptic: jest.mocked(Haptics.impactAsync),
+  };
+  const drawn = () => <CartDrawer onBrowse={watched.onBrowse} />;
+  let view = await render(drawn(), { wrapper });
   return {
-    props: () => props,
-    async update(change: Partial<DrawerProps>) {
-      props = { ...props, ...change };
-      await view.rerender(<CartDrawer {...props} />);
+    props: () => watched,
+    cart: () => [...store.getCart()],
+    async update(change: DrawerSetup) {
+      await act(() => setUp(change));
     },
     /** The drawer built anew, as after a splash replay. */
     async remount() {
       await view.unmount();
-      view = await render(<CartDrawer {...props} />);
+      view = await render(drawn(), { wrapper });
     },
   };
 }
@@ -309,9 +338,10 @@ describe('CartDrawer steps', () => {
     });
     expect(handled).toBe(true);
     expect(drawer.props().onClose).not.toHaveBeenCalled();
+    // The panel slides out on the step it showed.
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     await advance(250);
     expect(drawer.props().onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(rootRule).not.toHaveBeenCalled();
   });
 
@@ -346,25 +376,31 @@ describe('CartDrawer steps', () => {
 });
 
 describe('CartDrawer rows', () => {
-  it.each([
-    [1, 'Remove Classic Polo from cart'],
-    [2, 'Decrease quantity of Classic Polo'],
-  ])('at quantity %d the left button reads "%s"', async (units, label) => {
-    jest.spyOn(queries, 'fetchSingleProduct').mockResolvedValue({
-      ...NEW_PRODUCTS.find((product) => product.id === 'pp1')!,
-      name: 'Classic Polo',
-    });
-    const drawer = await renderDrawer({ cart: new Map([['pp1', units]]), isVisible: true });
-    await advance(800);
-    await fireEvent.press(getControl(screen, 'button', { name: label }));
-    await fireEvent.press(
-      getControl(screen, 'button', { name: 'Increase quantity of Classic Polo' }),
-    );
-    const { updateCartQty, triggerLightHaptic } = drawer.props();
-    expect(updateCartQty).toHaveBeenNthCalledWith(1, 'pp1', -1);
-    expect(updateCartQty).toHaveBeenNthCalledWith(2, 'pp1', 1);
-    expect(triggerLightHaptic).toHaveBeenCalledTimes(2);
-  });
+  const REMOVE = 'Remove Classic Polo from cart';
+  const DECREASE = 'Decrease quantity of Classic Polo';
+  const INCREASE = 'Increase quantity of Classic Polo';
+  it.each<[number, string, string, number, [string, number][]]>([
+    [1, REMOVE, REMOVE, -1, []],
+    [1, INCREASE, REMOVE, 1, [['pp1', 2]]],
+    [2, DECREASE, DECREASE, -1, [['pp1', 1]]],
+    [2, INCREASE, DECREASE, 1, [['pp1', 3]]],
+  ])(
+    'at quantity %d "%s" (the left button reading "%s") steps by %d once, with a haptic',
+    async (units, name, left, change, after) => {
+      jest.spyOn(queries, 'fetchSingleProduct').mockResolvedValue({
+        ...NEW_PRODUCTS.find((product) => product.id === 'pp1')!,
+        name: 'Classic Polo',
+      });
+      const drawer = await renderDrawer({ cart: new Map([['pp1', units]]), isVisible: true });
+      await advance(800);
+      expect(getControl(screen, 'button', { name: left })).toBeOnTheScreen();
+      await fireEvent.press(getControl(screen, 'button', { name }));
+      const { updateCartQty, triggerLightHaptic } = drawer.props();
+      expect(updateCartQty.mock.calls).toEqual([['pp1', change]]);
+      expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
+      expect(drawer.cart()).toEqual(after);
+    },
+  );
 
   it('shows the empty state once the last entry is gone; Browse Items leaves at once', async () => {
     const drawer = await renderDrawer({ cart: new Map([['pp1', 1]]), isVisible: true });

@@ -1,3 +1,4 @@
+import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -28,8 +29,9 @@ async function advance(ms: number) {
 }
 
 async function renderLoaded() {
-  const triggerLightHaptic = jest.fn();
-  const view = await render(<OrdersView triggerLightHaptic={triggerLightHaptic} />);
+  const triggerLightHaptic = jest.mocked(Haptics.impactAsync);
+  triggerLightHaptic.mockClear();
+  const view = await render(<OrdersView />);
   await advance(queries.QUERY_DELAY_MS);
   return { triggerLightHaptic, ...view };
 }
@@ -49,7 +51,7 @@ afterEach(() => {
 describe('OrdersView loading', () => {
   it('shows the placeholder until the catalog answers, then both orders', async () => {
     const lookups = jest.spyOn(queries, 'fetchAllProducts');
-    await render(<OrdersView triggerLightHaptic={jest.fn()} />);
+    await render(<OrdersView />);
     expect(screen.getByTestId('orders-skeleton')).toBeOnTheScreen();
     await advance(queries.QUERY_DELAY_MS - 1);
     expect(screen.queryByText(FIRST)).toBeNull();
@@ -85,7 +87,7 @@ describe('OrdersView loading', () => {
     ['leaves the tab first', true, 0],
   ])('an answer when the shopper %s', async (_name, leaves, transitions) => {
     const log = jest.spyOn(console, 'error');
-    const view = await render(<OrdersView triggerLightHaptic={jest.fn()} />);
+    const view = await render(<OrdersView />);
     await advance(100);
     if (leaves) await view.unmount();
     await advance(queries.QUERY_DELAY_MS);
@@ -96,7 +98,7 @@ describe('OrdersView loading', () => {
   it('starts afresh behind the placeholder when the tab is shown again', async () => {
     const first = await renderLoaded();
     await first.unmount();
-    await render(<OrdersView triggerLightHaptic={jest.fn()} />);
+    await render(<OrdersView />);
     expect(screen.getByTestId('orders-skeleton')).toBeOnTheScreen();
     await advance(queries.QUERY_DELAY_MS);
     expect(screen.getByText(FIRST)).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { getControl } from '@/common/testing/controls';
 import { LayoutAnimation, StyleSheet, type TextStyle } from 'react-native';
 import { GLYPH_MAPS } from '@/common/icons/glyphMaps';
@@ -7,14 +8,9 @@ import { colors } from '@/common/theme';
 
 async function renderSwitch(layoutMode: LayoutMode) {
   const onSelect = jest.fn();
-  const triggerLightHaptic = jest.fn();
-  await render(
-    <LayoutSwitch
-      layoutMode={layoutMode}
-      onSelect={onSelect}
-      triggerLightHaptic={triggerLightHaptic}
-    />,
-  );
+  const triggerLightHaptic = jest.mocked(Haptics.impactAsync);
+  triggerLightHaptic.mockClear();
+  await render(<LayoutSwitch layoutMode={layoutMode} onSelect={onSelect} />);
   const button = () => getControl(screen, 'button', { name: /, choose layout$/ });
   return { onSelect, triggerLightHaptic, button };
 }

@@ -18,5 +18,4 @@ export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { LOCKS_SCROLL_DURING_DRAG } from './dragScrollLock';
 export { hearTouchMovesAtOnce } from './touchDrag';
 export { armLayoutTransition, LAYOUT_TRANSITION_MS } from './layoutTransition';
-export { usePaintedValue } from './usePaintedValue';
 export { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';

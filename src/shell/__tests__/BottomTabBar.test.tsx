@@ -1,3 +1,4 @@
+import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Fragment, StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -29,9 +30,12 @@ async function renderBar(state: BarState, hasActiveDelivery = true, isStrict = f
   const props = {
     setCurrentTab: jest.fn((tab: TabId) => calls.push(`setCurrentTab ${tab}`)),
     setSelectedNewProduct: jest.fn((p: unknown) => calls.push(`setSelectedNewProduct ${p}`)),
-    triggerLightHaptic: jest.fn(() => calls.push('haptic')),
     hasActiveDelivery,
   };
+  jest.mocked(Haptics.impactAsync).mockImplementation(() => {
+    calls.push('haptic');
+    return Promise.resolve();
+  });
   const wrapper = isStrict ? StrictMode : Fragment;
   const view = await render(<BottomTabBar {...props} {...state} />, { wrapper });
   const redraw = (next: BarState) => view.rerender(<BottomTabBar {...props} {...next} />);
@@ -88,7 +92,6 @@ describe('BottomTabBar', () => {
         currentTab="home"
         setCurrentTab={setCurrentTab}
         isDetailViewActive={false}
-        triggerLightHaptic={jest.fn()}
         hasActiveDelivery
       />,
     );
@@ -200,7 +203,6 @@ describe('BottomTabBar over a home indicator', () => {
           currentTab="home"
           isDetailViewActive={false}
           setCurrentTab={jest.fn()}
-          triggerLightHaptic={jest.fn()}
           hasActiveDelivery
         />
       </SafeAreaProvider>,

@@ -1,3 +1,4 @@
+import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getControl } from '@/common/testing/controls';
 import { useState } from 'react';
@@ -5,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
+import { CartStoreProvider } from '@/checkout/CartStoreProvider';
 import type { Cart } from '@/common/cart';
 import { dispatchBackPress } from '@/common/platform';
 import { HeaderBar } from '@/shell/HeaderBar';
@@ -20,14 +22,17 @@ const PHONE = {
 
 /** The header with the root's search state around it, and spies for every other input. */
 async function renderHeader(cart: Cart = new Map()) {
-  const spies = {
+  const operations = {
     setCurrentTab: jest.fn(),
-    triggerLightHaptic: jest.fn(),
     startSplashAnimation: jest.fn(),
     setIsCartDrawerOpen: jest.fn(),
     onProductSelect: jest.fn(),
     onCategorySelect: jest.fn(),
   };
+  const triggerLightHaptic = jest.mocked(Haptics.impactAsync);
+  triggerLightHaptic.mockClear();
+  const spies = { ...operations, triggerLightHaptic };
+
   const state = { searchQuery: '', isSearchActive: false };
   function Root() {
     const [searchQuery, setSearchQuery] = useState('');
@@ -36,18 +41,19 @@ async function renderHeader(cart: Cart = new Map()) {
     state.isSearchActive = isSearchActive;
     return (
       <HeaderBar
-        cart={cart}
         searchQuery={searchQuery}
         setSearchQuery={setSearchQuery}
         isSearchActive={isSearchActive}
         setIsSearchActive={setIsSearchActive}
-        {...spies}
+        {...operations}
       />
     );
   }
   const view = await render(
     <SafeAreaProvider initialMetrics={PHONE}>
-      <Root />
+      <CartStoreProvider initialCart={cart}>
+        <Root />
+      </CartStoreProvider>
     </SafeAreaProvider>,
   );
   await advance(0); // let the start-up answers (reduced motion setting) arrive

@@ -1,13 +1,6 @@
 import { ContactView } from '@/account/ContactView';
-import { useShell } from '@/shell/shellContext';
 
 /** The Contact tab. */
 export function ContactScreen() {
-  const { triggerLightHaptic, triggerSuccessHaptic } = useShell();
-  return (
-    <ContactView
-      triggerLightHaptic={triggerLightHaptic}
-      triggerSuccessHaptic={triggerSuccessHaptic}
-    />
-  );
+  return <ContactView />;
 }

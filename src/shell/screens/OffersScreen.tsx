@@ -9,15 +9,13 @@ import { useShell } from '@/shell/shellContext';
 export function OffersScreen() {
   const shell = useShell();
   const router = useRouter();
+  // Kept across redraws: the Offers screen below is memoised.
   const setSelectedNewProduct = useStableCallback((product: Product) => {
     router.push(productHref(product, 'catalog'));
   });
   return (
     <OffersView
       setSelectedNewProduct={setSelectedNewProduct}
-      cart={shell.cart}
-      updateCartQty={shell.updateCartQty}
-      triggerLightHaptic={shell.triggerLightHaptic}
       searchQuery={shell.searchQuery}
       selectedCategory={shell.selectedCategory}
       setSelectedCategory={shell.setSelectedCategory}

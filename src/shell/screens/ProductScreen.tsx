@@ -1,9 +1,7 @@
 import { useRouter } from 'expo-router';
 import type { Product } from '@/catalog/types';
-import { useStableCallback } from '@/common/useStableCallback';
 import { NewProductDetailView } from '@/storefront/NewProductDetailView';
 import { findProduct } from '@/shell/addresses';
-import { useShell } from '@/shell/shellContext';
 import { NotFoundView } from './NotFoundView';
 
 interface Props {
@@ -13,28 +11,14 @@ interface Props {
 
 /** A product's page, on the tab it was opened from (the Shop or the Offers tab). */
 export function ProductScreen({ productKey }: Props) {
-  const shell = useShell();
   const router = useRouter();
   const product = findProduct(productKey);
-  const onBack = useStableCallback(() => router.back());
-  const onPlaceOrder = useStableCallback(() => {
-    if (product) shell.handleBuyNow(product.id);
-  });
+  const onBack = () => router.back();
   // A related product takes this page's place, which keeps its choices; back
   // still returns to the screen the page was opened from.
-  const onProductSelect = useStableCallback((next: Product) => {
-    router.setParams({ id: next.slug });
-  });
+  const onProductSelect = (next: Product) => router.setParams({ id: next.slug });
   if (!product) return <NotFoundView />;
   return (
-    <NewProductDetailView
-      product={product}
-      onBack={onBack}
-      cart={shell.cart}
-      updateCartQty={shell.updateCartQty}
-      onPlaceOrder={onPlaceOrder}
-      triggerLightHaptic={shell.triggerLightHaptic}
-      onProductSelect={onProductSelect}
-    />
+    <NewProductDetailView product={product} onBack={onBack} onProductSelect={onProductSelect} />
   );
 }

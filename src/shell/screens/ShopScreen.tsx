@@ -15,6 +15,7 @@ interface Props {
 export function ShopScreen({ category }: Props) {
   const shell = useShell();
   const router = useRouter();
+  // Kept across redraws: the home screen below is memoised (see ShopView).
   const setActiveShopCategory = useStableCallback((next: string | null) => {
     if (next == null) router.back();
     else router.push(categoryHref(next));
@@ -29,11 +30,7 @@ export function ShopScreen({ category }: Props) {
       activeShopCategory={shownCategory}
       setActiveShopCategory={setActiveShopCategory}
       setSelectedNewProduct={setSelectedNewProduct}
-      cart={shell.cart}
-      updateCartQty={shell.updateCartQty}
-      onBuyNow={shell.handleBuyNow}
       onOfferPress={shell.onOfferPress}
-      triggerLightHaptic={shell.triggerLightHaptic}
     />
   );
 }

@@ -1,9 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { getControl } from '@/common/testing/controls';
 import { drawnPictures } from '@/common/testing/drawnPictures';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import type { Product } from '@/catalog/types';
-import { NewProductCard, type CartStep } from '@/storefront/NewProductCard';
+import { cartOf, cartWrapper } from '@/checkout/testing/cartWrapper';
+import type { CartStep } from '@/storefront/cardPresses';
+import { GridProductCard } from '@/storefront/GridProductCard';
+import { ListProductCard } from '@/storefront/ListProductCard';
+import { NewProductCard } from '@/storefront/NewProductCard';
 
 const BASE: Product = NEW_PRODUCTS[0];
 const DIRECT = 'https://drive.google.com/uc?id=abc123';
@@ -31,13 +36,13 @@ async function renderCard({
   const onUpdateQty = jest.fn((step: CartStep) => calls.push(`qty ${step}`));
   const onPress = jest.fn(() => calls.push('press'));
   const onBuyNow = jest.fn(() => calls.push('buyNow'));
+  const Layout = isGrid ? GridProductCard : ListProductCard;
   const view = await render(
-    <NewProductCard
+    <Layout
       product={item}
       cartQty={cartQty}
       onUpdateQty={onUpdateQty}
       onPress={onPress}
-      isGrid={isGrid}
       onBuyNow={withBuyNow ? onBuyNow : undefined}
     />,
   );
@@ -133,22 +138,25 @@ describe('NewProductCard controls', () => {
     expect(getControl(screen, 'button', { name: 'Buy Now' })).toBeTruthy();
   });
 
+  // One light haptic for each cart operation a press asks for.
   it.each([
-    ['Add to Cart', 0, true, ['qty 1']],
-    ['Decrease quantity', 1, true, ['qty -1']],
-    ['Increase quantity', 3, true, ['qty 1']],
-    ['Buy Now', 0, true, ['qty 1', 'buyNow']],
-    ['Buy Now', 3, true, ['buyNow']],
-    ['Buy Now', 0, false, ['qty 1']],
-    ['Buy Now', 3, false, []],
+    ['Add to Cart', 0, true, ['qty 1'], 1],
+    ['Decrease quantity', 1, true, ['qty -1'], 1],
+    ['Increase quantity', 3, true, ['qty 1'], 1],
+    ['Buy Now', 0, true, ['qty 1', 'buyNow'], 2],
+    ['Buy Now', 3, true, ['buyNow'], 1],
+    ['Buy Now', 0, false, ['qty 1'], 1],
+    ['Buy Now', 3, false, [], 0],
   ])(
-    '%s at quantity %d (onBuyNow given: %p) calls %j',
-    async (name, cartQty, withBuyNow, expected) => {
+    '%s at quantity %d (onBuyNow given: %p) calls %j with %d haptics',
+    async (name, cartQty, withBuyNow, expected, haptics) => {
       for (const isGrid of [true, false]) {
+        jest.mocked(Haptics.impactAsync).mockClear();
         const view = await renderCard({ cartQty, withBuyNow, isGrid });
         await fireEvent.press(getControl(screen, 'button', { name }));
         expect(view.calls).toEqual(expected);
         expect(view.onPress).not.toHaveBeenCalled();
+        expect(Haptics.impactAsync).toHaveBeenCalledTimes(haptics);
         await view.unmount();
       }
     },
@@ -165,14 +173,64 @@ describe('NewProductCard controls', () => {
     await fireEvent.press(getControl(screen, 'button', { name: 'Decrease quantity' }));
     expect(view.onUpdateQty).toHaveBeenCalledTimes(1);
     await view.rerender(
-      <NewProductCard
+      <GridProductCard
         product={BASE}
         cartQty={0}
         onUpdateQty={view.onUpdateQty}
         onPress={view.onPress}
-        isGrid
       />,
     );
     expect(getControl(screen, 'button', { name: 'Add to Cart' })).toBeTruthy();
+  });
+});
+
+describe('NewProductCard in the cart', () => {
+  const other = NEW_PRODUCTS[1];
+
+  it.each(LAYOUTS)(
+    'in %s layout shows its own quantity and steps it in the cart',
+    async (_n, isGrid) => {
+      const { store, wrapper } = cartWrapper(cartOf({ [other.id]: 5, [BASE.id]: 2 }));
+      await render(<NewProductCard product={BASE} isGrid={isGrid} onOpen={jest.fn()} />, {
+        wrapper,
+      });
+      expect(screen.getByLabelText('2 in cart')).toBeTruthy();
+      await fireEvent.press(getControl(screen, 'button', { name: 'Increase quantity' }));
+      expect(store.getCart().get(BASE.id)).toBe(3);
+      await fireEvent.press(getControl(screen, 'button', { name: 'Decrease quantity' }));
+      await fireEvent.press(getControl(screen, 'button', { name: 'Decrease quantity' }));
+      await fireEvent.press(getControl(screen, 'button', { name: 'Decrease quantity' }));
+      expect([...store.getCart()]).toEqual([[other.id, 5]]);
+      expect(getControl(screen, 'button', { name: 'Add to Cart' })).toBeTruthy();
+    },
+  );
+
+  it('follows a change of the cart made elsewhere', async () => {
+    const { store, wrapper } = cartWrapper();
+    await render(<NewProductCard product={BASE} isGrid onOpen={jest.fn()} />, { wrapper });
+    await act(() => store.step(BASE.id, 1));
+    expect(screen.getByLabelText('1 in cart')).toBeTruthy();
+  });
+
+  it.each([
+    ['with checkout', true, { isVisible: true, initialStep: 'checkout' }],
+    ['without checkout', false, { isVisible: false, initialStep: 'cart' }],
+  ])('Buy Now %s puts the product in once', async (_name, hasCheckout, drawer) => {
+    const { store, wrapper } = cartWrapper();
+    await render(
+      <NewProductCard product={BASE} isGrid onOpen={jest.fn()} hasCheckout={hasCheckout} />,
+      { wrapper },
+    );
+    await fireEvent.press(getControl(screen, 'button', { name: 'Buy Now' }));
+    expect([...store.getCart()]).toEqual([[BASE.id, 1]]);
+    expect(store.getDrawer()).toEqual(drawer);
+  });
+
+  it('opens its own product from the summary', async () => {
+    const onOpen = jest.fn();
+    const { wrapper } = cartWrapper();
+    await render(<NewProductCard product={BASE} isGrid={false} onOpen={onOpen} />, { wrapper });
+    await fireEvent.press(getControl(screen, 'button', { name: BASE.name }));
+    expect(onOpen).toHaveBeenCalledWith(BASE);
   });
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getControl } from '@/common/testing/controls';
 import { Image } from 'expo-image';
+import * as Haptics from 'expo-haptics';
 import { drawnPictures, loadedAddress } from '@/common/testing/drawnPictures';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
 import type { Product } from '@/catalog/types';
-import { addForBuyNow, applyQuantityChange, EMPTY_CART, type Cart } from '@/common/cart';
+import { cartWrapper } from '@/checkout/testing/cartWrapper';
 import { packagedFile } from '@/common/testing/assetFiles';
 import { NewProductDetailView } from '@/storefront/NewProductDetailView';
 
@@ -33,52 +34,35 @@ async function advance(ms: number) {
 }
 
 function pageProps(product: Product) {
-  return {
-    product,
-    onBack: jest.fn(),
-    cart: EMPTY_CART,
-    updateCartQty: jest.fn(),
-    onPlaceOrder: jest.fn(),
-    triggerLightHaptic: jest.fn(),
-    onProductSelect: jest.fn(),
-  };
+  return { product, onBack: jest.fn(), onProductSelect: jest.fn() };
 }
+
+const haptics = () => jest.mocked(Haptics.impactAsync);
 
 async function renderPage(product: Product) {
   const props = pageProps(product);
-  const view = await render(<NewProductDetailView {...props} />);
-  return { ...view, props };
+  const { store, wrapper } = cartWrapper();
+  const view = await render(<NewProductDetailView {...props} />, { wrapper });
+  return { ...view, props, store };
 }
 
 interface HostProps {
   first: Product;
-  quantity?: number;
-  onPlaceOrder?: () => void;
-  onCart?: (cart: Cart) => void;
-  onHaptic?: () => void;
 }
 
-/** Holds the cart and the shown product the way the root does. */
-function Host({ first, quantity = 0, onPlaceOrder, onCart, onHaptic = () => {} }: HostProps) {
+/** Holds the shown product the way the root does. */
+function Host({ first }: HostProps) {
   const [product, setProduct] = useState(first);
-  const [cart, setCart] = useState<Cart>(() =>
-    quantity > 0 ? new Map([[first.id, quantity]]) : EMPTY_CART,
+  return <NewProductDetailView product={product} onBack={() => {}} onProductSelect={setProduct} />;
+}
+
+/** The page in a host, over a cart of `quantity` of the first product. */
+async function renderHost(first: Product, quantity = 0) {
+  const { store, wrapper } = cartWrapper(
+    quantity > 0 ? new Map([[first.id, quantity]]) : undefined,
   );
-  useEffect(() => onCart?.(cart), [cart, onCart]);
-  return (
-    <NewProductDetailView
-      product={product}
-      onBack={() => {}}
-      cart={cart}
-      updateCartQty={(id, change) => setCart((current) => applyQuantityChange(current, id, change))}
-      onPlaceOrder={() => {
-        setCart((current) => addForBuyNow(current, product.id));
-        onPlaceOrder?.();
-      }}
-      triggerLightHaptic={onHaptic}
-      onProductSelect={setProduct}
-    />
-  );
+  const view = await render(<Host first={first} />, { wrapper });
+  return { ...view, store };
 }
 
 const skeleton = () => screen.queryByTestId('product-detail-skeleton');
@@ -97,6 +81,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fetchAllProducts.mockReset();
   fetchAllProducts.mockImplementation(realFetchAllProducts);
+  haptics().mockClear();
 });
 
 afterEach(() => {
@@ -198,7 +183,10 @@ describe('NewProductDetailView opening', () => {
   it('lets Back work while the placeholder shows, with a haptic first', async () => {
     const calls: string[] = [];
     const { props } = await renderPage(byId('mp1'));
-    props.triggerLightHaptic.mockImplementation(() => calls.push('haptic'));
+    haptics().mockImplementation(() => {
+      calls.push('haptic');
+      return Promise.resolve();
+    });
     props.onBack.mockImplementation(() => calls.push('back'));
     await fireEvent.press(getControl(screen, 'button', { name: 'Back' }));
     expect(calls).toEqual(['haptic', 'back']);
@@ -208,8 +196,8 @@ describe('NewProductDetailView opening', () => {
 
 describe('NewProductDetailView choices across products', () => {
   it('shows the placeholder again on a related press and keeps every choice', async () => {
-    const haptic = jest.fn();
-    await render(<Host first={byId('mp1')} onHaptic={haptic} />);
+    const haptic = haptics();
+    await renderHost(byId('mp1'));
     await advance(1200);
     await fireEvent.press(getControl(screen, 'radio', { name: 'Picture 2 of 2' }));
     await fireEvent.press(getControl(screen, 'radio', { name: 'Gold' }));
@@ -323,21 +311,20 @@ describe('NewProductDetailView cart controls', () => {
     [0, 1],
     [3, 3],
   ])('Buy Now at quantity %d places the order and leaves quantity %d', async (start, after) => {
-    const onPlaceOrder = jest.fn();
-    await render(<Host first={byId('mp1')} quantity={start} onPlaceOrder={onPlaceOrder} />);
+    const { store } = await renderHost(byId('mp1'), start);
     await advance(1200);
     await fireEvent.press(getControl(buying(), 'button', { name: 'Buy Now' }));
-    expect(onPlaceOrder).toHaveBeenCalledTimes(1);
+    expect(store.getDrawer()).toEqual({ isVisible: true, initialStep: 'checkout' });
+    expect(haptics()).toHaveBeenCalledTimes(1);
     expect(buying().getByLabelText(`${after} in cart`)).toBeTruthy();
     expect(getControl(buying(), 'button', { name: `In Cart (${after})` })).toBeTruthy();
   });
 
   it('keeps the product out of the cart when minus is pressed at 0', async () => {
-    const onCart = jest.fn();
-    await render(<Host first={byId('mp1')} onCart={onCart} />);
+    const { store } = await renderHost(byId('mp1'));
     await advance(1200);
     await fireEvent.press(getControl(buying(), 'button', { name: 'Decrease quantity' }));
-    expect(onCart).toHaveBeenLastCalledWith(EMPTY_CART);
+    expect(store.getCart().size).toBe(0);
     expect(getControl(buying(), 'button', { name: 'Add to Cart' })).toBeTruthy();
     expect(buying().getByLabelText('0 in cart')).toBeTruthy();
   });
@@ -348,21 +335,22 @@ describe('NewProductDetailView cart controls', () => {
     ['Increase quantity', 2, 3],
     ['Decrease quantity', 2, 1],
     ['Decrease quantity', 1, 0],
-  ])('%s at quantity %d makes it %d', async (control, start, after) => {
-    const onCart = jest.fn();
-    await render(<Host first={byId('mp1')} quantity={start} onCart={onCart} />);
+  ])('%s at quantity %d makes it %d, with one haptic', async (control, start, after) => {
+    const { store } = await renderHost(byId('mp1'), start);
     await advance(1200);
     await fireEvent.press(getControl(buying(), 'button', { name: control }));
-    const cart: Cart = onCart.mock.calls.at(-1)[0];
+    const cart = store.getCart();
     expect(cart.get('mp1') ?? 0).toBe(after);
     expect(cart.has('mp1')).toBe(after > 0);
+    expect(haptics()).toHaveBeenCalledTimes(1);
+    expect(buying().getByLabelText(`${after} in cart`)).toBeTruthy();
   });
 
   it('passes a related card step on to the cart with that product id', async () => {
-    const { props } = await renderPage(byId('mp1'));
+    const { store } = await renderPage(byId('mp1'));
     await advance(1200);
     await fireEvent.press(related().getAllByRole('button', { name: 'Add to Cart' })[0]);
-    expect(props.updateCartQty).toHaveBeenCalledWith('mp2', 1);
-    expect(props.onPlaceOrder).not.toHaveBeenCalled();
+    expect([...store.getCart()]).toEqual([['mp2', 1]]);
+    expect(store.getDrawer().isVisible).toBe(false);
   });
 });

@@ -1,10 +1,11 @@
+import * as Haptics from 'expo-haptics';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getControl } from '@/common/testing/controls';
 import { useState } from 'react';
 import { LayoutAnimation, ScrollView } from 'react-native';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
-import { EMPTY_CART } from '@/common/cart';
+import { loggedCartWrapper } from '@/checkout/testing/cartWrapper';
 import { prefetchPictures } from '@/common/platform';
 import { CHIP_SCROLL_DELAY_MS, OffersView } from '@/storefront/OffersView';
 import {
@@ -33,18 +34,19 @@ interface Options {
 /** The Offers screen under a stand-in root that holds the chosen category. */
 async function renderOffers({ category = 'All', searchQuery = '' }: Options = {}) {
   const calls: string[] = [];
-  const triggerLightHaptic = jest.fn(() => calls.push('haptic'));
+  const triggerLightHaptic = jest.mocked(Haptics.impactAsync).mockImplementation(() => {
+    calls.push('haptic');
+    return Promise.resolve();
+  });
+  triggerLightHaptic.mockClear();
   const setSelectedNewProduct = jest.fn(() => calls.push('open'));
-  const updateCartQty = jest.fn();
+  const { store, wrapper } = loggedCartWrapper(calls);
   const setCategory = jest.fn();
   function Root() {
     const [selectedCategory, setSelectedCategory] = useState(category);
     return (
       <OffersView
         setSelectedNewProduct={setSelectedNewProduct}
-        cart={EMPTY_CART}
-        updateCartQty={updateCartQty}
-        triggerLightHaptic={triggerLightHaptic}
         searchQuery={searchQuery}
         selectedCategory={selectedCategory}
         setSelectedCategory={(name) => {
@@ -54,8 +56,8 @@ async function renderOffers({ category = 'All', searchQuery = '' }: Options = {}
       />
     );
   }
-  await render(<Root />);
-  return { calls, triggerLightHaptic, setSelectedNewProduct, updateCartQty, setCategory };
+  await render(<Root />, { wrapper });
+  return { calls, triggerLightHaptic, setSelectedNewProduct, store, setCategory };
 }
 
 const countLine = (text: string) => screen.getByText(text);
@@ -292,12 +294,14 @@ describe('OffersView layout and cards', () => {
   });
 
   it('passes a card cart step on with the product id, and Buy Now only fills the cart', async () => {
-    const { updateCartQty, setSelectedNewProduct } = await renderOffers({ category: 'Polos' });
+    const { calls, store, setSelectedNewProduct } = await renderOffers({ category: 'Polos' });
     await runFor();
     const [first] = offersIn('Polos');
     const card = screen.getAllByTestId('product-row')[0];
     await fireEvent.press(within(card).getAllByRole('button', { name: /buy now/i })[0]);
-    expect(updateCartQty).toHaveBeenCalledWith(first.id, 1);
+    expect(calls).toEqual(['haptic', `qty ${first.id} 1`]);
+    expect([...store.getCart()]).toEqual([[first.id, 1]]);
+    expect(store.getDrawer().isVisible).toBe(false);
     expect(setSelectedNewProduct).not.toHaveBeenCalled();
   });
 });

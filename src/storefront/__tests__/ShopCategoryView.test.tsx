@@ -1,9 +1,10 @@
+import * as Haptics from 'expo-haptics';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getControl } from '@/common/testing/controls';
 import { LayoutAnimation } from 'react-native';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
-import { EMPTY_CART } from '@/common/cart';
+import { loggedCartWrapper } from '@/checkout/testing/cartWrapper';
 import { ShopCategoryView } from '@/storefront/ShopCategoryView';
 import {
   namesOf,
@@ -19,17 +20,17 @@ const productsIn = (category: string) => NEW_PRODUCTS.filter((p) => p.category =
 
 async function renderCategory(category: string) {
   const calls: string[] = [];
+  jest.mocked(Haptics.impactAsync).mockImplementation(() => {
+    calls.push('haptic');
+    return Promise.resolve();
+  });
   const handlers = {
     onBack: jest.fn(() => calls.push('back')),
-    triggerLightHaptic: jest.fn(() => calls.push('haptic')),
     setSelectedNewProduct: jest.fn(() => calls.push('open')),
-    updateCartQty: jest.fn((id: string, step: number) => calls.push(`qty ${id} ${step}`)),
-    onBuyNow: jest.fn((id: string) => calls.push(`buy ${id}`)),
   };
-  const element = (name: string) => (
-    <ShopCategoryView category={name} cart={EMPTY_CART} {...handlers} />
-  );
-  const view = await render(element(category));
+  const { wrapper } = loggedCartWrapper(calls);
+  const element = (name: string) => <ShopCategoryView category={name} {...handlers} />;
+  const view = await render(element(category), { wrapper });
   const showCategory = (name: string) => view.rerender(element(name));
   return { calls, handlers, showCategory };
 }
@@ -123,7 +124,7 @@ describe('ShopCategoryView', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
-  it('wires the cards: open without a haptic, Buy Now through onBuyNow', async () => {
+  it('wires the cards: open without a haptic, Buy Now to checkout', async () => {
     const { calls, handlers } = await renderCategory('Watches');
     await runFor();
     const [first] = productsIn('Watches');
@@ -131,7 +132,7 @@ describe('ShopCategoryView', () => {
     expect(handlers.setSelectedNewProduct).toHaveBeenCalledWith(first);
     const firstRow = screen.getAllByTestId('product-row')[0];
     await fireEvent.press(within(firstRow).getAllByRole('button', { name: /buy now/i })[0]);
-    expect(calls).toEqual(['open', `qty ${first.id} 1`, `buy ${first.id}`]);
+    expect(calls).toEqual(['open', 'haptic', `qty ${first.id} 1`, 'haptic', `buy ${first.id}`]);
   });
 
   it('logs a failed first page and shows the empty text', async () => {

@@ -1,10 +1,12 @@
+import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getControl } from '@/common/testing/controls';
 import { Image } from 'expo-image';
 import { drawnPictures } from '@/common/testing/drawnPictures';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
-import { EMPTY_CART, type Cart } from '@/common/cart';
+import { cartWrapper } from '@/checkout/testing/cartWrapper';
+import type { Cart } from '@/common/cart';
 import { packagedFile } from '@/common/testing/assetFiles';
 import { ShopView } from '@/storefront/ShopView';
 import { shownProductNames } from '@/storefront/testing/pagedListHelpers';
@@ -57,22 +59,23 @@ interface Setup {
   cart?: Cart;
 }
 
-async function renderShop({ activeShopCategory = null, cart = EMPTY_CART }: Setup = {}) {
+async function renderShop({ activeShopCategory = null, cart }: Setup = {}) {
   const props = {
     activeShopCategory,
     setActiveShopCategory: jest.fn(),
     setSelectedNewProduct: jest.fn(),
-    cart,
-    updateCartQty: jest.fn(),
-    onBuyNow: jest.fn(),
     onOfferPress: jest.fn(),
-    triggerLightHaptic: jest.fn(),
   };
-  const view = await render(<ShopView {...props} />);
+  const { store, wrapper } = cartWrapper(cart);
+  const steps = jest.spyOn(store, 'step');
+  const buyNows = jest.spyOn(store, 'buyNow');
+  const haptic = jest.mocked(Haptics.impactAsync);
+  haptic.mockClear();
+  const view = await render(<ShopView {...props} />, { wrapper });
   await runFor(0);
   const rerender = (changes: Partial<typeof props>) =>
     view.rerender(<ShopView {...props} {...changes} />);
-  return { ...view, props, rerender };
+  return { ...view, props, store, steps, buyNows, haptic, rerender };
 }
 
 async function loadedShop(setup?: Setup) {
@@ -142,10 +145,12 @@ describe('ShopView loading', () => {
     expect(screen.getAllByRole('button', { name: 'Add to Cart' })).toHaveLength(3);
     expect(screen.getByText('2')).toBeTruthy();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[0]);
-    expect(shop.props.updateCartQty).toHaveBeenCalledWith('mp3', 1);
+    expect(shop.steps).toHaveBeenCalledWith('mp3', 1);
+    expect(screen.getByText('3')).toBeTruthy();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Buy Now' })[0]);
-    expect(shop.props.updateCartQty).toHaveBeenLastCalledWith('mp1', 1);
-    expect(shop.props.onBuyNow).toHaveBeenCalledWith('mp1');
+    expect(shop.steps).toHaveBeenLastCalledWith('mp1', 1);
+    expect(shop.buyNows).toHaveBeenCalledWith('mp1');
+    expect(shop.store.getDrawer()).toEqual({ isVisible: true, initialStep: 'checkout' });
     await fireEvent.press(getControl(screen, 'button', { name: byId('cp3').name }));
     expect(shop.props.setSelectedNewProduct).toHaveBeenCalledWith(byId('cp3'));
   });
@@ -218,7 +223,7 @@ describe('ShopView layout switch', () => {
     await reveal();
     expect(shownNames()).toHaveLength(8);
     await choose('List View');
-    expect(shop.props.triggerLightHaptic).toHaveBeenCalledTimes(2);
+    expect(shop.haptic).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Loading Catalog...')).toBeTruthy();
     expect(shownNames()).toHaveLength(0);
     await runFor(399);
@@ -258,7 +263,7 @@ describe('ShopView categories', () => {
   ])('the tile %s opens the category list for %s', async (tile, category) => {
     const shop = await loadedShop();
     await fireEvent.press(getControl(screen, 'button', { name: tile }));
-    expect(shop.props.triggerLightHaptic).toHaveBeenCalledTimes(1);
+    expect(shop.haptic).toHaveBeenCalledTimes(1);
     expect(shop.props.setActiveShopCategory).toHaveBeenCalledWith(category);
   });
 
@@ -325,7 +330,7 @@ describe('ShopView offer deck', () => {
     const shop = await loadedShop();
     await shop.rerender({ activeShopCategory: 'Watches' });
     await runFor(2 * 4400);
-    expect(shop.props.triggerLightHaptic).toHaveBeenCalledTimes(2);
+    expect(shop.haptic).toHaveBeenCalledTimes(2);
     await shop.rerender({ activeShopCategory: null });
     expect(getControl(screen, 'button', { name: /^Classic Fitted Men Polos/ })).toBeTruthy();
   });
@@ -335,7 +340,7 @@ describe('ShopView offer deck', () => {
     await runFor(4000);
     await shop.unmount();
     await runFor(20000);
-    expect(shop.props.triggerLightHaptic).not.toHaveBeenCalled();
+    expect(shop.haptic).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
 

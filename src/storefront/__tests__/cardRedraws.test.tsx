@@ -1,77 +1,95 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent as fire, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 import { Image } from 'expo-image';
+import path from 'node:path';
+import type { ReactElement } from 'react';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import { QUERY_DELAY_MS } from '@/catalog/queries';
-import { applyQuantityChange, EMPTY_CART, type Cart } from '@/common/cart';
-import { NewProductCard, type NewProductCardProps } from '@/storefront/NewProductCard';
+import { cartWrapper } from '@/checkout/testing/cartWrapper';
+import { countRender } from '@/common/renderCount';
+import { getControl } from '@/common/testing/controls';
+import { SPLASH_DURATION_MS } from '@/shell/Index';
+import { MAIN_FADE_MS } from '@/shell/MainFadeCover';
+import type { NewProductCardProps } from '@/storefront/NewProductCard';
 import { OffersView } from '@/storefront/OffersView';
 import { ProductCardList } from '@/storefront/ProductCardList';
 import { ShopView } from '@/storefront/ShopView';
 
-// Every drawing of a card is noted, with the product it drew.
+// Every drawing of a card is noted, with the product it drew; the card stays memoised
+// exactly when the app's card is.
+const mockDrawCard = jest.fn();
 jest.mock('@/storefront/NewProductCard', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('@/storefront/NewProductCard')>(
     '@/storefront/NewProductCard',
   );
-  return { ...actual, NewProductCard: jest.fn(actual.NewProductCard) };
+  const card: unknown = actual.NewProductCard;
+  const draw = (typeof card === 'function' ? card : (card as { type: unknown }).type) as (
+    mockProps: object,
+  ) => null;
+  const counted = (mockProps: object) => {
+    mockDrawCard(mockProps);
+    return draw(mockProps);
+  };
+  return { ...actual, NewProductCard: typeof card === 'function' ? counted : memo(counted) };
 });
+// The benchmark's render count, noted by name.
+jest.mock('@/common/renderCount', () => ({ countRender: jest.fn() }));
 jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+// Counted as a production build draws: StrictMode's second call of each render is left out.
+jest.mock('react', () => ({
+  ...jest.requireActual<typeof import('react')>('react'),
+  StrictMode: ({ children }: { children: unknown }) => children,
+}));
 
-const drawnCards = jest.mocked(NewProductCard);
+const APP_DIR = path.resolve(__dirname, '../../../app');
+
+const drawnCards = mockDrawCard;
 const drawnIds = () =>
   drawnCards.mock.calls.map(([props]) => (props as NewProductCardProps).product.id);
-
-const runFor = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** The operations a screen receives from the root: the same functions on every drawing. */
-const ROOT = {
-  updateCartQty: jest.fn(),
-  onBuyNow: jest.fn(),
-  setSelectedNewProduct: jest.fn(),
-  setActiveShopCategory: jest.fn(),
-  onOfferPress: jest.fn(),
-  triggerLightHaptic: jest.fn(),
-  setSelectedCategory: jest.fn(),
+const counted = () => {
+  const counts: Record<string, number> = {};
+  for (const [name] of jest.mocked(countRender).mock.calls) counts[name] = (counts[name] ?? 0) + 1;
+  return counts;
+};
+const clearCounts = () => {
+  drawnCards.mockClear();
+  jest.mocked(countRender).mockClear();
 };
 
-interface Screen {
-  /** The screen drawn with `cart`. */
-  draw: (cart: Cart) => ReactElement;
-  /** Waits until the screen shows its cards. */
-  settle: () => Promise<unknown>;
-}
+const runFor = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const noop = () => undefined;
 
-const SCREENS: [string, Screen][] = [
+/** Each screen: its name, how to draw it, and how long until it shows its cards. */
+const SCREENS: [string, () => ReactElement, number][] = [
   [
     'a category list',
-    {
-      draw: (cart) => (
-        <ProductCardList
-          products={NEW_PRODUCTS.slice(0, 6)}
-          isGrid
-          cart={cart}
-          updateCartQty={ROOT.updateCartQty}
-          onOpen={ROOT.setSelectedNewProduct}
-          onBuyNow={ROOT.onBuyNow}
-        />
-      ),
-      settle: () => runFor(0),
-    },
+    () => <ProductCardList products={NEW_PRODUCTS.slice(0, 6)} isGrid onOpen={noop} hasCheckout />,
+    0,
   ],
   [
     'the Offers list',
-    {
-      draw: (cart) => <OffersView cart={cart} searchQuery="" selectedCategory="All" {...ROOT} />,
-      settle: () => runFor(QUERY_DELAY_MS),
-    },
+    () => (
+      <OffersView
+        setSelectedNewProduct={noop}
+        searchQuery=""
+        selectedCategory="All"
+        setSelectedCategory={noop}
+      />
+    ),
+    QUERY_DELAY_MS,
   ],
   [
     'the home feed',
-    {
-      draw: (cart) => <ShopView activeShopCategory={null} cart={cart} {...ROOT} />,
-      settle: () => runFor(QUERY_DELAY_MS),
-    },
+    () => (
+      <ShopView
+        activeShopCategory={null}
+        setActiveShopCategory={noop}
+        setSelectedNewProduct={noop}
+        onOfferPress={noop}
+      />
+    ),
+    QUERY_DELAY_MS,
   ],
 ];
 
@@ -85,27 +103,81 @@ describe('product cards redraw only for their own product', () => {
     jest.restoreAllMocks();
   });
 
-  it.each(SCREENS)('%s: a change of one quantity redraws that card alone', async (_name, shown) => {
-    const view = await render(shown.draw(EMPTY_CART));
-    await shown.settle();
+  it.each(SCREENS)('%s: a change of one quantity redraws that card alone', async (_n, draw, ms) => {
+    const { store, wrapper } = cartWrapper();
+    await render(draw(), { wrapper });
+    await runFor(ms);
     const [first, second] = new Set(drawnIds());
-    drawnCards.mockClear();
+    clearCounts();
 
-    const withSecond = applyQuantityChange(EMPTY_CART, second, 1);
-    await view.rerender(shown.draw(withSecond));
+    await act(() => store.step(second, 1));
     expect(drawnIds()).toEqual([second]);
 
-    drawnCards.mockClear();
-    await view.rerender(shown.draw(applyQuantityChange(withSecond, first, 1)));
-    expect(drawnIds()).toEqual([first]);
+    clearCounts();
+    await act(() => store.step(first, 1));
+    await act(() => store.step(first, 1));
+    expect(drawnIds()).toEqual([first, first]);
+  });
+
+  it('four more cards of the home feed leave the cards already shown as they are', async () => {
+    const { wrapper } = cartWrapper();
+    await render(SCREENS[2][1](), { wrapper });
+    await runFor(QUERY_DELAY_MS);
+    const before = new Set(drawnIds());
+    clearCounts();
+    await fire.scroll(screen.getByTestId('shop-scroll'), {
+      nativeEvent: {
+        layoutMeasurement: { height: 800 },
+        contentOffset: { y: 1200 },
+        contentSize: { height: 2000 },
+      },
+    });
+    await runFor(2000);
+    const drawn = drawnIds();
+    expect(drawn).toHaveLength(4);
+    expect(drawn.filter((id) => before.has(id))).toEqual([]);
   });
 
   it('the offer deck advancing on its own redraws no card of the home feed', async () => {
-    await render(<ShopView activeShopCategory={null} cart={EMPTY_CART} {...ROOT} />);
+    const { wrapper } = cartWrapper();
+    await render(SCREENS[2][1](), { wrapper });
     await runFor(QUERY_DELAY_MS);
-    drawnCards.mockClear();
+    clearCounts();
     await runFor(4000 + 1000);
     expect(screen.getByHintText(/^Offer 2 of 6\./)).toBeTruthy();
     expect(drawnIds()).toEqual([]);
+  });
+});
+
+describe('in the whole app, a cart step redraws one card, the badge and the drawer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('on Add to Cart and on one more from the home feed', async () => {
+    await renderRouter(APP_DIR, { initialUrl: '/' });
+    await runFor(SPLASH_DURATION_MS + MAIN_FADE_MS);
+    await runFor(QUERY_DELAY_MS);
+    const shown = new Set(drawnIds()).size;
+    expect(shown).toBeGreaterThan(1);
+    const [card] = routerScreen.getAllByRole('button', { name: 'Add to Cart' });
+
+    clearCounts();
+    await fireEvent.press(card);
+    expect(drawnIds()).toHaveLength(1);
+    expect(counted()).toEqual({ NewProductCard: 1, CartButton: 1, CartDrawer: 1 });
+    expect(getControl(routerScreen, 'button', { name: 'Open cart, 1 item' })).toBeTruthy();
+
+    // The drawer's lookup of the new product answers later and is drawn on its own.
+    await runFor(QUERY_DELAY_MS);
+    clearCounts();
+    await fireEvent.press(getControl(routerScreen, 'button', { name: 'Increase quantity' }));
+    expect(counted()).toEqual({ NewProductCard: 1, CartButton: 1, CartDrawer: 1 });
+    expect(getControl(routerScreen, 'button', { name: 'Open cart, 2 items' })).toBeTruthy();
   });
 });

@@ -1,18 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import { getQuantity, type Cart, type UpdateCartQty } from '@/common/cart';
 import { colors, fontWeights } from '@/common/theme';
-import { ListedProductCard } from '@/storefront/ListedProductCard';
+import { NewProductCard } from '@/storefront/NewProductCard';
 
 interface Props {
   products: readonly Product[];
-  cart: Cart;
-  updateCartQty: UpdateCartQty;
   onOpen: (product: Product) => void;
 }
 
 /** Up to two products of the same category as grid cards; nothing when there are none. */
-export function RelatedProducts({ products, cart, updateCartQty, onOpen }: Props) {
+export function RelatedProducts({ products, onOpen }: Props) {
   if (products.length === 0) return null;
   return (
     <View style={styles.block} role="group" aria-label="Related Products">
@@ -21,14 +18,7 @@ export function RelatedProducts({ products, cart, updateCartQty, onOpen }: Props
       </Text>
       <View style={styles.row}>
         {products.map((related) => (
-          <ListedProductCard
-            key={related.id}
-            product={related}
-            cartQty={getQuantity(cart, related.id)}
-            isGrid
-            updateCartQty={updateCartQty}
-            onOpen={onOpen}
-          />
+          <NewProductCard key={related.id} product={related} isGrid onOpen={onOpen} />
         ))}
       </View>
     </View>

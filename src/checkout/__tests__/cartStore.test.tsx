@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import {
+  createCartStore,
+  useCartActions,
+  useCartCount,
+  useCartQuantity,
+  useDrawerState,
+} from '@/checkout/cartStore';
+import { CartStoreProvider } from '@/checkout/CartStoreProvider';
+import { cartOf, cartWrapper } from '@/checkout/testing/cartWrapper';
+
+describe('the cart store', () => {
+  it('steps quantities, keeping first-added order, and drops a product at 0', () => {
+    const store = createCartStore();
+    store.step('a', 1);
+    store.step('b', 1);
+    store.step('a', 1);
+    expect([...store.getCart()]).toEqual([
+      ['a', 2],
+      ['b', 1],
+    ]);
+    store.step('b', -1);
+    store.step('c', -1);
+    expect([...store.getCart()]).toEqual([['a', 2]]);
+  });
+
+  it.each([
+    ['a product not in the cart goes in once', cartOf({}), [['p', 1]]],
+    ['a product in the cart keeps its quantity', cartOf({ p: 3 }), [['p', 3]]],
+  ])('Buy Now: %s and the drawer opens at checkout', (_name, initial, expected) => {
+    const store = createCartStore(initial);
+    store.buyNow('p');
+    expect([...store.getCart()]).toEqual(expected);
+    expect(store.getDrawer()).toEqual({ isVisible: true, initialStep: 'checkout' });
+  });
+
+  it('opens the drawer at a step and closes it keeping the step', () => {
+    const store = createCartStore();
+    store.buyNow('p');
+    store.closeDrawer();
+    expect(store.getDrawer()).toEqual({ isVisible: false, initialStep: 'checkout' });
+    store.openDrawer('cart');
+    expect(store.getDrawer()).toEqual({ isVisible: true, initialStep: 'cart' });
+  });
+
+  it('takes out exactly what was paid and keeps what came since', () => {
+    const store = createCartStore(cartOf({ a: 2, b: 1 }));
+    const paid = store.getCart();
+    store.step('a', 1);
+    store.step('c', 1);
+    store.removePaid(paid);
+    expect([...store.getCart()]).toEqual([
+      ['a', 1],
+      ['c', 1],
+    ]);
+  });
+
+  it('tells its listeners of real changes only, and stops when they leave', () => {
+    const store = createCartStore();
+    const listener = jest.fn();
+    const leave = store.subscribe(listener);
+    store.step('a', -1);
+    store.closeDrawer();
+    expect(listener).not.toHaveBeenCalled();
+    store.step('a', 1);
+    store.openDrawer('cart');
+    expect(listener).toHaveBeenCalledTimes(2);
+    leave();
+    store.step('a', 1);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('reading the cart store', () => {
+  const drawn: string[] = [];
+  function Quantity({ id }: { id: string }) {
+    const quantity = useCartQuantity(id);
+    drawn.push(`qty ${id}`);
+    return <Text testID={`qty-${id}`}>{quantity}</Text>;
+  }
+  function Count() {
+    const count = useCartCount();
+    drawn.push('count');
+    return <Text testID="count">{count}</Text>;
+  }
+  function Adder({ id }: { id: string }) {
+    const cart = useCartActions();
+    drawn.push(`adder ${id}`);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => cart.step(id, 1)}>
+        <Text>{`Add ${id}`}</Text>
+      </Pressable>
+    );
+  }
+  function Drawer() {
+    const { isVisible } = useDrawerState();
+    drawn.push('drawer');
+    return <Text testID="drawer">{isVisible ? 'open' : 'closed'}</Text>;
+  }
+  const Readers = () => (
+    <>
+      <Quantity id="a" />
+      <Quantity id="b" />
+      <Count />
+      <Adder id="a" />
+      <Drawer />
+    </>
+  );
+
+  beforeEach(() => {
+    drawn.length = 0;
+  });
+
+  it('redraws only the readers whose value changed; an acting component never', async () => {
+    const { store, wrapper } = cartWrapper(cartOf({ b: 4 }));
+    await render(<Readers />, { wrapper });
+    expect(screen.getByTestId('qty-b')).toHaveTextContent('4');
+    drawn.length = 0;
+
+    await act(() => store.step('a', 1));
+    expect(drawn.sort()).toEqual(['count', 'qty a']);
+    expect(screen.getByTestId('qty-a')).toHaveTextContent('1');
+    expect(screen.getByTestId('count')).toHaveTextContent('5');
+
+    drawn.length = 0;
+    await act(() => store.openDrawer('cart'));
+    expect(drawn).toEqual(['drawer']);
+    expect(screen.getByTestId('drawer')).toHaveTextContent('open');
+  });
+
+  it('gives each provider a cart of its own, which lives as long as it does', async () => {
+    function Host() {
+      const [key, setKey] = useState(0);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setKey((k) => k + 1)}>
+            <Text>New app</Text>
+          </Pressable>
+          <CartStoreProvider key={key}>
+            <Readers />
+          </CartStoreProvider>
+        </>
+      );
+    }
+    const view = await render(<Host />);
+    await fireEvent.press(screen.getByText('Add a'));
+    await fireEvent.press(screen.getByText('Add a'));
+    expect(screen.getByTestId('count')).toHaveTextContent('2');
+    await view.rerender(<Host />);
+    expect(screen.getByTestId('count')).toHaveTextContent('2');
+    await fireEvent.press(screen.getByText('New app'));
+    expect(screen.getByTestId('count')).toHaveTextContent('0');
+  });
+
+  it('refuses to read outside a provider', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(render(<Count />)).rejects.toThrow(/outside CartStoreProvider/);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,124 @@
+import { createContext, use, useSyncExternalStore } from 'react';
+import {
+  addForBuyNow,
+  applyQuantityChange,
+  cartItemCount,
+  EMPTY_CART,
+  getQuantity,
+  removePaidQuantities,
+  type Cart,
+} from '@/common/cart';
+import type { DrawerStep } from '@/shell/tabs';
+
+/** Whether the cart drawer is open, and at which step it opens. */
+export interface DrawerState {
+  isVisible: boolean;
+  initialStep: DrawerStep;
+}
+
+const CLOSED_DRAWER: DrawerState = { isVisible: false, initialStep: 'cart' };
+
+/** What changes the cart and the drawer. Plain functions that keep their identity. */
+export interface CartActions {
+  /** Changes a product's quantity by +1 or −1; at 0 the product leaves the cart. */
+  step: (productId: string, change: number) => void;
+  /** Puts a product not yet in the cart in it once, then opens the drawer at checkout. */
+  buyNow: (productId: string) => void;
+  /** Takes out exactly what was paid, keeping what was added since. */
+  removePaid: (paid: Cart) => void;
+  /** Opens the drawer at a step ("cart" from the header's button). */
+  openDrawer: (initialStep: DrawerStep) => void;
+  /** Hides the drawer; it opens at its step again next time. */
+  closeDrawer: () => void;
+}
+
+/** The cart and the drawer's state, outside React, read through the hooks below. */
+export interface CartStore extends CartActions {
+  getCart: () => Cart;
+  getDrawer: () => DrawerState;
+  subscribe: (listener: () => void) => () => void;
+}
+
+export function createCartStore(initialCart: Cart = EMPTY_CART): CartStore {
+  let cart = initialCart;
+  let drawer = CLOSED_DRAWER;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+
+  const setCart = (next: Cart) => {
+    if (next === cart) return;
+    cart = next;
+    notify();
+  };
+  const setDrawer = (next: DrawerState) => {
+    if (next.isVisible === drawer.isVisible && next.initialStep === drawer.initialStep) return;
+    drawer = next;
+    notify();
+  };
+
+  return {
+    getCart: () => cart,
+    getDrawer: () => drawer,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    step: (productId, change) => setCart(applyQuantityChange(cart, productId, change)),
+    buyNow: (productId) => {
+      setCart(addForBuyNow(cart, productId));
+      setDrawer({ isVisible: true, initialStep: 'checkout' });
+    },
+    removePaid: (paid) => setCart(removePaidQuantities(cart, paid)),
+    openDrawer: (initialStep) => setDrawer({ isVisible: true, initialStep }),
+    closeDrawer: () => setDrawer({ ...drawer, isVisible: false }),
+  };
+}
+
+/** The app's one cart store; `CartStoreProvider` creates it, one per app. */
+export const CartStoreContext = createContext<CartStore | null>(null);
+
+function useCartStore(): CartStore {
+  const store = use(CartStoreContext);
+  if (!store) throw new Error('The cart is read outside CartStoreProvider');
+  return store;
+}
+
+/** The cart's operations. A component that only acts never redraws for the cart. */
+export function useCartActions(): CartActions {
+  return useCartStore();
+}
+
+// Each reader gives its snapshot twice: the pages prerendered for the web read the store too.
+
+/** One product's quantity in the cart; redraws only when that quantity changes. */
+export function useCartQuantity(productId: string): number {
+  const store = useCartStore();
+  const read = () => getQuantity(store.getCart(), productId);
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/** The number of items in the cart, the sum of the quantities. */
+export function useCartCount(): number {
+  const store = useCartStore();
+  const read = () => cartItemCount(store.getCart());
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/** The whole cart, for the drawer, which lists and totals it. */
+export function useCart(): Cart {
+  const store = useCartStore();
+  return useSyncExternalStore(store.subscribe, store.getCart, store.getCart);
+}
+
+/** Whether the drawer is open and at which step it opens. */
+export function useDrawerState(): DrawerState {
+  const store = useCartStore();
+  return useSyncExternalStore(store.subscribe, store.getDrawer, store.getDrawer);
+}
+
+/** The cart as it is at this moment, for a handler that must not redraw with it. */
+export function useCartSnapshot(): () => Cart {
+  return useCartStore().getCart;
+}

@@ -1,0 +1,122 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Stepper } from '@/common/ui/Stepper';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { getThumbnailUrl } from '@/common/thumbnail';
+import { CardBadges } from './CardBadges';
+import { CardBrandRow } from './CardBrandRow';
+import { CardButton } from './CardButton';
+import { CardFrame } from './CardFrame';
+import { CardPicture } from './CardPicture';
+import { getCardPresses, type CardLayoutProps } from './cardPresses';
+import { cardPriceStyles } from './cardPriceStyles';
+import { getCardPriceTexts } from './cardPrices';
+
+/** Grid tiles show only this many badges. */
+const GRID_BADGE_COUNT = 3;
+
+/**
+ * The grid tile, two to a row: the picture's thumbnail, brand, name, subtitle,
+ * three badges and the price, then the cart control and "Buy Now" across the tile.
+ */
+export function GridProductCard({
+  product,
+  cartQty,
+  onUpdateQty,
+  onPress,
+  onBuyNow,
+}: CardLayoutProps) {
+  // The summary shows nothing of the cart: a quantity step redraws only the buttons below it.
+  const summary = useMemo(() => {
+    const prices = getCardPriceTexts(product);
+    return (
+      <Pressable accessibilityRole="button" accessibilityHint="Opens the product" onPress={onPress}>
+        <CardPicture
+          address={getThumbnailUrl(product.rootImage)}
+          tag={product.tag}
+          offerPill={prices.offerPill}
+          isGrid
+        />
+        <View style={styles.body}>
+          <CardBrandRow
+            brand={product.brand}
+            rating={product.rating}
+            starSize={11}
+            brandLines={1}
+          />
+          <Text style={styles.name} numberOfLines={2}>
+            {product.name}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={2}>
+            {product.subtitle}
+          </Text>
+          <CardBadges badges={product.badges.slice(0, GRID_BADGE_COUNT)} />
+          <View style={styles.prices}>
+            <Text
+              style={
+                prices.offerPrice == null ? cardPriceStyles.plainPrice : cardPriceStyles.offerPrice
+              }
+            >
+              {prices.offerPrice ?? prices.fullPrice}
+            </Text>
+            {prices.offerPrice == null ? null : (
+              <Text style={cardPriceStyles.struckPrice}>{prices.fullPrice}</Text>
+            )}
+          </View>
+        </View>
+      </Pressable>
+    );
+  }, [product, onPress]);
+
+  const presses = getCardPresses({ cartQty, onUpdateQty, onBuyNow });
+  return (
+    <CardFrame onPress={onPress} style={styles.frame}>
+      {summary}
+      <View style={styles.actions}>
+        {cartQty === 0 ? (
+          <CardButton label="Add to Cart" onPress={presses.addToCart} isOutline={false} />
+        ) : (
+          <Stepper
+            size="compact"
+            quantity={cartQty}
+            onDecrease={() => presses.step(-1)}
+            onIncrease={() => presses.step(1)}
+          />
+        )}
+        <CardButton label="Buy Now" onPress={presses.buyNow} isOutline />
+      </View>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '48%',
+    marginBottom: space[14],
+  },
+  body: {
+    gap: space[6],
+    paddingHorizontal: space[10],
+    paddingTop: space[10],
+  },
+  name: {
+    fontSize: fontSizes[13],
+    fontWeight: fontWeights.extraBold,
+    color: colors.slate900,
+  },
+  subtitle: {
+    fontSize: fontSizes[10],
+    lineHeight: 14,
+    color: colors.slate500,
+  },
+  prices: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    flexWrap: 'wrap',
+    columnGap: space[6],
+  },
+  actions: {
+    gap: space[8],
+    padding: space[10],
+  },
+});

@@ -1,0 +1,138 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Stepper } from '@/common/ui/Stepper';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { CardBadges } from './CardBadges';
+import { CardBrandRow } from './CardBrandRow';
+import { CardButton } from './CardButton';
+import { CardFrame } from './CardFrame';
+import { CardPicture } from './CardPicture';
+import { getCardPresses, type CardLayoutProps } from './cardPresses';
+import { cardPriceStyles } from './cardPriceStyles';
+import { getCardPriceTexts } from './cardPrices';
+
+/**
+ * The list strip, as wide as the list: the full picture, brand, name, subtitle
+ * and every badge, then under a hairline the price block and the buttons side by side.
+ */
+export function ListProductCard({
+  product,
+  cartQty,
+  onUpdateQty,
+  onPress,
+  onBuyNow,
+}: CardLayoutProps) {
+  const prices = getCardPriceTexts(product);
+  // The summary shows nothing of the cart: a quantity step redraws only the footer.
+  const summary = useMemo(
+    () => (
+      <Pressable accessibilityRole="button" accessibilityHint="Opens the product" onPress={onPress}>
+        <CardPicture
+          address={product.rootImage}
+          tag={product.tag}
+          offerPill={prices.offerPill}
+          isGrid={false}
+        />
+        <View style={styles.body}>
+          <CardBrandRow
+            brand={product.brand}
+            rating={product.rating}
+            starSize={13}
+            brandStyle={styles.brand}
+          />
+          <Text style={styles.name}>{product.name}</Text>
+          <Text style={styles.subtitle}>{product.subtitle}</Text>
+          <CardBadges badges={product.badges} />
+        </View>
+      </Pressable>
+    ),
+    [product, prices.offerPill, onPress],
+  );
+
+  const presses = getCardPresses({ cartQty, onUpdateQty, onBuyNow });
+  return (
+    <CardFrame onPress={onPress} style={styles.frame}>
+      {summary}
+      <View style={styles.footer}>
+        <View style={styles.prices}>
+          <Text
+            style={
+              prices.offerPrice == null ? cardPriceStyles.plainPrice : cardPriceStyles.offerPrice
+            }
+          >
+            {prices.offerPrice ?? prices.fullPrice}
+          </Text>
+          {prices.offerPrice == null ? null : (
+            <Text style={cardPriceStyles.struckPrice}>{`Was ${prices.fullPrice}`}</Text>
+          )}
+        </View>
+        <View style={styles.actions}>
+          {cartQty === 0 ? (
+            <CardButton
+              label="Add to Cart"
+              onPress={presses.addToCart}
+              isOutline={false}
+              style={styles.button}
+            />
+          ) : (
+            <Stepper
+              size="regular"
+              quantity={cartQty}
+              onDecrease={() => presses.step(-1)}
+              onIncrease={() => presses.step(1)}
+            />
+          )}
+          <CardButton label="Buy Now" onPress={presses.buyNow} isOutline style={styles.button} />
+        </View>
+      </View>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    marginBottom: space[16],
+  },
+  body: {
+    gap: space[6],
+    paddingHorizontal: space[16],
+    paddingTop: space[14],
+  },
+  brand: {
+    fontSize: fontSizes[11],
+  },
+  name: {
+    fontSize: 17,
+    fontWeight: fontWeights.extraBold,
+    color: colors.slate900,
+  },
+  subtitle: {
+    fontSize: fontSizes[13],
+    lineHeight: 18,
+    color: colors.slate500,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space[12],
+    marginTop: space[14],
+    marginHorizontal: space[16],
+    paddingVertical: space[14],
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.slate200,
+  },
+  prices: {
+    flexShrink: 1,
+    gap: space[2],
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[8],
+  },
+  button: {
+    height: 40,
+  },
+});
