@@ -12,6 +12,7 @@ import {
   pagingSpinner,
   runFor,
   scrollToEnd,
+  scrollToTop,
   shownProductNames,
 } from '@/storefront/testing/pagedListHelpers';
 
@@ -107,7 +108,7 @@ describe('OffersView paging', () => {
   it('asks for offers of the chosen category and search text, four at a time', async () => {
     await renderOffers({ category: 'Shoes', searchQuery: 'nike' });
     await runFor();
-    expect(fetchSpy).toHaveBeenCalledWith({
+    expect(fetchSpy.mock.calls[0][0]).toEqual({
       category: 'Shoes',
       search: 'nike',
       offerOnly: true,
@@ -240,6 +241,8 @@ describe('OffersView failures', () => {
     expect(shownProductNames()).toHaveLength(4);
     expect(pagingSpinner()).toBeTruthy();
 
+    // Reaching the end again retries.
+    await scrollToTop(LIST);
     await scrollToEnd(LIST);
     await runFor();
     expect(skipsAsked()).toEqual([0, 4, 4]);

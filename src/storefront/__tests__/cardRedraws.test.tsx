@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'expo-image';
-import { NEW_PRODUCTS } from '@/catalog/products';
 import { QUERY_DELAY_MS } from '@/catalog/queries';
 import { applyQuantityChange, EMPTY_CART, type Cart } from '@/common/cart';
 import { NewProductCard, type NewProductCardProps } from '@/storefront/NewProductCard';
 import { OffersView } from '@/storefront/OffersView';
-import { ProductCardList } from '@/storefront/ProductCardList';
+import { ShopCategoryView } from '@/storefront/ShopCategoryView';
 import { ShopView } from '@/storefront/ShopView';
 
 // Every drawing of a card is noted, with the product it drew.
@@ -33,6 +32,7 @@ const ROOT = {
   onOfferPress: jest.fn(),
   triggerLightHaptic: jest.fn(),
   setSelectedCategory: jest.fn(),
+  onBack: jest.fn(),
 };
 
 interface Screen {
@@ -46,17 +46,8 @@ const SCREENS: [string, Screen][] = [
   [
     'a category list',
     {
-      draw: (cart) => (
-        <ProductCardList
-          products={NEW_PRODUCTS.slice(0, 6)}
-          isGrid
-          cart={cart}
-          updateCartQty={ROOT.updateCartQty}
-          onOpen={ROOT.setSelectedNewProduct}
-          onBuyNow={ROOT.onBuyNow}
-        />
-      ),
-      settle: () => runFor(0),
+      draw: (cart) => <ShopCategoryView category="Mobile" cart={cart} {...ROOT} />,
+      settle: () => runFor(QUERY_DELAY_MS),
     },
   ],
   [
