@@ -13,6 +13,7 @@ import {
 import { countRender } from '@/common/renderCount';
 import { colors } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
+import { useQuery } from '@/common/useQuery';
 import type { DrawerStep } from '@/shell/tabs';
 import { getCartLines, summarizeLines, type ProductData } from './cartLines';
 import { CartStep } from './CartStep';
@@ -128,21 +129,17 @@ export const CartDrawer = memo(function CartDrawer({
   useEffect(() => {
     latestProductData.current = productData;
   }, [productData]);
-  const isMounted = useRef(false);
+  const query = useQuery();
   useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    const isGone = () => !isMounted.current;
-    void fetchCartProducts([...cart.keys()], latestProductData.current, isGone).then((pass) => {
-      if (isGone()) return;
-      setProductData((current) => mergeProductData(current, pass.noted));
-      setFailedIds((current) => mergeFailedIds(current, pass));
+    // No slot: overlapping passes all count, each merging what it found when it ends.
+    query.run({
+      ask: (signal) => fetchCartProducts([...cart.keys()], latestProductData.current, signal),
+      onAnswer: (pass) => {
+        setProductData((current) => mergeProductData(current, pass.noted));
+        setFailedIds((current) => mergeFailedIds(current, pass));
+      },
     });
-  }, [cart]);
+  }, [query, cart]);
 
   const lines = getCartLines(cart, productData);
   const { orderTotal } = summarizeLines(lines);
