@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { getQuantity, type Cart, type UpdateCartQty } from '@/common/cart';
 import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
@@ -85,10 +85,7 @@ export function PagedProductList({
     setViewportHeight(event.nativeEvent.layout.height);
   }, []);
 
-  const rows = useMemo(
-    () => (list.isLoading ? [] : toRows(list.products, isGrid ? 2 : 1)),
-    [list.isLoading, list.products, isGrid],
-  );
+  const rows = useMemo(() => toRows(list.products, isGrid ? 2 : 1), [list.products, isGrid]);
   const renderRow = useCallback(
     ({ item: row }: { item: readonly Product[] }) => {
       const cards = row.map((product) => (
@@ -112,17 +109,16 @@ export function PagedProductList({
     [cart, isGrid, updateCartQty, onOpen, onBuyNow],
   );
 
-  let empty: ReactNode;
-  if (list.isLoading) {
-    empty = <Placeholder layoutMode={layoutMode} />;
-  } else {
-    empty = (
-      <View style={styles.empty}>
-        {emptyGlyph}
-        <Text style={styles.emptyText}>{emptyText}</Text>
-      </View>
-    );
-  }
+  const scrolling = {
+    testID,
+    // Takes the keyboard focus, so the list scrolls by keys even while it holds only placeholders.
+    focusable: true,
+    scrollEventThrottle: 16,
+    showsVerticalScrollIndicator: false,
+    contentContainerStyle: [styles.content, { paddingTop: topSpace, paddingBottom: endSpace }],
+    // The placeholder's box is the list's, so the list knows its viewport when it comes.
+    onLayout: measure,
+  };
 
   return (
     <View style={styles.screen}>
@@ -135,28 +131,35 @@ export function PagedProductList({
         />
       </View>
       {belowTitle}
-      {/* A new list for each layout, so a change of layout starts at the top. */}
-      <FlatList
-        key={layoutMode}
-        testID={testID}
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        // Every card is drawn, and the list's own window follows new pages at once
-        // rather than 50 ms later: it holds at most the catalog.
-        initialNumToRender={Math.max(rows.length, 1)}
-        updateCellsBatchingPeriod={0}
-        ListEmptyComponent={empty}
-        ListFooterComponent={!list.isLoading && list.hasMore ? <PagingSpinner /> : undefined}
-        onEndReached={list.loadMoreProducts}
-        onEndReachedThreshold={endReachedThreshold(viewportHeight)}
-        onLayout={measure}
-        // Takes the keyboard focus, so the list scrolls by keys even while it holds only placeholders.
-        focusable
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingTop: topSpace, paddingBottom: endSpace }]}
-      />
+      {list.isLoading ? (
+        <ScrollView {...scrolling}>
+          <Placeholder layoutMode={layoutMode} />
+        </ScrollView>
+      ) : (
+        // A new list for each layout, so a change of layout starts at the top; and for
+        // each first page, so the list's window of cards holds all of them from the start
+        // and the end of the first page is known at once.
+        <FlatList
+          key={layoutMode}
+          {...scrolling}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          // Every card is drawn, and the window follows new pages without waiting for
+          // a batch: the list holds at most the catalog.
+          initialNumToRender={Math.max(rows.length, 1)}
+          updateCellsBatchingPeriod={0}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              {emptyGlyph}
+              <Text style={styles.emptyText}>{emptyText}</Text>
+            </View>
+          }
+          ListFooterComponent={list.hasMore ? <PagingSpinner /> : undefined}
+          onEndReached={list.loadMoreProducts}
+          onEndReachedThreshold={endReachedThreshold(viewportHeight)}
+        />
+      )}
     </View>
   );
 }
