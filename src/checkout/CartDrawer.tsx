@@ -14,6 +14,7 @@ import {
 import { countRender } from '@/common/renderCount';
 import { colors } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
+import { useQuery } from '@/common/useQuery';
 import { getCartLines, summarizeLines, type ProductData } from './cartLines';
 import { useCart, useCartActions, useDrawerState } from './cartStore';
 import { CartStep } from './CartStep';
@@ -118,22 +119,19 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
   useEffect(() => {
     latestProductData.current = productData;
   }, [productData]);
-  const isMounted = useRef(false);
+  const query = useQuery();
   useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    const isGone = () => !isMounted.current;
-    void fetchCartProducts([...cart.keys()], latestProductData.current, isGone).then((pass) => {
-      // A pass that found and missed nothing changes nothing: no redraw for it.
-      if (isGone() || (pass.noted.size === 0 && pass.failed.size === 0)) return;
-      setProductData((current) => mergeProductData(current, pass.noted));
-      setFailedIds((current) => mergeFailedIds(current, pass));
+    // No slot: overlapping passes all count, each merging what it found when it ends.
+    query.run({
+      ask: (signal) => fetchCartProducts([...cart.keys()], latestProductData.current, signal),
+      onAnswer: (pass) => {
+        // A pass that found and missed nothing changes nothing: no redraw for it.
+        if (pass.noted.size === 0 && pass.failed.size === 0) return;
+        setProductData((current) => mergeProductData(current, pass.noted));
+        setFailedIds((current) => mergeFailedIds(current, pass));
+      },
     });
-  }, [cart]);
+  }, [query, cart]);
 
   const lines = getCartLines(cart, productData);
   const { orderTotal } = summarizeLines(lines);

@@ -4,6 +4,7 @@ import { fetchAllProducts } from '@/catalog/queries';
 import { Icon } from '@/common/Icon';
 import { armLayoutTransition, haptics } from '@/common/platform';
 import { colors, fontWeights, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { useQuery } from '@/common/useQuery';
 import { CancelDialog } from './CancelDialog';
 import { InvoiceDialog } from './InvoiceDialog';
 import { OrderCard } from './OrderCard';
@@ -21,25 +22,23 @@ export const OrdersView = memo(function OrdersView() {
   const [isInvoiceShown, setIsInvoiceShown] = useState(false);
   const [isCancelShown, setIsCancelShown] = useState(false);
 
+  const query = useQuery();
   useEffect(() => {
-    let isCurrent = true;
     const show = (loaded: SampleOrder[]) => {
-      if (!isCurrent) return;
       armLayoutTransition();
       setOrders(loaded);
       setIsLoaded(true);
     };
-    fetchAllProducts(ORDERS_QUERY).then(
-      (result) => show(buildSampleOrders(result.products)),
-      (error: unknown) => {
-        if (isCurrent) console.error('Error loading orders:', error);
+    query.run({
+      slot: 'orders',
+      ask: (signal) => fetchAllProducts(ORDERS_QUERY, { signal }),
+      onAnswer: (result) => show(buildSampleOrders(result.products)),
+      onFailure: (error) => {
+        console.error('Error loading orders:', error);
         show([]);
       },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    });
+  }, [query]);
 
   const setShown = (setter: (shown: boolean) => void, shown: boolean) => () => {
     haptics.light();

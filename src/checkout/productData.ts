@@ -5,23 +5,24 @@ import type { ProductData } from './cartLines';
 /**
  * One lookup pass over the cart's ids: every id not yet known is asked for in
  * turn, one answer after the other. A failing id is logged and skipped, so the
- * next pass tries it again. Once `isCancelled` says so (the drawer has gone), no
- * further id is asked for. Resolves to the records found by this pass and the
- * ids whose lookup failed.
+ * next pass tries it again. Once `signal` aborts (the drawer has gone), the lookup
+ * under way is dropped and no further id is asked for. Resolves to the records
+ * found by this pass and the ids whose lookup failed.
  */
 export async function fetchCartProducts(
   productIds: readonly string[],
   known: ProductData,
-  isCancelled: () => boolean = () => false,
+  signal?: AbortSignal,
 ): Promise<LookupPass> {
   const noted = new Map<string, Product>();
   const failed = new Set<string>();
   for (const productId of productIds) {
-    if (isCancelled()) break;
+    if (signal?.aborted) break;
     if (known.has(productId) || noted.has(productId)) continue;
     try {
-      noted.set(productId, await fetchSingleProduct(productId));
+      noted.set(productId, await fetchSingleProduct(productId, { signal }));
     } catch (error) {
+      if (signal?.aborted) break;
       failed.add(productId);
       console.error('Error fetching product for cart:', error);
     }

@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { fetchAllProducts } from '@/catalog/queries';
 import type { Product } from '@/catalog/types';
+import { useQuery } from '@/common/useQuery';
 import { isBlankQuery } from './searchSuggestions';
 
 /** Pause in typing before the search text is sent as a query. */
@@ -20,49 +21,51 @@ export interface ProductSearch {
   handleQueryChange: (text: string) => void;
 }
 
-/**
- * The search panel's data. It lives as long as the header bar, across openings.
- * A started query is never cancelled: its answer replaces the results whenever it
- * arrives; answers that arrive after the bar has gone are dropped.
- */
 /** One empty list for every blank query, so that clearing cleared results redraws nothing. */
 const NO_RESULTS: readonly Product[] = [];
 
+/**
+ * The search panel's data. It lives as long as the header bar, across openings.
+ * A newer text does not cancel a started query: its answer replaces the results
+ * whenever it arrives (the next query starts only after it, once the typing has
+ * paused). Answers that arrive after the bar has gone are dropped.
+ */
 export function useProductSearch(): ProductSearch {
   const [catalog, setCatalog] = useState<readonly Product[]>([]);
   const [results, setResults] = useState<readonly Product[]>(NO_RESULTS);
   const [isSearching, setIsSearching] = useState(false);
+  const query = useQuery();
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const isMounted = useRef(false);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
+  useEffect(
+    () => () => {
       if (pauseTimer.current != null) clearTimeout(pauseTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const loadCatalog = useCallback(() => {
-    fetchAllProducts({ limit: SEARCH_LIMIT }).then(
-      (answer) => {
-        // Drawn in slices, so the panel's slide keeps its frames.
-        if (isMounted.current) startTransition(() => setCatalog(answer.products));
-      },
-      (error: unknown) => console.error('Error loading search catalog:', error),
-    );
-  }, []);
+    // No slot: every opening's answer is the whole catalog, so none replaces another.
+    query.run({
+      ask: (signal) => fetchAllProducts({ limit: SEARCH_LIMIT }, { signal }),
+      // Drawn in slices, so the panel's slide keeps its frames.
+      onAnswer: (answer) => startTransition(() => setCatalog(answer.products)),
+      onFailure: (error) => console.error('Error loading search catalog:', error),
+    });
+  }, [query]);
 
-  const runQuery = useCallback((text: string) => {
-    fetchAllProducts({ search: text, limit: SEARCH_LIMIT })
-      .then((answer) => {
-        if (isMounted.current) setResults(answer.products);
-      })
-      .catch((error: unknown) => console.error('Error searching products:', error))
-      .finally(() => {
-        if (isMounted.current) setIsSearching(false);
+  const runQuery = useCallback(
+    (text: string) => {
+      query.run({
+        slot: 'results',
+        ask: (signal) => fetchAllProducts({ search: text, limit: SEARCH_LIMIT }, { signal }),
+        onAnswer: (answer) => setResults(answer.products),
+        onFailure: (error) => console.error('Error searching products:', error),
+        onSettled: () => setIsSearching(false),
       });
-  }, []);
+    },
+    [query],
+  );
 
   const handleQueryChange = useCallback(
     (text: string) => {

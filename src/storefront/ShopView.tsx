@@ -18,6 +18,7 @@ import {
 } from '@/common/platform';
 import { colors, TAB_BAR_HEIGHT } from '@/common/theme';
 import { getThumbnailUrl } from '@/common/thumbnail';
+import { useQuery } from '@/common/useQuery';
 import { useTimeouts } from '@/common/useTimeouts';
 import { CategoriesSkeleton } from './CategoriesSkeleton';
 import { CategoryTiles, SCREEN_INSET } from './CategoryTiles';
@@ -79,8 +80,8 @@ export const ShopView = memo(function ShopView({
   const columnWidth = useColumnWidth();
   const [tileSide] = useState(() => getTileSide(columnWidth));
   const timeouts = useTimeouts();
-  /** Counts loads; an answer is used only while its load is the latest and the screen is shown. */
-  const loadRequest = useRef(0);
+  // The first load and each reload after the category list share a slot: the latest one counts.
+  const query = useQuery();
   const isRevealPending = useRef(false);
 
   const deck = useOfferDeck({
@@ -90,10 +91,10 @@ export const ShopView = memo(function ShopView({
   });
 
   useEffect(() => {
-    const request = ++loadRequest.current;
-    fetchAllProducts({ limit: SHOP_LOAD_LIMIT })
-      .then((result) => {
-        if (request !== loadRequest.current) return;
+    query.run({
+      slot: 'catalog',
+      ask: (signal) => fetchAllProducts({ limit: SHOP_LOAD_LIMIT }, { signal }),
+      onAnswer: (result) => {
         setProducts(result.products);
         const thumbnails = result.products
           .map((product) => getThumbnailUrl(product.rootImage))
@@ -101,16 +102,13 @@ export const ShopView = memo(function ShopView({
         prefetchPictures(thumbnails);
         armLayoutTransition();
         setIsLoaded(true);
-      })
-      .catch((error: unknown) => {
-        if (request !== loadRequest.current) return;
+      },
+      onFailure: (error) => {
         console.error('Error fetching shop products:', error);
         setIsLoaded(true);
-      });
-    return () => {
-      loadRequest.current += 1;
-    };
-  }, []);
+      },
+    });
+  }, [query]);
 
   const sections = useMemo(() => buildFeedSections(products), [products]);
   const feedCount = countFeedProducts(sections);
@@ -155,20 +153,19 @@ export const ShopView = memo(function ShopView({
   const leaveCategory = useCallback(() => {
     setIsLoaded(false);
     setActiveShopCategory(null);
-    const request = ++loadRequest.current;
-    fetchAllProducts({ limit: SHOP_LOAD_LIMIT })
-      .then((result) => {
-        if (request !== loadRequest.current) return;
+    query.run({
+      slot: 'catalog',
+      ask: (signal) => fetchAllProducts({ limit: SHOP_LOAD_LIMIT }, { signal }),
+      onAnswer: (result) => {
         setProducts(result.products);
         timeouts.schedule(() => {
           armLayoutTransition();
           setIsLoaded(true);
         }, RETURN_DELAY_MS);
-      })
-      .catch(() => {
-        if (request === loadRequest.current) setIsLoaded(true);
-      });
-  }, [setActiveShopCategory, timeouts]);
+      },
+      onFailure: () => setIsLoaded(true),
+    });
+  }, [query, setActiveShopCategory, timeouts]);
 
   // Kept while the layout stays, so that the offer deck's turns, which redraw this
   // screen, leave the feed as it is.

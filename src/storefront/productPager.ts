@@ -1,6 +1,4 @@
-import { fetchAllProducts } from '@/catalog/queries';
-import type { Product, ProductQuery } from '@/catalog/types';
-import { armLayoutTransition, prefetchPictures } from '@/common/platform';
+import type { Product, ProductQuery, QueryResult } from '@/catalog/types';
 import { getThumbnailUrl } from '@/common/thumbnail';
 
 /** Products per query. */
@@ -38,6 +36,72 @@ export const INITIAL_SNAPSHOT: PagerSnapshot = {
   isLoadingMore: false,
 };
 
+/** A step of the paging, in the order the list meets them. */
+export type PagerStep =
+  | { type: 'firstAsked' }
+  | { type: 'firstAnswered'; result: QueryResult }
+  | { type: 'firstFailed' }
+  | { type: 'nextAsked' }
+  | { type: 'nextAnswered'; result: QueryResult }
+  | { type: 'nextFailed' };
+
+/** The query of a filter's first page. */
+export function firstPageQuery(filter: ListFilter): ProductQuery {
+  return { ...filter, limit: PAGE_SIZE, skip: 0 };
+}
+
+/** The query of the page after the products held. */
+export function nextPageQuery(filter: ListFilter, snapshot: PagerSnapshot): ProductQuery {
+  return { ...filter, limit: PAGE_SIZE, skip: snapshot.products.length };
+}
+
+/**
+ * Whether a next page may be asked for: something remains and no page is under way.
+ * While a first page loads the held products are of the old filter, so paging waits.
+ */
+export function canLoadMore({ hasMore, isLoading, isLoadingMore }: PagerSnapshot): boolean {
+  return hasMore && !isLoading && !isLoadingMore;
+}
+
+function changed(snapshot: PagerSnapshot, change: Partial<PagerSnapshot>): PagerSnapshot {
+  const keys = Object.keys(change) as (keyof PagerSnapshot)[];
+  // Nothing altered: the same snapshot, so the list does not redraw.
+  if (keys.every((key) => change[key] === snapshot[key])) return snapshot;
+  return { ...snapshot, ...change };
+}
+
+/**
+ * The snapshot after one step. A first page replaces what is held and its total;
+ * a next page is appended and leaves the total. What is held stays until a first
+ * page's answer replaces it; a failure changes only the loading flags.
+ */
+export function pagerStep(snapshot: PagerSnapshot, step: PagerStep): PagerSnapshot {
+  switch (step.type) {
+    case 'firstAsked':
+      // A next page still under way is of the old filter: it is dropped with its flag.
+      return changed(snapshot, { isLoading: true, isLoadingMore: false });
+    case 'firstAnswered':
+      return changed(snapshot, {
+        products: step.result.products,
+        hasMore: step.result.hasMore,
+        total: step.result.total,
+        isLoading: false,
+      });
+    case 'firstFailed':
+      return changed(snapshot, { isLoading: false });
+    case 'nextAsked':
+      return changed(snapshot, { isLoadingMore: true });
+    case 'nextAnswered':
+      return changed(snapshot, {
+        products: [...snapshot.products, ...step.result.products],
+        hasMore: step.result.hasMore,
+        isLoadingMore: false,
+      });
+    case 'nextFailed':
+      return changed(snapshot, { isLoadingMore: false });
+  }
+}
+
 /** The addresses a page's pictures are fetched ahead at: the form the layout's cards load. */
 export function pagePictureAddresses(products: readonly Product[], isGrid: boolean): string[] {
   return products
@@ -45,106 +109,14 @@ export function pagePictureAddresses(products: readonly Product[], isGrid: boole
     .filter((address): address is string => typeof address === 'string');
 }
 
-export interface ScrollMetrics {
-  layoutMeasurement: { height: number };
-  contentOffset: { y: number };
-  contentSize: { height: number };
-}
-
-/** Whether the end of the content has come within `END_REACHED_DISTANCE` of the viewport. */
-export function isNearEnd({
-  layoutMeasurement,
-  contentOffset,
-  contentSize,
-}: ScrollMetrics): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACHED_DISTANCE;
-}
-
 /**
- * Pages one filter's products out of the catalog, four at a time.
- *
- * The list never mixes two filters: every first page starts a new generation,
- * and an answer (first or next page) of an older generation is dropped. No next
- * page is asked for while a first page is under way, and at most one next page
- * runs at a time. After `detach` no answer has any effect.
+ * The list's end-reached threshold, in viewport heights, that puts the next page's
+ * trigger `END_REACHED_DISTANCE` points before the end; none until the viewport is measured.
  */
-export class ProductPager {
-  private snapshot: PagerSnapshot = INITIAL_SNAPSHOT;
-  private filter: ListFilter = {};
-  private generation = 0;
-  private isAttached = false;
-  private isGrid = true;
-
-  constructor(
-    private readonly logTexts: PagingLogTexts,
-    private readonly onChange: (snapshot: PagerSnapshot) => void,
-  ) {}
-
-  get current(): PagerSnapshot {
-    return this.snapshot;
-  }
-
-  /** The layout whose picture form later pages prefetch. */
-  setIsGrid(isGrid: boolean): void {
-    this.isGrid = isGrid;
-  }
-
-  /** Loads the first page of `filter`; what is held stays until the answer replaces it. */
-  async loadInitialProducts(filter: ListFilter): Promise<void> {
-    this.isAttached = true;
-    this.filter = filter;
-    const generation = ++this.generation;
-    this.update({ isLoading: true });
-    try {
-      const result = await fetchAllProducts({ ...filter, limit: PAGE_SIZE, skip: 0 });
-      if (generation !== this.generation) return;
-      this.update({ products: result.products, hasMore: result.hasMore, total: result.total });
-      prefetchPictures(pagePictureAddresses(result.products, this.isGrid));
-    } catch (error) {
-      if (this.isAttached) console.error(this.logTexts.initial, error);
-    } finally {
-      if (generation === this.generation) this.update({ isLoading: false });
-    }
-  }
-
-  /** Loads the next page of the current filter, unless one is under way or nothing remains. */
-  async loadMoreProducts(): Promise<void> {
-    const { isLoading, isLoadingMore, hasMore, products } = this.snapshot;
-    if (!this.isAttached || isLoading || isLoadingMore || !hasMore) return;
-    const generation = this.generation;
-    this.update({ isLoadingMore: true });
-    try {
-      const result = await fetchAllProducts({
-        ...this.filter,
-        limit: PAGE_SIZE,
-        skip: products.length,
-      });
-      if (generation !== this.generation) return;
-      armLayoutTransition();
-      this.update({
-        products: [...this.snapshot.products, ...result.products],
-        hasMore: result.hasMore,
-      });
-      prefetchPictures(pagePictureAddresses(result.products, this.isGrid));
-    } catch (error) {
-      if (this.isAttached) console.error(this.logTexts.more, error);
-    } finally {
-      // The flag belongs to this request, whatever filter it was for.
-      if (this.isAttached) this.update({ isLoadingMore: false });
-    }
-  }
-
-  /** Drops every pending answer; a later first page attaches the pager again. */
-  detach(): void {
-    this.isAttached = false;
-    this.generation += 1;
-  }
-
-  /** Applies `change`; a change that alters nothing is not reported, so the list does not redraw. */
-  private update(change: Partial<PagerSnapshot>): void {
-    const keys = Object.keys(change) as (keyof PagerSnapshot)[];
-    if (keys.every((key) => change[key] === this.snapshot[key])) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    this.onChange(this.snapshot);
-  }
+export function endReachedThreshold(viewportHeight: number): number {
+  if (!(viewportHeight > 0)) return 0;
+  let threshold = END_REACHED_DISTANCE / viewportHeight;
+  // The list multiplies back; a rounding below the distance would miss its very edge.
+  while (threshold * viewportHeight < END_REACHED_DISTANCE) threshold += threshold * Number.EPSILON;
+  return threshold;
 }

@@ -1,47 +1,87 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { fetchAllProducts } from '@/catalog/queries';
+import type { Product } from '@/catalog/types';
+import { armLayoutTransition, prefetchPictures } from '@/common/platform';
+import { useQuery } from '@/common/useQuery';
+import { useStableCallback } from '@/common/useStableCallback';
 import {
+  canLoadMore,
+  firstPageQuery,
   INITIAL_SNAPSHOT,
-  isNearEnd,
-  ProductPager,
+  nextPageQuery,
+  pagePictureAddresses,
+  pagerStep,
   type ListFilter,
   type PagerSnapshot,
+  type PagerStep,
   type PagingLogTexts,
 } from './productPager';
 
 export interface PagedProducts extends PagerSnapshot {
-  /** The list's scroll handler: asks for the next page when the end comes near. */
-  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Asks for the next page, unless a page is under way or nothing remains. */
+  loadMoreProducts: () => void;
 }
+
+/** First and next pages share one slot, so a new first page drops a next page of the old filter. */
+const PAGE_SLOT = 'page';
 
 /**
  * A product list paged four at a time: the first page at mount and whenever the
- * filter changes, the next page when the shopper scrolls near the end. Pictures
- * are fetched ahead in the form the cards of the current layout load.
+ * filter changes, the next page on request. Pictures are fetched ahead in the
+ * form the cards of the current layout load. `logTexts` is a constant.
  */
 export function usePagedProducts(
   { category, search, offerOnly }: ListFilter,
   isGrid: boolean,
   logTexts: PagingLogTexts,
 ): PagedProducts {
+  const query = useQuery();
   const [snapshot, setSnapshot] = useState(INITIAL_SNAPSHOT);
-  const [pager] = useState(() => new ProductPager(logTexts, setSnapshot));
-
-  useEffect(() => {
-    pager.setIsGrid(isGrid);
-  }, [pager, isGrid]);
-
-  useEffect(() => {
-    void pager.loadInitialProducts({ category, search, offerOnly });
-    return () => pager.detach();
-  }, [pager, category, search, offerOnly]);
-
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isNearEnd(event.nativeEvent)) void pager.loadMoreProducts();
-    },
-    [pager],
+  // Read by the paging trigger, which may fire twice before the list draws again.
+  const latest = useRef(INITIAL_SNAPSHOT);
+  const apply = useCallback((step: PagerStep) => {
+    latest.current = pagerStep(latest.current, step);
+    setSnapshot(latest.current);
+  }, []);
+  const prefetchPage = useStableCallback((products: readonly Product[]) =>
+    prefetchPictures(pagePictureAddresses(products, isGrid)),
   );
 
-  return { ...snapshot, handleScroll };
+  useEffect(() => {
+    const filter = { category, search, offerOnly };
+    apply({ type: 'firstAsked' });
+    query.run({
+      slot: PAGE_SLOT,
+      ask: (signal) => fetchAllProducts(firstPageQuery(filter), { signal }),
+      onAnswer: (result) => {
+        apply({ type: 'firstAnswered', result });
+        prefetchPage(result.products);
+      },
+      onFailure: (error) => {
+        console.error(logTexts.initial, error);
+        apply({ type: 'firstFailed' });
+      },
+    });
+  }, [query, apply, prefetchPage, logTexts, category, search, offerOnly]);
+
+  const loadMoreProducts = useStableCallback(() => {
+    if (!canLoadMore(latest.current)) return;
+    const next = nextPageQuery({ category, search, offerOnly }, latest.current);
+    apply({ type: 'nextAsked' });
+    query.run({
+      slot: PAGE_SLOT,
+      ask: (signal) => fetchAllProducts(next, { signal }),
+      onAnswer: (result) => {
+        armLayoutTransition();
+        apply({ type: 'nextAnswered', result });
+        prefetchPage(result.products);
+      },
+      onFailure: (error) => {
+        console.error(logTexts.more, error);
+        apply({ type: 'nextFailed' });
+      },
+    });
+  });
+
+  return { ...snapshot, loadMoreProducts };
 }

@@ -1,5 +1,10 @@
 import { NEW_PRODUCTS } from '@/catalog/products';
-import { fetchAllProducts, fetchSingleProduct, QUERY_DELAY_MS } from '@/catalog/queries';
+import {
+  DroppedError,
+  fetchAllProducts,
+  fetchSingleProduct,
+  QUERY_DELAY_MS,
+} from '@/catalog/queries';
 import type { ProductQuery, QueryResult } from '@/catalog/types';
 
 beforeEach(() => jest.useFakeTimers());
@@ -104,5 +109,43 @@ describe('fetchSingleProduct', () => {
     fetchSingleProduct('nope').catch(() => order.push('failed'));
     await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS);
     expect(order).toEqual(['failed', 'found']);
+  });
+});
+
+describe('a dropped request', () => {
+  const asks = [
+    ['fetchAllProducts', (signal: AbortSignal) => fetchAllProducts({}, { signal })],
+    ['fetchSingleProduct', (signal: AbortSignal) => fetchSingleProduct('mp1', { signal })],
+  ] as const;
+
+  it.each(asks)(
+    '%s: clears its timer and fails as dropped, never answering',
+    async (_name, ask) => {
+      const controller = new AbortController();
+      const answered = jest.fn();
+      const pending = ask(controller.signal).then(answered);
+      await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS - 1);
+      expect(jest.getTimerCount()).toBe(1);
+      controller.abort();
+      expect(jest.getTimerCount()).toBe(0);
+      await expect(pending).rejects.toBeInstanceOf(DroppedError);
+      await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS);
+      expect(answered).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(asks)('%s: asked with a signal already aborted, fails at once', async (_name, ask) => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(ask(controller.signal)).rejects.toBeInstanceOf(DroppedError);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('does not touch a request answered before the abort', async () => {
+    const controller = new AbortController();
+    const pending = fetchSingleProduct('wp1', { signal: controller.signal });
+    await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS);
+    controller.abort();
+    await expect(pending).resolves.toMatchObject({ id: 'wp1' });
   });
 });

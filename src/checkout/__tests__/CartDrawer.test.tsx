@@ -225,7 +225,7 @@ describe('CartDrawer product lookup', () => {
       ]),
     });
     expect(rowNames()).toEqual([nameOf('pp2'), nameOf('pp1')]);
-    expect(lookups.mock.calls).toEqual([['pp1'], ['pp2']]);
+    expect(lookups.mock.calls.map(([id]) => id)).toEqual(['pp1', 'pp2']);
   });
 
   it('logs a failing id, counts nothing for it and tries it again at the next change', async () => {
@@ -253,7 +253,7 @@ describe('CartDrawer product lookup', () => {
       ]),
     });
     await advance(2 * queries.QUERY_DELAY_MS);
-    expect(lookups.mock.calls).toEqual([['pp1'], ['pp1'], ['pp2']]);
+    expect(lookups.mock.calls.map(([id]) => id)).toEqual(['pp1', 'pp1', 'pp2']);
     expect(rowNames()).toEqual([nameOf('pp1'), nameOf('pp2')]);
     expect(screen.getByText('3 items selected')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledTimes(1);

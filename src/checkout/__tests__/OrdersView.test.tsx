@@ -60,7 +60,7 @@ describe('OrdersView loading', () => {
     expect(screen.getByText('Past & Active Orders')).toBeOnTheScreen();
     expect(screen.getByText(FIRST)).toBeOnTheScreen();
     expect(screen.getByText(SECOND)).toBeOnTheScreen();
-    expect(lookups).toHaveBeenCalledWith({ limit: 100 });
+    expect(lookups.mock.calls.map(([query]) => query)).toEqual([{ limit: 100 }]);
     expect(armLayoutTransition).toHaveBeenCalledTimes(1);
   });
 

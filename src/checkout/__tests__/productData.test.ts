@@ -33,19 +33,22 @@ describe('fetchCartProducts', () => {
   });
 
   it.each([
-    ['while the first lookup runs', QUERY_DELAY_MS - 1, ['mp1']],
-    ['while the second lookup runs', QUERY_DELAY_MS, ['mp1', 'pp1']],
-  ])('asks for no further id once cancelled %s', async (_when, cancelAt, asked) => {
+    ['while the first lookup runs', QUERY_DELAY_MS - 1, ['mp1'], []],
+    ['while the second lookup runs', QUERY_DELAY_MS, ['mp1', 'pp1'], ['mp1']],
+  ])('asks for no further id once dropped %s', async (_when, dropAt, asked, noted) => {
     const lookups = jest.spyOn(queries, 'fetchSingleProduct');
-    let isCancelled = false;
-    const pending = fetchCartProducts(['mp1', 'pp1', 'wp2'], new Map(), () => isCancelled);
-    await jest.advanceTimersByTimeAsync(cancelAt);
-    isCancelled = true;
-    await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS * 3);
-    // The lookup under way is still answered and noted; nothing after it is asked.
-    expect([...(await pending).noted.keys()]).toEqual(asked);
-    expect(lookups.mock.calls.map(([id]) => id)).toEqual(asked);
+    const log = jest.spyOn(console, 'error');
+    const controller = new AbortController();
+    const pending = fetchCartProducts(['mp1', 'pp1', 'wp2'], new Map(), controller.signal);
+    await jest.advanceTimersByTimeAsync(dropAt);
+    controller.abort();
+    // The lookup under way goes with its timer, unlogged; nothing after it is asked.
     expect(jest.getTimerCount()).toBe(0);
+    const pass = await pending;
+    expect([...pass.noted.keys()]).toEqual(noted);
+    expect([...pass.failed]).toEqual([]);
+    expect(lookups.mock.calls.map(([id]) => id)).toEqual(asked);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('logs a failing id, skips it and notes the others', async () => {

@@ -208,7 +208,7 @@ describe('searching', () => {
     await advance(299);
     expect(searchCalls()).toHaveLength(0);
     await advance(1);
-    expect(searchCalls()).toEqual([[{ search: 'watch', limit: 100 }]]);
+    expect(searchCalls().map(([query]) => query)).toEqual([{ search: 'watch', limit: 100 }]);
   });
 
   it('shows the placeholder from the first letter until 300 ms after the query', async () => {

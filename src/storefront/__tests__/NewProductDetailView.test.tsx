@@ -119,7 +119,9 @@ describe('NewProductDetailView opening', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const product = byId('dp1');
     await renderPage(product);
-    expect(fetchAllProducts).toHaveBeenCalledWith({ category: 'Dress', limit: 3 });
+    expect(fetchAllProducts.mock.calls.map(([query]) => query)).toEqual([
+      { category: 'Dress', limit: 3 },
+    ]);
     expect(prefetch).toHaveBeenCalledWith(
       ['dp1-1', 'dp1-2', 'dp1-3'].map((name) => packagedFile(name)),
       'disk',

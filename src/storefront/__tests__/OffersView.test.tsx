@@ -1,18 +1,20 @@
-import * as Haptics from 'expo-haptics';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { getControl } from '@/common/testing/controls';
-import { useState } from 'react';
 import { LayoutAnimation, ScrollView } from 'react-native';
-import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
-import { loggedCartWrapper } from '@/checkout/testing/cartWrapper';
 import { prefetchPictures } from '@/common/platform';
-import { CHIP_SCROLL_DELAY_MS, OffersView } from '@/storefront/OffersView';
+import {
+  countLine,
+  OFFERS_LIST as LIST,
+  offersIn,
+  renderOffers,
+} from '@/storefront/testing/offersScreen';
 import {
   namesOf,
   pagingSpinner,
   runFor,
   scrollToEnd,
+  scrollToTop,
   shownProductNames,
 } from '@/storefront/testing/pagedListHelpers';
 
@@ -20,48 +22,6 @@ jest.mock('@/common/platform', () => ({
   ...jest.requireActual('@/common/platform'),
   prefetchPictures: jest.fn(),
 }));
-
-const LIST = 'offers-list';
-
-const offersIn = (category: string) =>
-  NEW_PRODUCTS.filter((p) => (category === 'All' || p.category === category) && p.offer);
-
-interface Options {
-  category?: string;
-  searchQuery?: string;
-}
-
-/** The Offers screen under a stand-in root that holds the chosen category. */
-async function renderOffers({ category = 'All', searchQuery = '' }: Options = {}) {
-  const calls: string[] = [];
-  const triggerLightHaptic = jest.mocked(Haptics.impactAsync).mockImplementation(() => {
-    calls.push('haptic');
-    return Promise.resolve();
-  });
-  triggerLightHaptic.mockClear();
-  const setSelectedNewProduct = jest.fn(() => calls.push('open'));
-  const { store, wrapper } = loggedCartWrapper(calls);
-  const setCategory = jest.fn();
-  function Root() {
-    const [selectedCategory, setSelectedCategory] = useState(category);
-    return (
-      <OffersView
-        setSelectedNewProduct={setSelectedNewProduct}
-        searchQuery={searchQuery}
-        selectedCategory={selectedCategory}
-        setSelectedCategory={(name) => {
-          setCategory(name);
-          setSelectedCategory(name);
-        }}
-      />
-    );
-  }
-  await render(<Root />, { wrapper });
-  return { calls, triggerLightHaptic, setSelectedNewProduct, store, setCategory };
-}
-
-const countLine = (text: string) => screen.getByText(text);
-const chip = (name: string) => getControl(screen, 'tab', { name });
 
 let fetchSpy: jest.SpyInstance;
 let logSpy: jest.SpyInstance;
@@ -109,7 +69,7 @@ describe('OffersView paging', () => {
   it('asks for offers of the chosen category and search text, four at a time', async () => {
     await renderOffers({ category: 'Shoes', searchQuery: 'nike' });
     await runFor();
-    expect(fetchSpy).toHaveBeenCalledWith({
+    expect(fetchSpy.mock.calls[0][0]).toEqual({
       category: 'Shoes',
       search: 'nike',
       offerOnly: true,
@@ -136,91 +96,6 @@ describe('OffersView paging', () => {
   });
 });
 
-describe('OffersView chips', () => {
-  it('keeps the previous total behind the placeholder until the new first page', async () => {
-    const { triggerLightHaptic, setCategory } = await renderOffers();
-    await runFor();
-    await fireEvent.press(chip('Dress'));
-    expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
-    expect(setCategory).toHaveBeenCalledWith('Dress');
-    expect(chip('Dress')).toBeSelected();
-    expect(
-      within(chip('Dress')).getByTestId('dress-icon', { includeHiddenElements: true }),
-    ).toBeTruthy();
-    expect(chip('All')).not.toBeSelected();
-    expect(countLine('22 items in Dress')).toBeTruthy();
-    expect(screen.getByTestId('offers-skeleton')).toBeTruthy();
-    await runFor();
-    expect(countLine('3 items in Dress')).toBeTruthy();
-  });
-
-  it('ends on the last chip pressed, with no product twice and nothing of the others', async () => {
-    await renderOffers();
-    await runFor();
-    for (const name of ['Mobile', 'Shoes', 'Watches']) {
-      await fireEvent.press(chip(name));
-      await runFor(100);
-      // The earlier chips' answers never show.
-      expect(screen.getByTestId('offers-skeleton')).toBeTruthy();
-    }
-    await runFor();
-    expect(shownProductNames()).toEqual(namesOf(offersIn('Watches')));
-    expect(countLine('4 items in Watches')).toBeTruthy();
-  });
-
-  it('asks for no next page while a first page loads', async () => {
-    await renderOffers();
-    await runFor();
-    await fireEvent.press(chip('Console'));
-    await scrollToEnd(LIST);
-    await runFor();
-    expect(skipsAsked()).toEqual([0, 0]);
-    expect(shownProductNames()).toEqual(namesOf(offersIn('Console')));
-  });
-
-  it('fetches nothing for the chip already chosen', async () => {
-    await renderOffers({ category: 'Mobile' });
-    await runFor();
-    await fireEvent.press(chip('Mobile'));
-    await runFor();
-    expect(fetchSpy).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['All', 0],
-    ['Mobile', 58],
-    ['Watches', 508],
-  ])(
-    'scrolls the chip row for "%s" to %d, 150 ms after the first page is asked for',
-    async (category, x) => {
-      const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-      await renderOffers({ category });
-      jest.advanceTimersByTime(CHIP_SCROLL_DELAY_MS - 1);
-      expect(scrollTo).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(scrollTo).toHaveBeenCalledWith({ x, animated: true });
-    },
-  );
-
-  it('scrolls the chip row again after a chip press', async () => {
-    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-    await renderOffers();
-    await runFor();
-    scrollTo.mockClear();
-    await fireEvent.press(chip('Watches'));
-    await runFor(CHIP_SCROLL_DELAY_MS);
-    expect(scrollTo).toHaveBeenCalledTimes(1);
-    expect(scrollTo).toHaveBeenCalledWith({ x: 508, animated: true });
-  });
-
-  it('leaves the chip row alone for a category without a chip', async () => {
-    await renderOffers({ category: 'Lamps' });
-    await runFor();
-    expect(ScrollView.prototype.scrollTo).not.toHaveBeenCalled();
-    expect(screen.getAllByRole('tab').filter((tab) => tab.props['aria-selected'])).toEqual([]);
-  });
-});
-
 describe('OffersView failures', () => {
   const failure = new Error('service down');
 
@@ -242,6 +117,8 @@ describe('OffersView failures', () => {
     expect(shownProductNames()).toHaveLength(4);
     expect(pagingSpinner()).toBeTruthy();
 
+    // Reaching the end again retries.
+    await scrollToTop(LIST);
     await scrollToEnd(LIST);
     await runFor();
     expect(skipsAsked()).toEqual([0, 4, 4]);

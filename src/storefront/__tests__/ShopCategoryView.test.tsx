@@ -11,6 +11,7 @@ import {
   pagingSpinner,
   runFor,
   scrollToEnd,
+  scrollToTop,
   shownProductNames,
 } from '@/storefront/testing/pagedListHelpers';
 
@@ -58,7 +59,7 @@ describe('ShopCategoryView', () => {
     await runFor();
     expect(screen.getByText('4 items')).toBeTruthy();
     expect(screen.queryByTestId('shop-category-skeleton')).toBeNull();
-    expect(fetchSpy).toHaveBeenCalledWith({ category: 'Shoes', limit: 4, skip: 0 });
+    expect(fetchSpy.mock.calls[0][0]).toEqual({ category: 'Shoes', limit: 4, skip: 0 });
   });
 
   it('lays "Dress" out as two cards, then one on its own', async () => {
@@ -159,6 +160,8 @@ describe('ShopCategoryView', () => {
     expect(shownProductNames()).toEqual(namesOf(firstPage));
     expect(pagingSpinner()).toBeTruthy();
 
+    // Reaching the end again retries.
+    await scrollToTop(LIST);
     await scrollToEnd(LIST);
     await runFor();
     expect(fetchSpy.mock.calls.map(([query]) => query.skip)).toEqual([0, 4, 4]);

@@ -108,7 +108,7 @@ describe('ShopView loading', () => {
     expect(placeholdersShown()).toEqual([true, true, true]);
     await runFor(1);
     expect(placeholdersShown()).toEqual([false, false, false]);
-    expect(fetch.mock.calls).toEqual([[{ limit: 100 }]]);
+    expect(fetch.mock.calls.map(([query]) => query)).toEqual([{ limit: 100 }]);
     expect(prefetch).toHaveBeenCalledTimes(1);
     const [addresses] = prefetch.mock.calls[0];
     expect(addresses).toHaveLength(22);
@@ -281,7 +281,7 @@ describe('ShopView categories', () => {
     await shop.rerender({ activeShopCategory: 'Dress' });
     await act(() => mockCategoryList.onBack!());
     expect(shop.props.setActiveShopCategory).toHaveBeenLastCalledWith(null);
-    expect(fetch.mock.calls).toEqual([[{ limit: 100 }]]);
+    expect(fetch.mock.calls.map(([query]) => query)).toEqual([{ limit: 100 }]);
     await shop.rerender({ activeShopCategory: null });
     expect(placeholdersShown()).toEqual([true, true, true]);
     await runFor(queries.QUERY_DELAY_MS + 599);

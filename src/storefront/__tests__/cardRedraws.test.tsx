@@ -3,7 +3,6 @@ import { fireEvent, renderRouter, screen as routerScreen } from 'expo-router/tes
 import { Image } from 'expo-image';
 import path from 'node:path';
 import type { ReactElement } from 'react';
-import { NEW_PRODUCTS } from '@/catalog/products';
 import { QUERY_DELAY_MS } from '@/catalog/queries';
 import { cartWrapper } from '@/checkout/testing/cartWrapper';
 import { countRender } from '@/common/renderCount';
@@ -12,7 +11,7 @@ import { SPLASH_DURATION_MS } from '@/shell/Index';
 import { MAIN_FADE_MS } from '@/shell/MainFadeCover';
 import type { NewProductCardProps } from '@/storefront/NewProductCard';
 import { OffersView } from '@/storefront/OffersView';
-import { ProductCardList } from '@/storefront/ProductCardList';
+import { ShopCategoryView } from '@/storefront/ShopCategoryView';
 import { ShopView } from '@/storefront/ShopView';
 
 // Every drawing of a card is noted, with the product it drew; the card stays memoised
@@ -64,8 +63,8 @@ const noop = () => undefined;
 const SCREENS: [string, () => ReactElement, number][] = [
   [
     'a category list',
-    () => <ProductCardList products={NEW_PRODUCTS.slice(0, 6)} isGrid onOpen={noop} hasCheckout />,
-    0,
+    () => <ShopCategoryView category="Mobile" onBack={noop} setSelectedNewProduct={noop} />,
+    QUERY_DELAY_MS,
   ],
   [
     'the Offers list',

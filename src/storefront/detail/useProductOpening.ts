@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { fetchAllProducts } from '@/catalog/queries';
 import type { Product } from '@/catalog/types';
 import { prefetchPictures } from '@/common/platform';
+import { useQuery } from '@/common/useQuery';
 
 /** How long the placeholder stands in for the page after each opening. */
 export const DETAIL_PLACEHOLDER_MS = 1200;
@@ -30,12 +31,13 @@ interface Opening {
  * The opening steps of the detail page, run when it first shows and again whenever
  * the product's id, category or pictures change: 1200 ms of placeholder, the related
  * products of the category, and the pictures fetched ahead. An answer that arrives
- * after the page has gone or moved on to another product is dropped.
+ * after the page has gone or moved on to another product is dropped by the query hook.
  */
 export function useProductOpening(product: Product): { isReady: boolean; related: Product[] } {
   const { id, category, images } = product;
   const [opening, setOpening] = useState<Opening>({ id, category, images, isReady: false });
   const [related, setRelated] = useState<Product[]>([]);
+  const query = useQuery();
 
   const isCurrent = opening.id === id && opening.category === category && opening.images === images;
   if (!isCurrent) {
@@ -44,24 +46,19 @@ export function useProductOpening(product: Product): { isReady: boolean; related
   }
 
   useEffect(() => {
-    let isLive = true;
     const timer = setTimeout(
       () => setOpening((current) => ({ ...current, isReady: true })),
       DETAIL_PLACEHOLDER_MS,
     );
-    fetchAllProducts({ category, limit: RELATED_QUERY_LIMIT })
-      .then((result) => {
-        if (isLive) setRelated(pickRelated(result.products, id));
-      })
-      .catch((error: unknown) => {
-        console.error('Error fetching related products:', error);
-      });
+    query.run({
+      slot: 'related',
+      ask: (signal) => fetchAllProducts({ category, limit: RELATED_QUERY_LIMIT }, { signal }),
+      onAnswer: (result) => setRelated(pickRelated(result.products, id)),
+      onFailure: (error) => console.error('Error fetching related products:', error),
+    });
     prefetchPictures(prefetchableImages(images));
-    return () => {
-      isLive = false;
-      clearTimeout(timer);
-    };
-  }, [id, category, images]);
+    return () => clearTimeout(timer);
+  }, [query, id, category, images]);
 
   return { isReady: isCurrent && opening.isReady, related };
 }

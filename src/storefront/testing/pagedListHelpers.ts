@@ -20,15 +20,39 @@ export function shownProductNames(container?: TestInstance): string[] {
 
 export const namesOf = (products: readonly Product[]) => products.map((product) => product.name);
 
-/** Reports a scroll position of the list with `testID` that has its end in view. */
-export async function scrollToEnd(testID: string): Promise<void> {
-  await fireEvent.scroll(screen.getByTestId(testID), {
+/** The phone the lists are measured on, and the height each card adds to the content. */
+const VIEWPORT = { width: 390, height: 600 };
+const CARD_HEIGHT = 300;
+
+async function reportScroll(list: TestInstance, offset: number, contentHeight: number) {
+  await fireEvent.scroll(list, {
     nativeEvent: {
-      layoutMeasurement: { height: 600 },
-      contentOffset: { y: 1000 },
-      contentSize: { height: 1640 },
+      layoutMeasurement: VIEWPORT,
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: VIEWPORT.width, height: contentHeight },
     },
   });
+}
+
+/**
+ * Reports to the list with `testID` what a phone would: its viewport, content
+ * that grows with the cards shown, and a scroll that brings the end of the content
+ * `distanceFromEnd` points from the viewport's bottom.
+ */
+export async function scrollToEnd(testID: string, distanceFromEnd = 40): Promise<void> {
+  const list = screen.getByTestId(testID);
+  const contentHeight = VIEWPORT.height + CARD_HEIGHT * shownProductNames().length;
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+  await fireEvent(list, 'contentSizeChange', VIEWPORT.width, contentHeight);
+  // The list brings the window of cards it tracks up to date in a task of its own.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await reportScroll(list, contentHeight - VIEWPORT.height - distanceFromEnd, contentHeight);
+}
+
+/** Scrolls the list with `testID` back to its top, away from its end. */
+export async function scrollToTop(testID: string): Promise<void> {
+  const contentHeight = VIEWPORT.height + CARD_HEIGHT * shownProductNames().length;
+  await reportScroll(screen.getByTestId(testID), 0, contentHeight);
 }
 
 /** The spinner under a list while more products remain. */
