@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { colors } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 import { BrandLogo } from './BrandLogo';
 import { CartButton } from './CartButton';
-import { HeaderButton } from './HeaderButton';
 
 interface Props {
   /** Number of items in the cart. */
@@ -32,9 +32,16 @@ export const HeaderIdleRow = memo(function HeaderIdleRow({
         <BrandLogo width={127} height={44} />
       </Pressable>
       <View style={styles.buttons}>
-        <HeaderButton accessibilityLabel="Search" onPress={onSearchPress} size={40} look="pale">
+        <Button
+          variant="icon"
+          accessibilityLabel="Search"
+          onPress={onSearchPress}
+          side={40}
+          color="slate50"
+          frameColor="slate200"
+        >
           <Icon set="Ionicons" name="search-outline" size={18} color={colors.black} />
-        </HeaderButton>
+        </Button>
         <CartButton count={cartCount} onPress={onCartPress} />
       </View>
     </View>
