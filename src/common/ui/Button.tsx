@@ -9,14 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { haptics } from '@/common/platform';
-import {
-  fontSizes,
-  fontWeights,
-  radii,
-  space,
-  textPresets,
-  usePalette,
-} from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, textPresets, usePalette } from '@/common/theme';
 import type { ColorToken, Palette } from '@/common/themePalettes';
 import { Text } from './Text';
 
@@ -135,6 +128,8 @@ export function Button(props: Props) {
   return (
     <Pressable
       {...a11y}
+      // Its glyphs are hidden, so the name is the label alone.
+      accessibilityLabel={props.label}
       style={({ pressed }) => [
         look.frame,
         pressed && { opacity: look.pressedOpacity },
@@ -145,7 +140,9 @@ export function Button(props: Props) {
       {props.leading}
       <Text style={[look.label, props.labelStyle]}>{props.label}</Text>
       {props.trailing}
-      {isBusy ? <ActivityIndicator size="small" color={look.spinnerColor} /> : null}
+      {isBusy ? (
+        <ActivityIndicator testID="button-spinner" size="small" color={look.spinnerColor} />
+      ) : null}
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
-import { Text as NativeText, type TextProps } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Text as NativeText } from 'react-native';
 import { textPresets, usePalette, type TextPreset } from '@/common/theme';
 import type { ColorToken } from '@/common/themePalettes';
 
-export interface Props extends TextProps {
+export interface Props extends ComponentProps<typeof NativeText> {
   /** A step of the type scale (size, weight, spacing and line height together). */
   preset?: TextPreset;
   /**
