@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { armLayoutTransition, openAddress, showAlert } from '@/common/platform';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/common/settings';
-import { colors, fontWeights, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space, TAB_BAR_CLEARANCE } from '@/common/theme';
 import type { ColorToken } from '@/common/themePalettes';
 import { ContactSkeleton } from './ContactSkeleton';
 import { MapCard } from './MapCard';
@@ -141,31 +141,31 @@ const styles = StyleSheet.create({
     paddingBottom: TAB_BAR_CLEARANCE,
   },
   titleBlock: {
-    paddingTop: 32,
-    paddingHorizontal: 24,
+    paddingTop: space[32],
+    paddingHorizontal: space[24],
     paddingBottom: 32 + COLUMN_OVERLAP,
     backgroundColor: colors.accent,
   },
   title: {
-    fontSize: 32,
+    fontSize: fontSizes[32],
     fontWeight: fontWeights.heaviest,
     color: colors.white,
   },
   intro: {
-    marginTop: 8,
-    fontSize: 15,
+    marginTop: space[8],
+    fontSize: fontSizes[15],
     lineHeight: 22,
     color: colors.onAccentMuted,
   },
   column: {
     marginTop: -COLUMN_OVERLAP,
-    paddingHorizontal: 24,
+    paddingHorizontal: space[24],
   },
   shortcuts: {
     flexDirection: 'row',
-    gap: 12,
+    gap: space[12],
   },
   section: {
-    marginTop: 24,
+    marginTop: space[24],
   },
 });

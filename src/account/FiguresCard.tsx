@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import { SOFT_SHADOW } from './shadows';
 
 interface Props {
@@ -31,8 +31,8 @@ export function FiguresCard({ totalOrders, coinsEarned }: Props) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    paddingVertical: 20,
-    borderRadius: 24,
+    paddingVertical: space[20],
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
     ...SOFT_SHADOW,
   },
@@ -47,16 +47,16 @@ const styles = StyleSheet.create({
   coins: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space[6],
   },
   figure: {
-    fontSize: 22,
+    fontSize: fontSizes[22],
     fontWeight: fontWeights.heaviest,
     color: colors.accent,
   },
   caption: {
-    marginTop: 4,
-    fontSize: 11,
+    marginTop: space[4],
+    fontSize: fontSizes[11],
     fontWeight: fontWeights.extraBold,
     color: colors.slate400,
     textTransform: 'uppercase',

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 
 interface Props {
   label: string;
@@ -51,22 +51,22 @@ export function FormField({
 
 const styles = StyleSheet.create({
   label: {
-    marginTop: 16,
-    marginBottom: 8,
-    fontSize: 12,
+    marginTop: space[16],
+    marginBottom: space[8],
+    fontSize: fontSizes[12],
     fontWeight: fontWeights.extraBold,
     color: colors.slate600,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
   field: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space[16],
+    paddingVertical: space[14],
     borderRadius: radii.md,
     borderWidth: 2,
     borderColor: 'transparent',
     backgroundColor: colors.slate100,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     color: colors.slate900,
     // The accent border shows the focus; the browser's own ring would hide it.
     outlineStyle: 'solid',

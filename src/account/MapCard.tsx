@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { WebPane } from '@/common/platform';
 import { MAP_EMBED_URL } from '@/common/settings';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import {
   buildMapPage,
   MAP_AVAILABLE_MESSAGE,
@@ -52,13 +52,13 @@ export function MapCard() {
 const styles = StyleSheet.create({
   card: {
     height: 220,
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     ...SOFT_SHADOW,
   },
   clip: {
     flex: 1,
     overflow: 'hidden',
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     borderWidth: 4,
     borderColor: colors.white,
     backgroundColor: MAP_BACKGROUND,
@@ -71,11 +71,11 @@ const styles = StyleSheet.create({
     backgroundColor: MAP_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
+    gap: space[8],
+    paddingHorizontal: space[24],
   },
   noticeText: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.semibold,
     color: colors.slate500,
     textAlign: 'center',

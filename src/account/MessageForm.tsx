@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { showAlert } from '@/common/platform';
 import { CONTACT_EMAIL_PLACEHOLDER } from '@/common/settings';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import { canSend, EMPTY_MESSAGE, sentConfirmation, type ContactMessage } from './contactForm';
 import { FormField } from './FormField';
 import { ACCENT_SHADOW, SOFT_SHADOW } from './shadows';
@@ -77,24 +77,24 @@ export function MessageForm({ triggerSuccessHaptic }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 24,
-    borderRadius: 24,
+    padding: space[24],
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
     ...SOFT_SHADOW,
   },
   title: {
-    fontSize: 18,
+    fontSize: fontSizes[18],
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
   },
   send: {
-    marginTop: 24,
+    marginTop: space[24],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: space[10],
     paddingVertical: 18,
-    borderRadius: 16,
+    borderRadius: radii.lg,
   },
   sendActive: {
     backgroundColor: colors.accent,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     transform: [{ scale: 0.98 }],
   },
   sendText: {
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.heaviest,
     color: colors.white,
     textTransform: 'uppercase',

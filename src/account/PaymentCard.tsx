@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import { NAVY_SHADOW } from './shadows';
 
 interface Props {
@@ -54,12 +54,12 @@ export function PaymentCard({ maskedNumber, holder, expiry, onRemove }: Props) {
 
 const styles = StyleSheet.create({
   shadow: {
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     ...NAVY_SHADOW,
   },
   card: {
-    padding: 24,
-    borderRadius: 24,
+    padding: space[24],
+    borderRadius: radii.xxl,
     overflow: 'hidden',
     backgroundColor: colors.navy,
   },
@@ -91,16 +91,16 @@ const styles = StyleSheet.create({
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space[12],
   },
   primary: {
-    paddingHorizontal: 10,
+    paddingHorizontal: space[10],
     paddingVertical: 5,
     borderRadius: radii.pill,
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
   primaryText: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.extraBold,
     color: colors.white,
     textTransform: 'uppercase',
@@ -108,14 +108,14 @@ const styles = StyleSheet.create({
   remove: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
+    gap: space[4],
+    paddingHorizontal: space[10],
     paddingVertical: 5,
     borderRadius: radii.pill,
     backgroundColor: colors.accentSoft,
   },
   removeText: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     color: colors.red,
     textTransform: 'uppercase',
@@ -125,13 +125,13 @@ const styles = StyleSheet.create({
   },
   number: {
     marginTop: 36,
-    fontSize: 24,
+    fontSize: fontSizes[24],
     fontWeight: fontWeights.bold,
     color: colors.white,
     letterSpacing: 4,
   },
   detailsRow: {
-    marginTop: 24,
+    marginTop: space[24],
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
@@ -139,14 +139,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   caption: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     color: colors.whiteText60,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
   value: {
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: space[4],
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.extraBold,
     color: colors.white,
   },

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { GlyphDisc } from './GlyphDisc';
 import type { IoniconName } from './ionicons';
 
@@ -45,21 +45,21 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: space[16],
   },
   texts: {
     flex: 1,
-    marginLeft: 16,
-    marginRight: 12,
+    marginLeft: space[16],
+    marginRight: space[12],
   },
   title: {
-    fontSize: 15,
+    fontSize: fontSizes[15],
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
   },
   line: {
-    marginTop: 2,
-    fontSize: 12,
+    marginTop: space[2],
+    fontSize: fontSizes[12],
     color: colors.slate500,
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 
 interface Props {
   children: string;
@@ -16,9 +16,9 @@ export function SectionTitle({ children }: Props) {
 
 const styles = StyleSheet.create({
   title: {
-    marginTop: 32,
-    marginBottom: 16,
-    fontSize: 14,
+    marginTop: space[32],
+    marginBottom: space[16],
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
     textTransform: 'uppercase',

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, fontWeights, usePalette } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space, usePalette } from '@/common/theme';
 import type { ColorToken } from '@/common/themePalettes';
 import { FitText } from './FitText';
 import { GlyphDisc } from './GlyphDisc';
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 16,
-    paddingHorizontal: 8,
-    borderRadius: 20,
+    paddingVertical: space[16],
+    paddingHorizontal: space[8],
+    borderRadius: radii.xl,
     backgroundColor: colors.white,
     ...SOFT_SHADOW,
   },
@@ -56,14 +56,14 @@ const styles = StyleSheet.create({
     transform: [{ scale: 0.97 }],
   },
   label: {
-    marginTop: 10,
-    fontSize: 13,
+    marginTop: space[10],
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.extraBold,
     color: colors.slate900,
   },
   line: {
-    marginTop: 2,
-    fontSize: 9,
+    marginTop: space[2],
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.bold,
     color: colors.slate400,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { openAddress } from '@/common/platform';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import type { DeliveryAgent } from './sampleOrders';
 
 interface Props {
@@ -36,15 +36,15 @@ export function AgentCard({ agent }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 12,
-    gap: 10,
+    padding: space[12],
+    gap: space[10],
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.greenSoft,
     backgroundColor: colors.green50,
   },
   heading: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     color: colors.green,
     textTransform: 'uppercase',
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space[12],
   },
   avatar: {
     width: 44,
@@ -65,21 +65,21 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: space[2],
   },
   name: {
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.extraBold,
     color: colors.slate900,
   },
   phone: {
-    fontSize: 12,
+    fontSize: fontSizes[12],
     color: colors.slate600,
   },
   call: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.green500,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import type { DeliveryAddress } from './sampleOrders';
 
 interface Props {
@@ -25,31 +25,31 @@ export function DeliveryAddressBox({ address }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    padding: 12,
-    gap: 2,
+    padding: space[12],
+    gap: space[2],
     borderRadius: radii.md,
     backgroundColor: colors.slate50,
   },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginBottom: 6,
+    gap: space[6],
+    marginBottom: space[6],
   },
   headingText: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     color: colors.slate500,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
   name: {
-    fontSize: 12,
+    fontSize: fontSizes[12],
     fontWeight: fontWeights.extraBold,
     color: colors.slate900,
   },
   line: {
-    fontSize: 12,
+    fontSize: fontSizes[12],
     color: colors.slate600,
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { formatMoney } from '@/common/price';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import { AgentCard } from './AgentCard';
 import { DeliveryAddressBox } from './DeliveryAddressBox';
 import { OrderProducts } from './OrderProducts';
@@ -89,34 +89,34 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
+    padding: space[16],
     borderBottomWidth: 1,
     borderBottomColor: colors.slate100,
   },
   id: {
-    fontSize: 16,
+    fontSize: fontSizes[16],
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
   },
   date: {
-    marginTop: 2,
-    fontSize: 12,
+    marginTop: space[2],
+    fontSize: fontSizes[12],
     color: colors.slate500,
   },
   pill: {
-    paddingHorizontal: 10,
+    paddingHorizontal: space[10],
     paddingVertical: 5,
     borderRadius: radii.pill,
   },
   pillText: {
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.heaviest,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
   },
   body: {
-    padding: 16,
-    gap: 16,
+    padding: space[16],
+    gap: space[16],
   },
   summary: {
     flexDirection: 'row',
@@ -124,20 +124,20 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   items: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.bold,
     color: colors.slate600,
   },
   total: {
-    fontSize: 16,
+    fontSize: fontSizes[16],
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
   },
   tracking: {
-    gap: 12,
+    gap: space[12],
   },
   sectionHeading: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     color: colors.slate500,
     textTransform: 'uppercase',
@@ -145,8 +145,8 @@ const styles = StyleSheet.create({
   },
   footer: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 12,
+    gap: space[12],
+    padding: space[12],
     borderTopWidth: 1,
     borderTopColor: colors.slate100,
     backgroundColor: colors.slate50,
@@ -156,8 +156,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
+    gap: space[6],
+    paddingVertical: space[10],
     borderRadius: radii.md,
     borderWidth: 1,
   },
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     borderColor: colors.accentBorder,
   },
   buttonText: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
     fontWeight: fontWeights.extraBold,
     textTransform: 'uppercase',
     letterSpacing: 0.5,

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { BACK_PRIORITY, useBackHandler, useColumnWidth } from '@/common/platform';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import type { IoniconName } from './payment';
 
 interface Props {
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
   },
   card: {
     alignItems: 'center',
-    padding: 24,
-    borderRadius: 24,
+    padding: space[24],
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
   },
   circle: {
@@ -76,18 +76,18 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: space[16],
   },
   title: {
-    fontSize: 20,
+    fontSize: fontSizes[20],
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
     textAlign: 'center',
   },
   message: {
-    marginTop: 8,
-    marginBottom: 24,
-    fontSize: 13,
+    marginTop: space[8],
+    marginBottom: space[24],
+    fontSize: fontSizes[13],
     lineHeight: 19,
     color: colors.slate500,
     textAlign: 'center',

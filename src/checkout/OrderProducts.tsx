@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/common/platform';
 import { formatMoney } from '@/common/price';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import type { OrderLine } from './sampleOrders';
 
 interface Props {
@@ -36,9 +36,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 10,
+    paddingHorizontal: space[12],
+    paddingVertical: space[8],
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     color: colors.slate500,
     textTransform: 'uppercase',
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space[12],
+    padding: space[12],
   },
   divided: {
     borderTopWidth: 1,
@@ -63,19 +63,19 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: space[2],
   },
   name: {
-    fontSize: 12,
+    fontSize: fontSizes[12],
     fontWeight: fontWeights.extraBold,
     color: colors.slate900,
   },
   qty: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
     color: colors.slate500,
   },
   price: {
-    fontSize: 12,
+    fontSize: fontSizes[12],
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
   },

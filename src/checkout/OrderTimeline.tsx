@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { timelineColors, type TrackingStep } from './sampleOrders';
 
 interface Props {
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
-    gap: 12,
+    gap: space[12],
   },
   rail: {
     width: DOT,
@@ -74,10 +74,10 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: space[2],
   },
   title: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
   },
   titleDone: {
     fontWeight: fontWeights.extraBold,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     color: colors.slate400,
   },
   time: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
     color: colors.slate500,
   },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchAllProducts } from '@/catalog/queries';
 import { Icon } from '@/common/Icon';
 import { armLayoutTransition } from '@/common/platform';
-import { colors, fontWeights, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space, TAB_BAR_CLEARANCE } from '@/common/theme';
 import { CancelDialog } from './CancelDialog';
 import { InvoiceDialog } from './InvoiceDialog';
 import { OrderCard } from './OrderCard';
@@ -92,18 +92,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.slate50,
   },
   titleBand: {
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: space[20],
+    paddingVertical: space[16],
   },
   content: {
-    padding: 20,
+    padding: space[20],
     paddingBottom: TAB_BAR_CLEARANCE,
-    gap: 16,
+    gap: space[16],
   },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[8],
   },
   headingMark: {
     width: 4,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.navy,
   },
   headingText: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.heaviest,
     color: colors.slate700,
     textTransform: 'uppercase',

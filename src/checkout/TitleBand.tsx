@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 
 interface Props {
   title: string;
@@ -49,16 +49,16 @@ const styles = StyleSheet.create({
   },
   titles: {
     flex: 1,
-    marginRight: 16,
+    marginRight: space[16],
   },
   title: {
-    fontSize: 24,
+    fontSize: fontSizes[24],
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
   },
   subtitle: {
-    marginTop: 2,
-    fontSize: 13,
+    marginTop: space[2],
+    fontSize: fontSizes[13],
     color: colors.slate500,
   },
   round: {

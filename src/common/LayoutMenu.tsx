@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import { LAYOUT_MODES, type LayoutMode } from './layoutModes';
-import { colors, fontWeights, radii } from './theme';
+import { colors, fontWeights, radii, space } from './theme';
 
 interface Props {
   layoutMode: LayoutMode;
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: '100%',
     right: 0,
-    marginTop: 6,
+    marginTop: space[6],
     width: 196,
-    padding: 6,
+    padding: space[6],
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.slate100,
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
+    gap: space[8],
+    paddingHorizontal: space[10],
     paddingVertical: 9,
     borderRadius: radii.sm,
   },
@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: space[2],
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginVertical: 4,
+    marginVertical: space[4],
     backgroundColor: colors.slate200,
   },
   name: {

@@ -4,7 +4,7 @@ import { Icon } from './Icon';
 import { LayoutMenu } from './LayoutMenu';
 import { LAYOUT_MODE_ENTRIES, type LayoutMode } from './layoutModes';
 import { armLayoutTransition } from './platform';
-import { colors, fontWeights, radii } from './theme';
+import { colors, fontSizes, fontWeights, radii, space } from './theme';
 
 export type { LayoutMode } from './layoutModes';
 
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
+    gap: space[6],
+    paddingHorizontal: space[12],
     paddingVertical: 7,
     borderRadius: radii.pill,
     borderWidth: 1,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     opacity: 0.85,
   },
   name: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     letterSpacing: 0.8,
     color: colors.slate700,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors } from '@/common/theme';
+import { colors, space } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { BrandLogo } from './BrandLogo';
 import { CartButton } from './CartButton';
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space[12],
   },
 });

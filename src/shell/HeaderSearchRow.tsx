@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors } from '@/common/theme';
+import { colors, space } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { SearchField } from './SearchField';
 
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginLeft: 12,
+    gap: space[8],
+    marginLeft: space[12],
   },
 });

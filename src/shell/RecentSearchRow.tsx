@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { SearchGlyphCircle } from './SearchGlyphCircle';
 import type { Suggestion } from './searchSuggestions';
 
@@ -29,11 +29,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: space[14],
   },
   text: {
     flex: 1,
-    fontSize: 16,
+    fontSize: fontSizes[16],
     fontWeight: fontWeights.bold,
     color: colors.slate900,
   },

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 
 interface Props {
   title: string;
@@ -16,8 +16,8 @@ export function SearchHeading({ title }: Props) {
 
 const styles = StyleSheet.create({
   heading: {
-    marginBottom: 14,
-    fontSize: 13,
+    marginBottom: space[14],
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.heaviest,
     color: colors.slate500,
     letterSpacing: 1,

@@ -3,7 +3,7 @@ import type { Product } from '@/catalog/types';
 import { Icon } from '@/common/Icon';
 import { Picture } from '@/common/platform';
 import { formatMoney } from '@/common/price';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import { shrinkWhenPressed } from './pressedStyle';
 
 interface Props {
@@ -95,35 +95,35 @@ const styles = StyleSheet.create({
     right: 10,
   },
   tagText: {
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.heaviest,
     letterSpacing: 0.5,
   },
   rating: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.extraBold,
     color: colors.slate900,
   },
   details: {
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 12,
-    gap: 2,
+    paddingHorizontal: space[12],
+    paddingTop: space[10],
+    paddingBottom: space[12],
+    gap: space[2],
   },
   brand: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
     fontWeight: fontWeights.bold,
     color: colors.slate400,
     textTransform: 'uppercase',
   },
   name: {
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.extraBold,
     color: colors.slate900,
   },
   price: {
-    marginTop: 4,
-    fontSize: 16,
+    marginTop: space[4],
+    fontSize: fontSizes[16],
     fontWeight: fontWeights.heaviest,
     color: colors.accent,
   },

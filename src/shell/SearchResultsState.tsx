@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { SearchDivider } from './SearchDivider';
 import { SearchHeading } from './SearchHeading';
 import { SearchProductRow } from './SearchProductRow';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   noProducts: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     color: colors.slate400,
   },
   suggestions: {
@@ -65,11 +65,11 @@ const styles = StyleSheet.create({
   },
   noSuggestions: {
     alignItems: 'center',
-    gap: 12,
-    paddingTop: 24,
+    gap: space[12],
+    paddingTop: space[24],
   },
   noSuggestionsText: {
-    fontSize: 16,
+    fontSize: fontSizes[16],
     fontWeight: fontWeights.semibold,
     color: colors.slate500,
   },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { SearchGlyphCircle } from './SearchGlyphCircle';
 import { SUGGESTION_GLYPHS, type Suggestion } from './searchSuggestions';
 
@@ -30,20 +30,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    paddingVertical: 8,
+    gap: space[14],
+    paddingVertical: space[8],
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: space[2],
   },
   text: {
-    fontSize: 15,
+    fontSize: fontSizes[15],
     fontWeight: fontWeights.bold,
     color: colors.slate900,
   },
   hint: {
-    fontSize: 12,
+    fontSize: fontSizes[12],
     color: colors.slate500,
   },
 });

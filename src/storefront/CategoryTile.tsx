@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import { CategoryIcon } from './CategoryIcon';
 import type { CategoryTile as Tile } from './shopCategories';
 
@@ -42,7 +42,7 @@ export function CategoryTile({ tile, side, onPress }: Props) {
 const styles = StyleSheet.create({
   tile: {
     justifyContent: 'space-between',
-    padding: 12,
+    padding: space[12],
     borderRadius: radii.xl,
     overflow: 'hidden',
   },
@@ -60,19 +60,19 @@ const styles = StyleSheet.create({
   circle: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
   title: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.extraBold,
     color: colors.white,
   },
   count: {
-    marginTop: 2,
-    fontSize: 10,
+    marginTop: space[2],
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.semibold,
     color: colors.whiteText80,
   },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { CategoryTile } from './CategoryTile';
 import { CATEGORY_TILES } from './shopCategories';
 
@@ -47,17 +47,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: space[12],
   },
   title: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.heaviest,
     letterSpacing: 1.2,
     color: colors.slate900,
     textTransform: 'uppercase',
   },
   hint: {
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.bold,
     letterSpacing: 1,
     color: colors.slate400,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   },
   rowContent: {
     paddingHorizontal: SCREEN_INSET,
-    paddingBottom: 20,
+    paddingBottom: space[20],
     gap: TILE_GAP,
   },
 });
