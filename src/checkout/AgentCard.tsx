@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { openAddress } from '@/common/platform';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { colors, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import type { DeliveryAgent } from './sampleOrders';
 
 interface Props {
@@ -12,14 +13,20 @@ interface Props {
 export function AgentCard({ agent }: Props) {
   return (
     <View style={styles.card}>
-      <Text style={styles.heading}>Arriving in {agent.eta}</Text>
+      <Text preset="eyebrow" tone="green">
+        Arriving in {agent.eta}
+      </Text>
       <View style={styles.row}>
         <View style={styles.avatar}>
           <Icon set="Ionicons" name="person" size={20} color={colors.white} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.name}>{agent.name}</Text>
-          <Text style={styles.phone}>{agent.phone}</Text>
+          <Text preset="strong" tone="slate900">
+            {agent.name}
+          </Text>
+          <Text preset="body" tone="slate600">
+            {agent.phone}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -43,13 +50,6 @@ const styles = StyleSheet.create({
     borderColor: colors.greenSoft,
     backgroundColor: colors.green50,
   },
-  heading: {
-    fontSize: fontSizes[10],
-    fontWeight: fontWeights.heaviest,
-    color: colors.green,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,15 +66,6 @@ const styles = StyleSheet.create({
   texts: {
     flex: 1,
     gap: space[2],
-  },
-  name: {
-    fontSize: fontSizes[14],
-    fontWeight: fontWeights.extraBold,
-    color: colors.slate900,
-  },
-  phone: {
-    fontSize: fontSizes[12],
-    color: colors.slate600,
   },
   call: {
     width: 40,

@@ -1,11 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { colors, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import type { DeliveryAddress } from './sampleOrders';
 
 interface Props {
   address: DeliveryAddress;
 }
+
+const ADDRESS_LINES = ['street', 'city', 'phone'] as const;
 
 /** The address box of an order card. */
 export function DeliveryAddressBox({ address }: Props) {
@@ -13,12 +16,18 @@ export function DeliveryAddressBox({ address }: Props) {
     <View style={styles.box}>
       <View style={styles.heading}>
         <Icon set="Ionicons" name="location" size={14} color={colors.slate500} />
-        <Text style={styles.headingText}>Delivery Address</Text>
+        <Text preset="eyebrow" tone="slate500">
+          Delivery Address
+        </Text>
       </View>
-      <Text style={styles.name}>{address.name}</Text>
-      <Text style={styles.line}>{address.street}</Text>
-      <Text style={styles.line}>{address.city}</Text>
-      <Text style={styles.line}>{address.phone}</Text>
+      <Text preset="body" tone="slate900" style={styles.name}>
+        {address.name}
+      </Text>
+      {ADDRESS_LINES.map((field) => (
+        <Text key={field} preset="body" tone="slate600">
+          {address[field]}
+        </Text>
+      ))}
     </View>
   );
 }
@@ -36,20 +45,7 @@ const styles = StyleSheet.create({
     gap: space[6],
     marginBottom: space[6],
   },
-  headingText: {
-    fontSize: fontSizes[10],
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate500,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
-  },
   name: {
-    fontSize: fontSizes[12],
     fontWeight: fontWeights.extraBold,
-    color: colors.slate900,
-  },
-  line: {
-    fontSize: fontSizes[12],
-    color: colors.slate600,
   },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { formatMoney } from '@/common/price';
 import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { AgentCard } from './AgentCard';
 import { DeliveryAddressBox } from './DeliveryAddressBox';
 import { OrderProducts } from './OrderProducts';
@@ -27,8 +28,12 @@ export function OrderCard({ order, onInvoice, onCancel }: Props) {
     <View style={styles.card} accessibilityLabel={`Order ${order.id}`} testID={order.id}>
       <View style={styles.top}>
         <View>
-          <Text style={styles.id}>{order.id}</Text>
-          <Text style={styles.date}>{order.date}</Text>
+          <Text preset="title" tone="slate900">
+            {order.id}
+          </Text>
+          <Text preset="body" tone="slate500" style={styles.date}>
+            {order.date}
+          </Text>
         </View>
         <View style={[styles.pill, { backgroundColor: pill.background }]}>
           <Text style={[styles.pillText, { color: pill.text }]}>{order.status}</Text>
@@ -36,14 +41,20 @@ export function OrderCard({ order, onInvoice, onCancel }: Props) {
       </View>
       <View style={styles.body}>
         <View style={styles.summary}>
-          <Text style={styles.items}>{order.itemsText}</Text>
-          <Text style={styles.total}>{formatMoney(order.total)}</Text>
+          <Text preset="text" tone="slate600" style={styles.items}>
+            {order.itemsText}
+          </Text>
+          <Text preset="title" tone="slate900">
+            {formatMoney(order.total)}
+          </Text>
         </View>
         <OrderProducts lines={order.products} />
         <DeliveryAddressBox address={order.address} />
         {showsTracking(order) && order.trackingSteps ? (
           <View style={styles.tracking}>
-            <Text style={styles.sectionHeading}>Delivery Tracking</Text>
+            <Text preset="eyebrow" tone="slate500">
+              Delivery Tracking
+            </Text>
             <OrderTimeline steps={order.trackingSteps} />
           </View>
         ) : null}
@@ -93,15 +104,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.slate100,
   },
-  id: {
-    fontSize: fontSizes[16],
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
-  },
   date: {
     marginTop: space[2],
-    fontSize: fontSizes[12],
-    color: colors.slate500,
   },
   pill: {
     paddingHorizontal: space[10],
@@ -124,24 +128,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   items: {
-    fontSize: fontSizes[13],
     fontWeight: fontWeights.bold,
-    color: colors.slate600,
-  },
-  total: {
-    fontSize: fontSizes[16],
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
   },
   tracking: {
     gap: space[12],
-  },
-  sectionHeading: {
-    fontSize: fontSizes[10],
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate500,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
   },
   footer: {
     flexDirection: 'row',
