@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchAllProducts } from '@/catalog/queries';
 import { Icon } from '@/common/Icon';
 import { armLayoutTransition } from '@/common/platform';
-import { colors, fontSizes, fontWeights, space, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { colors, space, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { CancelDialog } from './CancelDialog';
 import { InvoiceDialog } from './InvoiceDialog';
 import { OrderCard } from './OrderCard';
@@ -63,7 +64,7 @@ export const OrdersView = memo(function OrdersView({ triggerLightHaptic }: Props
           <>
             <View style={styles.heading}>
               <View style={styles.headingMark} />
-              <Text role="heading" style={styles.headingText}>
+              <Text role="heading" preset="sectionTitle" tone="slate700">
                 Past & Active Orders
               </Text>
             </View>
@@ -110,12 +111,5 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 2,
     backgroundColor: colors.navy,
-  },
-  headingText: {
-    fontSize: fontSizes[13],
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate700,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
   },
 });
