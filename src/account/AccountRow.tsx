@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { Picture } from '@/common/platform';
 import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { SOFT_SHADOW } from './shadows';
 
 const AVATAR = require('@assets/images/avatar.png');
@@ -21,8 +22,10 @@ export function AccountRow({ name, email, onLogOut }: Props) {
         <View style={styles.onlineDot} />
       </View>
       <View style={styles.identity}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail">
+        <Text tone="white" style={styles.name}>
+          {name}
+        </Text>
+        <Text tone="whiteText90" style={styles.email} numberOfLines={1} ellipsizeMode="tail">
           {email}
         </Text>
       </View>
@@ -80,14 +83,12 @@ const styles = StyleSheet.create({
   name: {
     fontSize: fontSizes[24],
     fontWeight: fontWeights.heaviest,
-    color: colors.white,
     letterSpacing: -0.5,
   },
   email: {
     marginTop: space[2],
     fontSize: fontSizes[13],
     fontWeight: fontWeights.semibold,
-    color: colors.whiteText90,
   },
   logOut: {
     width: 48,

@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { GlyphDisc } from './GlyphDisc';
 import type { IoniconName } from './ionicons';
 
@@ -25,8 +26,12 @@ export function PreferenceRow({ glyph, title, line, isOn, onToggle }: Props) {
         background={colors.accentSoft}
       />
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.line}>{line}</Text>
+        <Text tone="slate900" style={styles.title}>
+          {title}
+        </Text>
+        <Text preset="body" tone="slate500" style={styles.line}>
+          {line}
+        </Text>
       </View>
       <Switch
         accessibilityLabel={title}
@@ -55,11 +60,8 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes[15],
     fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
   },
   line: {
     marginTop: space[2],
-    fontSize: fontSizes[12],
-    color: colors.slate500,
   },
 });
