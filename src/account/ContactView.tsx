@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { armLayoutTransition, openAddress, showAlert } from '@/common/platform';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/common/settings';
 import { colors, fontSizes, fontWeights, space, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import type { ColorToken } from '@/common/themePalettes';
 import { ContactSkeleton } from './ContactSkeleton';
 import { MapCard } from './MapCard';
@@ -91,10 +92,10 @@ export const ContactView = memo(function ContactView({
       focusable
     >
       <View style={styles.titleBlock}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text tone="white" style={styles.title} accessibilityRole="header">
           Get in Touch
         </Text>
-        <Text style={styles.intro}>
+        <Text tone="onAccentMuted" style={styles.intro}>
           Have a question or need help with an order? We&apos;re here for you. Reach out to our
           support team.
         </Text>
@@ -149,13 +150,11 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes[32],
     fontWeight: fontWeights.heaviest,
-    color: colors.white,
   },
   intro: {
     marginTop: space[8],
     fontSize: fontSizes[15],
     lineHeight: 22,
-    color: colors.onAccentMuted,
   },
   column: {
     marginTop: -COLUMN_OVERLAP,

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 
 interface Props {
   label: string;
@@ -29,7 +30,9 @@ export function FormField({
 }: Props) {
   return (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <Text tone="slate600" style={styles.label}>
+        {label}
+      </Text>
       <TextInput
         accessibilityLabel={label}
         value={value}
@@ -55,7 +58,6 @@ const styles = StyleSheet.create({
     marginBottom: space[8],
     fontSize: fontSizes[12],
     fontWeight: fontWeights.extraBold,
-    color: colors.slate600,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { WebPane } from '@/common/platform';
 import { MAP_EMBED_URL } from '@/common/settings';
 import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import {
   buildMapPage,
   MAP_AVAILABLE_MESSAGE,
@@ -41,7 +42,9 @@ export function MapCard() {
         {isUnavailable ? (
           <View style={styles.notice}>
             <Icon set="Ionicons" name="location-outline" size={28} color={colors.slate400} />
-            <Text style={styles.noticeText}>The map is unavailable right now.</Text>
+            <Text tone="slate500" style={styles.noticeText}>
+              The map is unavailable right now.
+            </Text>
           </View>
         ) : null}
       </View>
@@ -77,7 +80,6 @@ const styles = StyleSheet.create({
   noticeText: {
     fontSize: fontSizes[13],
     fontWeight: fontWeights.semibold,
-    color: colors.slate500,
     textAlign: 'center',
   },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { showAlert } from '@/common/platform';
 import { CONTACT_EMAIL_PLACEHOLDER } from '@/common/settings';
 import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { canSend, EMPTY_MESSAGE, sentConfirmation, type ContactMessage } from './contactForm';
 import { FormField } from './FormField';
 import { ACCENT_SHADOW, SOFT_SHADOW } from './shadows';
@@ -34,7 +35,7 @@ export function MessageForm({ triggerSuccessHaptic }: Props) {
 
   return (
     <View style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text tone="slate900" style={styles.title} accessibilityRole="header">
         Send a Message
       </Text>
       <FormField label="Your Name" placeholder="Dana Quill" {...fieldProps('name')} />
@@ -85,7 +86,6 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes[18],
     fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
   },
   send: {
     marginTop: space[24],

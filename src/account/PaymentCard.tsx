@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { NAVY_SHADOW } from './shadows';
 
 interface Props {
@@ -21,7 +22,9 @@ export function PaymentCard({ maskedNumber, holder, expiry, onRemove }: Props) {
           <Icon set="FontAwesome5" name="cc-visa" size={36} color={colors.white} />
           <View style={styles.controls}>
             <View style={styles.primary}>
-              <Text style={styles.primaryText}>Primary</Text>
+              <Text tone="white" style={styles.primaryText}>
+                Primary
+              </Text>
             </View>
             <Pressable
               accessibilityRole="button"
@@ -30,21 +33,35 @@ export function PaymentCard({ maskedNumber, holder, expiry, onRemove }: Props) {
               style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
             >
               <Icon set="Ionicons" name="trash" size={12} color={colors.red} />
-              <Text style={styles.removeText}>Remove</Text>
+              <Text tone="red" style={styles.removeText}>
+                Remove
+              </Text>
             </Pressable>
           </View>
         </View>
-        <Text style={styles.number} accessibilityLabel={`Card ending in ${maskedNumber.slice(-4)}`}>
+        <Text
+          tone="white"
+          style={styles.number}
+          accessibilityLabel={`Card ending in ${maskedNumber.slice(-4)}`}
+        >
           {maskedNumber}
         </Text>
         <View style={styles.detailsRow}>
           <View>
-            <Text style={styles.caption}>Card Holder</Text>
-            <Text style={styles.value}>{holder}</Text>
+            <Text tone="whiteText60" style={styles.caption}>
+              Card Holder
+            </Text>
+            <Text tone="white" style={styles.value}>
+              {holder}
+            </Text>
           </View>
           <View style={styles.expiry}>
-            <Text style={styles.caption}>Expires</Text>
-            <Text style={styles.value}>{expiry}</Text>
+            <Text tone="whiteText60" style={styles.caption}>
+              Expires
+            </Text>
+            <Text tone="white" style={styles.value}>
+              {expiry}
+            </Text>
           </View>
         </View>
       </View>
@@ -102,7 +119,6 @@ const styles = StyleSheet.create({
   primaryText: {
     fontSize: fontSizes[10],
     fontWeight: fontWeights.extraBold,
-    color: colors.white,
     textTransform: 'uppercase',
   },
   remove: {
@@ -117,7 +133,6 @@ const styles = StyleSheet.create({
   removeText: {
     fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
-    color: colors.red,
     textTransform: 'uppercase',
   },
   pressed: {
@@ -127,7 +142,6 @@ const styles = StyleSheet.create({
     marginTop: 36,
     fontSize: fontSizes[24],
     fontWeight: fontWeights.bold,
-    color: colors.white,
     letterSpacing: 4,
   },
   detailsRow: {
@@ -140,7 +154,6 @@ const styles = StyleSheet.create({
   },
   caption: {
     fontSize: fontSizes[10],
-    color: colors.whiteText60,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
@@ -148,6 +161,5 @@ const styles = StyleSheet.create({
     marginTop: space[4],
     fontSize: fontSizes[14],
     fontWeight: fontWeights.extraBold,
-    color: colors.white,
   },
 });

@@ -1,8 +1,9 @@
 import { Fragment, memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { ACCOUNT_NAME, PROFILE_EMAIL } from '@/common/settings';
 import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { AccountRow } from './AccountRow';
 import { FiguresCard } from './FiguresCard';
 import type { IoniconName } from './ionicons';
@@ -92,7 +93,9 @@ export const ProfileView = memo(function ProfileView({ triggerLightHaptic }: Pro
             style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
           >
             <Icon set="Ionicons" name="add-circle" size={24} color={colors.slate500} />
-            <Text style={styles.addText}>Add New Payment Method</Text>
+            <Text tone="slate500" style={styles.addText}>
+              Add New Payment Method
+            </Text>
           </Pressable>
 
           <SectionTitle>Preferences</SectionTitle>
@@ -157,7 +160,6 @@ const styles = StyleSheet.create({
   addText: {
     fontSize: fontSizes[14],
     fontWeight: fontWeights.extraBold,
-    color: colors.slate500,
     textTransform: 'uppercase',
   },
   preferences: {

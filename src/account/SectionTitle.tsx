@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { StyleSheet } from 'react-native';
+import { fontSizes, fontWeights, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 
 interface Props {
   children: string;
@@ -8,7 +9,7 @@ interface Props {
 /** A section heading of the Profile screen, drawn in capitals. */
 export function SectionTitle({ children }: Props) {
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text tone="slate900" style={styles.title} accessibilityRole="header">
       {children}
     </Text>
   );
@@ -20,7 +21,6 @@ const styles = StyleSheet.create({
     marginBottom: space[16],
     fontSize: fontSizes[14],
     fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },

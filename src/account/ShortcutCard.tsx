@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { colors, fontSizes, fontWeights, radii, space, usePalette } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import type { ColorToken } from '@/common/themePalettes';
 import { FitText } from './FitText';
 import { GlyphDisc } from './GlyphDisc';
@@ -35,7 +36,9 @@ export function ShortcutCard({ glyph, label, line, color, onPress }: Props) {
         color={colors[color]}
         background={`${palette[color]}${TINT_ALPHA}`}
       />
-      <Text style={styles.label}>{label}</Text>
+      <Text tone="slate900" style={styles.label}>
+        {label}
+      </Text>
       <FitText style={styles.line}>{line}</FitText>
     </Pressable>
   );
@@ -59,7 +62,6 @@ const styles = StyleSheet.create({
     marginTop: space[10],
     fontSize: fontSizes[13],
     fontWeight: fontWeights.extraBold,
-    color: colors.slate900,
   },
   line: {
     marginTop: space[2],

@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 import { LAYOUT_MODES, type LayoutMode } from './layoutModes';
 import { colors, fontWeights, radii, space } from './theme';
+import { Text } from '@/common/ui/Text';
 
 interface Props {
   layoutMode: LayoutMode;
@@ -30,7 +31,9 @@ export function LayoutMenu({ layoutMode, onChoose }: Props) {
             >
               <View style={styles.texts}>
                 <Text style={[styles.name, isCurrent && styles.currentName]}>{entry.name}</Text>
-                <Text style={styles.caption}>{entry.caption}</Text>
+                <Text tone="slate400" style={styles.caption}>
+                  {entry.caption}
+                </Text>
               </View>
               {isCurrent ? (
                 <Icon set="Ionicons" name="checkmark-circle" size={13} color={colors.accent} />
@@ -97,6 +100,5 @@ const styles = StyleSheet.create({
   },
   caption: {
     fontSize: 7.5,
-    color: colors.slate400,
   },
 });

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 import { LayoutMenu } from './LayoutMenu';
 import { LAYOUT_MODE_ENTRIES, type LayoutMode } from './layoutModes';
 import { armLayoutTransition } from './platform';
 import { colors, fontSizes, fontWeights, radii, space } from './theme';
+import { Text } from '@/common/ui/Text';
 
 export type { LayoutMode } from './layoutModes';
 
@@ -60,7 +61,9 @@ export const LayoutSwitch = memo(function LayoutSwitch({
         ]}
       >
         <Icon set="Ionicons" name={current.glyph} size={13} color={colors.accent} />
-        <Text style={styles.name}>{current.name}</Text>
+        <Text tone="slate700" style={styles.name}>
+          {current.name}
+        </Text>
         <Icon
           set="Ionicons"
           name={isMenuOpen ? 'chevron-up' : 'chevron-down'}
@@ -98,7 +101,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     letterSpacing: 0.8,
-    color: colors.slate700,
     textTransform: 'uppercase',
   },
 });

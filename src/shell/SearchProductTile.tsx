@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { Icon } from '@/common/Icon';
 import { Picture } from '@/common/platform';
 import { formatMoney } from '@/common/price';
 import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { shrinkWhenPressed } from './pressedStyle';
 
 interface Props {
@@ -36,17 +37,21 @@ export function SearchProductTile({ product, onPress }: Props) {
         ) : null}
         <View style={[styles.chip, styles.ratingChip]}>
           <Icon set="Ionicons" name="star" size={10} color={colors.amber} />
-          <Text style={styles.rating}>{product.rating}</Text>
+          <Text tone="slate900" style={styles.rating}>
+            {product.rating}
+          </Text>
         </View>
       </View>
       <View style={styles.details}>
-        <Text style={styles.brand} numberOfLines={1}>
+        <Text tone="slate400" style={styles.brand} numberOfLines={1}>
           {product.brand}
         </Text>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text tone="slate900" style={styles.name} numberOfLines={1}>
           {product.name}
         </Text>
-        <Text style={styles.price}>{formatMoney(product.price)}</Text>
+        <Text tone="accent" style={styles.price}>
+          {formatMoney(product.price)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -102,7 +107,6 @@ const styles = StyleSheet.create({
   rating: {
     fontSize: fontSizes[10],
     fontWeight: fontWeights.extraBold,
-    color: colors.slate900,
   },
   details: {
     paddingHorizontal: space[12],
@@ -113,18 +117,15 @@ const styles = StyleSheet.create({
   brand: {
     fontSize: fontSizes[11],
     fontWeight: fontWeights.bold,
-    color: colors.slate400,
     textTransform: 'uppercase',
   },
   name: {
     fontSize: fontSizes[14],
     fontWeight: fontWeights.extraBold,
-    color: colors.slate900,
   },
   price: {
     marginTop: space[4],
     fontSize: fontSizes[16],
     fontWeight: fontWeights.heaviest,
-    color: colors.accent,
   },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { CategoryIcon } from './CategoryIcon';
 import type { CategoryTile as Tile } from './shopCategories';
 
@@ -30,10 +31,12 @@ export function CategoryTile({ tile, side, onPress }: Props) {
         />
       </View>
       <View>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text tone="white" style={styles.title} numberOfLines={1}>
           {tile.title}
         </Text>
-        <Text style={styles.count}>{tile.countText}</Text>
+        <Text tone="whiteText80" style={styles.count}>
+          {tile.countText}
+        </Text>
       </View>
     </Pressable>
   );
@@ -68,12 +71,10 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes[13],
     fontWeight: fontWeights.extraBold,
-    color: colors.white,
   },
   count: {
     marginTop: space[2],
     fontSize: fontSizes[10],
     fontWeight: fontWeights.semibold,
-    color: colors.whiteText80,
   },
 });

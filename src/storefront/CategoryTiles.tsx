@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { fontSizes, fontWeights, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { CategoryTile } from './CategoryTile';
 import { CATEGORY_TILES } from './shopCategories';
 
@@ -18,10 +19,12 @@ export const CategoryTiles = memo(function CategoryTiles({ tileSide, onOpenCateg
   return (
     <View>
       <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text tone="slate900" style={styles.title} accessibilityRole="header">
           Categories
         </Text>
-        <Text style={styles.hint}>Swipe Categories</Text>
+        <Text tone="slate400" style={styles.hint}>
+          Swipe Categories
+        </Text>
       </View>
       <ScrollView
         horizontal
@@ -53,14 +56,12 @@ const styles = StyleSheet.create({
     fontSize: fontSizes[13],
     fontWeight: fontWeights.heaviest,
     letterSpacing: 1.2,
-    color: colors.slate900,
     textTransform: 'uppercase',
   },
   hint: {
     fontSize: fontSizes[9],
     fontWeight: fontWeights.bold,
     letterSpacing: 1,
-    color: colors.slate400,
     textTransform: 'uppercase',
   },
   row: {

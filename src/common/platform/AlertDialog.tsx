@@ -1,6 +1,7 @@
 import { useRef, type ComponentRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { dismissAlert, type PendingAlert } from './alertStore';
 import { BACK_PRIORITY } from './backRegistry';
 import { useBackHandler } from './useBackHandler';
@@ -41,7 +42,9 @@ export function AlertDialog({ alert }: Props) {
         </Text>
         {alert.message ? (
           <ScrollView testID="alert-message" style={styles.messageScroll}>
-            <Text style={styles.message}>{alert.message}</Text>
+            <Text tone="slate600" style={styles.message}>
+              {alert.message}
+            </Text>
           </ScrollView>
         ) : null}
         <View style={styles.buttons}>
@@ -101,7 +104,6 @@ const styles = StyleSheet.create({
   message: {
     fontSize: fontSizes[14],
     lineHeight: 20,
-    color: colors.slate600,
   },
   buttons: {
     flexDirection: 'row',
