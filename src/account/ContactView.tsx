@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   titleBlock: {
     paddingTop: space[32],
     paddingHorizontal: space[24],
-    paddingBottom: 32 + COLUMN_OVERLAP,
+    paddingBottom: space[32] + COLUMN_OVERLAP,
     backgroundColor: colors.accent,
   },
   title: {
