@@ -19,13 +19,22 @@ export interface Props extends ViewProps {
 }
 
 /** The pulse of a loading placeholder: its pieces (SkeletonBox, Line, Circle) pulse together. */
-export function SkeletonPulse({ kind, ...rest }: Props) {
-  return kind === 'color' ? <ColorPulse {...rest} /> : <OpacityPulse {...rest} />;
+export function SkeletonPulse({ kind, isPiecewise = false, ...rest }: Props) {
+  return kind === 'color' ? (
+    <ColorPulse {...rest} />
+  ) : (
+    <OpacityPulse isPiecewise={isPiecewise} {...rest} />
+  );
 }
 
-type AreaProps = Omit<Props, 'kind'>;
+type AreaProps = Omit<Props, 'kind' | 'isPiecewise'>;
 
-function OpacityPulse({ isPiecewise = false, style, children, ...rest }: AreaProps) {
+function OpacityPulse({
+  isPiecewise,
+  style,
+  children,
+  ...rest
+}: AreaProps & { isPiecewise: boolean }) {
   const opacity = useOpacityPulse();
   const value = useMemo<SkeletonPulseValue>(
     () => ({ fills: {}, opacity: isPiecewise ? opacity : undefined }),
@@ -38,7 +47,7 @@ function OpacityPulse({ isPiecewise = false, style, children, ...rest }: AreaPro
   );
 }
 
-function ColorPulse({ isPiecewise: _unused, children, ...rest }: AreaProps) {
+function ColorPulse({ children, ...rest }: AreaProps) {
   const { darker, lighter, onAccent } = useColorPulse();
   const value = useMemo<SkeletonPulseValue>(
     () => ({ fills: { dark: darker, light: lighter, onAccent } }),
