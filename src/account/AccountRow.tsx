@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { Picture } from '@/common/platform';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { SOFT_SHADOW } from './shadows';
 
 const AVATAR = require('@assets/images/avatar.png');
@@ -21,8 +22,10 @@ export function AccountRow({ name, email, onLogOut }: Props) {
         <View style={styles.onlineDot} />
       </View>
       <View style={styles.identity}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail">
+        <Text tone="white" style={styles.name}>
+          {name}
+        </Text>
+        <Text tone="whiteText90" style={styles.email} numberOfLines={1} ellipsizeMode="tail">
           {email}
         </Text>
       </View>
@@ -74,25 +77,23 @@ const styles = StyleSheet.create({
   },
   identity: {
     flex: 1,
-    marginLeft: 16,
-    marginRight: 12,
+    marginLeft: space[16],
+    marginRight: space[12],
   },
   name: {
-    fontSize: 24,
+    fontSize: fontSizes[24],
     fontWeight: fontWeights.heaviest,
-    color: colors.white,
     letterSpacing: -0.5,
   },
   email: {
-    marginTop: 2,
-    fontSize: 13,
+    marginTop: space[2],
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.semibold,
-    color: colors.whiteText90,
   },
   logOut: {
     width: 48,
     height: 48,
-    borderRadius: 16,
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.2)',

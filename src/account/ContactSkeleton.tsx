@@ -1,89 +1,100 @@
-import { Animated, StyleSheet, View } from 'react-native';
-import { useColorPulse } from '@/common/pulses';
-import { colors } from '@/common/theme';
+import { StyleSheet, View } from 'react-native';
+import { colors, radii, space } from '@/common/theme';
+import { SkeletonBox } from '@/common/ui/SkeletonBox';
+import { SkeletonCircle } from '@/common/ui/SkeletonCircle';
+import { SkeletonLine } from '@/common/ui/SkeletonLine';
+import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
+
+/** Corners of the placeholder's bars. */
+const BAR_RADIUS = 6;
 
 const SHORTCUT_SLOTS = ['messenger', 'mail', 'call'] as const;
 
+/** The form's label bars and the heights of the fields below them. */
+const FORM_FIELDS = [
+  { label: 80, field: 52 },
+  { label: 100, field: 52 },
+  { label: 110, field: 120 },
+] as const;
+
 /** Placeholder in the shape of the shortcut cards, the map and the form, pulsing by color. */
 export function ContactSkeleton() {
-  const { darker, lighter } = useColorPulse();
-  const dark = { backgroundColor: darker };
-  const light = { backgroundColor: lighter };
-
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="Loading contact options">
+    <SkeletonPulse
+      kind="color"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading contact options"
+    >
       <View style={styles.row}>
         {SHORTCUT_SLOTS.map((slot) => (
           <View key={slot} style={styles.card}>
-            <Animated.View style={[styles.disc, light]} />
-            <Animated.View style={[styles.bar, { width: 60, height: 12 }, dark]} />
-            <Animated.View style={[styles.bar, { width: 70, height: 8 }, light]} />
+            <SkeletonCircle size={44} shade="light" style={styles.disc} />
+            <SkeletonLine width={60} height={12} radius={BAR_RADIUS} />
+            <SkeletonLine width={70} height={8} radius={BAR_RADIUS} shade="light" />
           </View>
         ))}
       </View>
-      <Animated.View style={[styles.map, light]} />
+      <SkeletonBox height={220} radius={radii.xxl} shade="light" style={styles.map} />
       <View style={styles.form}>
-        <Animated.View style={[styles.bar, { width: 140, height: 20 }, dark]} />
-        <Animated.View style={[styles.bar, styles.label, { width: 80 }, light]} />
-        <Animated.View style={[styles.field, { height: 52 }, dark]} />
-        <Animated.View style={[styles.bar, styles.label, { width: 100 }, light]} />
-        <Animated.View style={[styles.field, { height: 52 }, dark]} />
-        <Animated.View style={[styles.bar, styles.label, { width: 110 }, light]} />
-        <Animated.View style={[styles.field, { height: 120 }, dark]} />
-        <Animated.View style={[styles.button, dark]} />
+        <SkeletonLine width={140} height={20} radius={BAR_RADIUS} />
+        {FORM_FIELDS.map((slot) => [
+          <SkeletonLine
+            key={`label-${slot.label}`}
+            width={slot.label}
+            height={10}
+            radius={BAR_RADIUS}
+            shade="light"
+            style={styles.label}
+          />,
+          <SkeletonBox
+            key={`field-${slot.label}`}
+            height={slot.field}
+            radius={radii.md}
+            style={styles.field}
+          />,
+        ])}
+        <SkeletonBox height={56} radius={radii.lg} style={styles.button} />
       </View>
-    </View>
+    </SkeletonPulse>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 12,
+    gap: space[12],
   },
   card: {
     flex: 1,
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 16,
-    borderRadius: 20,
+    gap: space[8],
+    paddingVertical: space[16],
+    borderRadius: radii.xl,
     backgroundColor: colors.white,
   },
   disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    marginBottom: 2,
-  },
-  bar: {
-    borderRadius: 6,
+    marginBottom: space[2],
   },
   map: {
-    height: 220,
-    marginTop: 24,
-    borderRadius: 24,
+    marginTop: space[24],
     borderWidth: 4,
     borderColor: colors.white,
   },
   form: {
-    marginTop: 24,
-    padding: 24,
-    borderRadius: 24,
+    marginTop: space[24],
+    padding: space[24],
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
   },
   label: {
-    height: 10,
-    marginTop: 20,
-    marginBottom: 10,
+    marginTop: space[20],
+    marginBottom: space[10],
   },
   field: {
-    borderRadius: 12,
     borderWidth: 2,
     borderColor: colors.slate100,
   },
   button: {
-    height: 56,
-    marginTop: 24,
-    borderRadius: 16,
+    marginTop: space[24],
   },
 });

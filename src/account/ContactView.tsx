@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { armLayoutTransition, haptics, openAddress, showAlert } from '@/common/platform';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/common/settings';
-import { colors, fontWeights, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import type { ColorToken } from '@/common/themePalettes';
 import { ContactSkeleton } from './ContactSkeleton';
 import { MapCard } from './MapCard';
@@ -83,10 +84,10 @@ export const ContactView = memo(function ContactView() {
       focusable
     >
       <View style={styles.titleBlock}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text tone="white" style={styles.title} accessibilityRole="header">
           Get in Touch
         </Text>
-        <Text style={styles.intro}>
+        <Text tone="onAccentMuted" style={styles.intro}>
           Have a question or need help with an order? We&apos;re here for you. Reach out to our
           support team.
         </Text>
@@ -133,31 +134,29 @@ const styles = StyleSheet.create({
     paddingBottom: TAB_BAR_CLEARANCE,
   },
   titleBlock: {
-    paddingTop: 32,
-    paddingHorizontal: 24,
-    paddingBottom: 32 + COLUMN_OVERLAP,
+    paddingTop: space[32],
+    paddingHorizontal: space[24],
+    paddingBottom: space[32] + COLUMN_OVERLAP,
     backgroundColor: colors.accent,
   },
   title: {
-    fontSize: 32,
+    fontSize: fontSizes[32],
     fontWeight: fontWeights.heaviest,
-    color: colors.white,
   },
   intro: {
-    marginTop: 8,
-    fontSize: 15,
+    marginTop: space[8],
+    fontSize: fontSizes[15],
     lineHeight: 22,
-    color: colors.onAccentMuted,
   },
   column: {
     marginTop: -COLUMN_OVERLAP,
-    paddingHorizontal: 24,
+    paddingHorizontal: space[24],
   },
   shortcuts: {
     flexDirection: 'row',
-    gap: 12,
+    gap: space[12],
   },
   section: {
-    marginTop: 24,
+    marginTop: space[24],
   },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { SOFT_SHADOW } from './shadows';
 
 interface Props {
@@ -13,16 +14,24 @@ export function FiguresCard({ totalOrders, coinsEarned }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.half}>
-        <Text style={styles.figure}>{totalOrders}</Text>
-        <Text style={styles.caption}>Total Orders</Text>
+        <Text tone="accent" style={styles.figure}>
+          {totalOrders}
+        </Text>
+        <Text tone="slate400" style={styles.caption}>
+          Total Orders
+        </Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.half}>
         <View style={styles.coins}>
           <Icon set="FontAwesome5" name="coins" solid size={14} color={colors.amber} />
-          <Text style={styles.figure}>{coinsEarned}</Text>
+          <Text tone="accent" style={styles.figure}>
+            {coinsEarned}
+          </Text>
         </View>
-        <Text style={styles.caption}>BCoins Earned</Text>
+        <Text tone="slate400" style={styles.caption}>
+          BCoins Earned
+        </Text>
       </View>
     </View>
   );
@@ -31,8 +40,8 @@ export function FiguresCard({ totalOrders, coinsEarned }: Props) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    paddingVertical: 20,
-    borderRadius: 24,
+    paddingVertical: space[20],
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
     ...SOFT_SHADOW,
   },
@@ -47,18 +56,16 @@ const styles = StyleSheet.create({
   coins: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space[6],
   },
   figure: {
-    fontSize: 22,
+    fontSize: fontSizes[22],
     fontWeight: fontWeights.heaviest,
-    color: colors.accent,
   },
   caption: {
-    marginTop: 4,
-    fontSize: 11,
+    marginTop: space[4],
+    fontSize: fontSizes[11],
     fontWeight: fontWeights.extraBold,
-    color: colors.slate400,
     textTransform: 'uppercase',
   },
 });

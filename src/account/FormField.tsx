@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 
 interface Props {
   label: string;
@@ -29,7 +30,9 @@ export function FormField({
 }: Props) {
   return (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <Text tone="slate600" style={styles.label}>
+        {label}
+      </Text>
       <TextInput
         accessibilityLabel={label}
         value={value}
@@ -51,22 +54,21 @@ export function FormField({
 
 const styles = StyleSheet.create({
   label: {
-    marginTop: 16,
-    marginBottom: 8,
-    fontSize: 12,
+    marginTop: space[16],
+    marginBottom: space[8],
+    fontSize: fontSizes[12],
     fontWeight: fontWeights.extraBold,
-    color: colors.slate600,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
   field: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space[16],
+    paddingVertical: space[14],
     borderRadius: radii.md,
     borderWidth: 2,
     borderColor: 'transparent',
     backgroundColor: colors.slate100,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     color: colors.slate900,
     // The accent border shows the focus; the browser's own ring would hide it.
     outlineStyle: 'solid',

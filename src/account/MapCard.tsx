@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { WebPane } from '@/common/platform';
 import { MAP_EMBED_URL } from '@/common/settings';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import {
   buildMapPage,
   MAP_AVAILABLE_MESSAGE,
@@ -41,7 +42,9 @@ export function MapCard() {
         {isUnavailable ? (
           <View style={styles.notice}>
             <Icon set="Ionicons" name="location-outline" size={28} color={colors.slate400} />
-            <Text style={styles.noticeText}>The map is unavailable right now.</Text>
+            <Text tone="slate500" style={styles.noticeText}>
+              The map is unavailable right now.
+            </Text>
           </View>
         ) : null}
       </View>
@@ -52,13 +55,13 @@ export function MapCard() {
 const styles = StyleSheet.create({
   card: {
     height: 220,
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     ...SOFT_SHADOW,
   },
   clip: {
     flex: 1,
     overflow: 'hidden',
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     borderWidth: 4,
     borderColor: colors.white,
     backgroundColor: MAP_BACKGROUND,
@@ -71,13 +74,12 @@ const styles = StyleSheet.create({
     backgroundColor: MAP_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
+    gap: space[8],
+    paddingHorizontal: space[24],
   },
   noticeText: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.semibold,
-    color: colors.slate500,
     textAlign: 'center',
   },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { haptics, showAlert } from '@/common/platform';
 import { CONTACT_EMAIL_PLACEHOLDER } from '@/common/settings';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { canSend, EMPTY_MESSAGE, sentConfirmation, type ContactMessage } from './contactForm';
 import { FormField } from './FormField';
 import { ACCENT_SHADOW, SOFT_SHADOW } from './shadows';
@@ -30,7 +31,7 @@ export function MessageForm() {
 
   return (
     <View style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text tone="slate900" style={styles.title} accessibilityRole="header">
         Send a Message
       </Text>
       <FormField label="Your Name" placeholder="Dana Quill" {...fieldProps('name')} />
@@ -73,24 +74,23 @@ export function MessageForm() {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 24,
-    borderRadius: 24,
+    padding: space[24],
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
     ...SOFT_SHADOW,
   },
   title: {
-    fontSize: 18,
+    fontSize: fontSizes[18],
     fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
   },
   send: {
-    marginTop: 24,
+    marginTop: space[24],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: space[10],
     paddingVertical: 18,
-    borderRadius: 16,
+    borderRadius: radii.lg,
   },
   sendActive: {
     backgroundColor: colors.accent,
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     transform: [{ scale: 0.98 }],
   },
   sendText: {
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.heaviest,
     color: colors.white,
     textTransform: 'uppercase',

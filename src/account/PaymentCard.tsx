@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { NAVY_SHADOW } from './shadows';
 
 interface Props {
@@ -21,7 +22,9 @@ export function PaymentCard({ maskedNumber, holder, expiry, onRemove }: Props) {
           <Icon set="FontAwesome5" name="cc-visa" size={36} color={colors.white} />
           <View style={styles.controls}>
             <View style={styles.primary}>
-              <Text style={styles.primaryText}>Primary</Text>
+              <Text tone="white" style={styles.primaryText}>
+                Primary
+              </Text>
             </View>
             <Pressable
               accessibilityRole="button"
@@ -30,21 +33,35 @@ export function PaymentCard({ maskedNumber, holder, expiry, onRemove }: Props) {
               style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
             >
               <Icon set="Ionicons" name="trash" size={12} color={colors.red} />
-              <Text style={styles.removeText}>Remove</Text>
+              <Text tone="red" style={styles.removeText}>
+                Remove
+              </Text>
             </Pressable>
           </View>
         </View>
-        <Text style={styles.number} accessibilityLabel={`Card ending in ${maskedNumber.slice(-4)}`}>
+        <Text
+          tone="white"
+          style={styles.number}
+          accessibilityLabel={`Card ending in ${maskedNumber.slice(-4)}`}
+        >
           {maskedNumber}
         </Text>
         <View style={styles.detailsRow}>
           <View>
-            <Text style={styles.caption}>Card Holder</Text>
-            <Text style={styles.value}>{holder}</Text>
+            <Text tone="whiteText60" style={styles.caption}>
+              Card Holder
+            </Text>
+            <Text tone="white" style={styles.value}>
+              {holder}
+            </Text>
           </View>
           <View style={styles.expiry}>
-            <Text style={styles.caption}>Expires</Text>
-            <Text style={styles.value}>{expiry}</Text>
+            <Text tone="whiteText60" style={styles.caption}>
+              Expires
+            </Text>
+            <Text tone="white" style={styles.value}>
+              {expiry}
+            </Text>
           </View>
         </View>
       </View>
@@ -54,12 +71,12 @@ export function PaymentCard({ maskedNumber, holder, expiry, onRemove }: Props) {
 
 const styles = StyleSheet.create({
   shadow: {
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     ...NAVY_SHADOW,
   },
   card: {
-    padding: 24,
-    borderRadius: 24,
+    padding: space[24],
+    borderRadius: radii.xxl,
     overflow: 'hidden',
     backgroundColor: colors.navy,
   },
@@ -91,33 +108,31 @@ const styles = StyleSheet.create({
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space[12],
   },
   primary: {
-    paddingHorizontal: 10,
+    paddingHorizontal: space[10],
     paddingVertical: 5,
     borderRadius: radii.pill,
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
   primaryText: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.extraBold,
-    color: colors.white,
     textTransform: 'uppercase',
   },
   remove: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
+    gap: space[4],
+    paddingHorizontal: space[10],
     paddingVertical: 5,
     borderRadius: radii.pill,
     backgroundColor: colors.accentSoft,
   },
   removeText: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
-    color: colors.red,
     textTransform: 'uppercase',
   },
   pressed: {
@@ -125,13 +140,12 @@ const styles = StyleSheet.create({
   },
   number: {
     marginTop: 36,
-    fontSize: 24,
+    fontSize: fontSizes[24],
     fontWeight: fontWeights.bold,
-    color: colors.white,
     letterSpacing: 4,
   },
   detailsRow: {
-    marginTop: 24,
+    marginTop: space[24],
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
@@ -139,15 +153,13 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   caption: {
-    fontSize: 10,
-    color: colors.whiteText60,
+    fontSize: fontSizes[10],
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
   value: {
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: space[4],
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.extraBold,
-    color: colors.white,
   },
 });

@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { GlyphDisc } from './GlyphDisc';
 import type { IoniconName } from './ionicons';
 
@@ -25,8 +26,12 @@ export function PreferenceRow({ glyph, title, line, isOn, onToggle }: Props) {
         background={colors.accentSoft}
       />
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.line}>{line}</Text>
+        <Text tone="slate900" style={styles.title}>
+          {title}
+        </Text>
+        <Text preset="body" tone="slate500" style={styles.line}>
+          {line}
+        </Text>
       </View>
       <Switch
         accessibilityLabel={title}
@@ -45,21 +50,18 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: space[16],
   },
   texts: {
     flex: 1,
-    marginLeft: 16,
-    marginRight: 12,
+    marginLeft: space[16],
+    marginRight: space[12],
   },
   title: {
-    fontSize: 15,
+    fontSize: fontSizes[15],
     fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
   },
   line: {
-    marginTop: 2,
-    fontSize: 12,
-    color: colors.slate500,
+    marginTop: space[2],
   },
 });

@@ -1,9 +1,12 @@
-import { Animated, StyleSheet, View } from 'react-native';
-import { useColorPulse } from '@/common/pulses';
-import { colors } from '@/common/theme';
+import { StyleSheet, View } from 'react-native';
+import { colors, radii, space } from '@/common/theme';
+import { SkeletonBox } from '@/common/ui/SkeletonBox';
+import { SkeletonCircle } from '@/common/ui/SkeletonCircle';
+import { SkeletonLine } from '@/common/ui/SkeletonLine';
+import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
 
-/** Fill of the placeholder pieces that lie on the accent band. */
-const ON_BAND = ['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.5)'];
+/** Corners of the placeholder's bars. */
+const BAR_RADIUS = 6;
 
 const PREFERENCE_SLOTS = [
   { title: 100, line: 160 },
@@ -12,53 +15,50 @@ const PREFERENCE_SLOTS = [
 
 /** Placeholder in the shape of the account, its figures, the card and the preferences. */
 export function ProfileSkeleton() {
-  const { progress, darker, lighter } = useColorPulse();
-  const main = { backgroundColor: darker };
-  const secondary = { backgroundColor: lighter };
-  const band = {
-    backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: ON_BAND }),
-  };
-
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="Loading your account">
+    <SkeletonPulse
+      kind="color"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading your account"
+    >
       <View style={styles.accountRow}>
-        <Animated.View style={[styles.avatar, band]} />
+        <SkeletonCircle size={72} shade="onAccent" style={styles.avatar} />
         <View style={styles.identity}>
-          <Animated.View style={[styles.bar, { width: 120, height: 24 }, band]} />
-          <Animated.View style={[styles.bar, { width: 160, height: 14 }, band]} />
+          <SkeletonLine width={120} height={24} radius={BAR_RADIUS} shade="onAccent" />
+          <SkeletonLine width={160} height={14} radius={BAR_RADIUS} shade="onAccent" />
         </View>
-        <Animated.View style={[styles.square, band]} />
+        <SkeletonBox width={48} height={48} radius={radii.lg} shade="onAccent" />
       </View>
 
       <View style={[styles.card, styles.figures]}>
         <View style={styles.half}>
-          <Animated.View style={[styles.bar, { width: 40, height: 24 }, main]} />
-          <Animated.View style={[styles.bar, { width: 70, height: 12 }, secondary]} />
+          <SkeletonLine width={40} height={24} radius={BAR_RADIUS} />
+          <SkeletonLine width={70} height={12} radius={BAR_RADIUS} shade="light" />
         </View>
         <View style={styles.divider} />
         <View style={styles.half}>
-          <Animated.View style={[styles.bar, { width: 60, height: 24 }, main]} />
-          <Animated.View style={[styles.bar, { width: 80, height: 12 }, secondary]} />
+          <SkeletonLine width={60} height={24} radius={BAR_RADIUS} />
+          <SkeletonLine width={80} height={12} radius={BAR_RADIUS} shade="light" />
         </View>
       </View>
 
-      <Animated.View style={[styles.bar, styles.sectionTitle, { width: 140 }, main]} />
+      <SkeletonLine width={140} height={16} radius={BAR_RADIUS} style={styles.sectionTitle} />
       <View style={styles.paymentCard} />
 
-      <Animated.View style={[styles.bar, styles.sectionTitle, { width: 120 }, main]} />
+      <SkeletonLine width={120} height={16} radius={BAR_RADIUS} style={styles.sectionTitle} />
       <View style={[styles.card, styles.preferences]}>
         {PREFERENCE_SLOTS.map((slot) => (
           <View key={slot.title} style={styles.preferenceRow}>
-            <Animated.View style={[styles.disc, secondary]} />
+            <SkeletonCircle size={44} shade="light" />
             <View style={styles.identity}>
-              <Animated.View style={[styles.bar, { width: slot.title, height: 14 }, main]} />
-              <Animated.View style={[styles.bar, { width: slot.line, height: 10 }, secondary]} />
+              <SkeletonLine width={slot.title} height={14} radius={BAR_RADIUS} />
+              <SkeletonLine width={slot.line} height={10} radius={BAR_RADIUS} shade="light" />
             </View>
-            <Animated.View style={[styles.pill, secondary]} />
+            <SkeletonBox width={40} height={24} radius={radii.md} shade="light" />
           </View>
         ))}
       </View>
-    </View>
+    </SkeletonPulse>
   );
 }
 
@@ -68,70 +68,48 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   avatar: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
     borderWidth: 3,
     borderColor: colors.white,
   },
   identity: {
     flex: 1,
-    gap: 8,
-    marginLeft: 16,
-  },
-  square: {
-    width: 48,
-    height: 48,
-    borderRadius: 16,
-  },
-  bar: {
-    borderRadius: 6,
+    gap: space[8],
+    marginLeft: space[16],
   },
   card: {
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
   },
   figures: {
-    marginTop: 32,
+    marginTop: space[32],
     flexDirection: 'row',
-    paddingVertical: 20,
+    paddingVertical: space[20],
   },
   half: {
     flex: 1,
     alignItems: 'center',
-    gap: 8,
+    gap: space[8],
   },
   divider: {
     width: 1,
     backgroundColor: colors.slate100,
   },
   sectionTitle: {
-    marginTop: 32,
-    height: 16,
+    marginTop: space[32],
   },
   paymentCard: {
-    marginTop: 16,
+    marginTop: space[16],
     height: 120,
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
   },
   preferences: {
-    marginTop: 16,
-    padding: 20,
-    gap: 24,
+    marginTop: space[16],
+    padding: space[20],
+    gap: space[24],
   },
   preferenceRow: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-  },
-  pill: {
-    width: 40,
-    height: 24,
-    borderRadius: 12,
   },
 });

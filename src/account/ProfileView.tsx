@@ -1,9 +1,10 @@
 import { Fragment, memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { haptics } from '@/common/platform';
 import { ACCOUNT_NAME, PROFILE_EMAIL } from '@/common/settings';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { AccountRow } from './AccountRow';
 import { FiguresCard } from './FiguresCard';
 import type { IoniconName } from './ionicons';
@@ -89,7 +90,9 @@ export const ProfileView = memo(function ProfileView() {
             style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
           >
             <Icon set="Ionicons" name="add-circle" size={24} color={colors.slate500} />
-            <Text style={styles.addText}>Add New Payment Method</Text>
+            <Text tone="slate500" style={styles.addText}>
+              Add New Payment Method
+            </Text>
           </Pressable>
 
           <SectionTitle>Preferences</SectionTitle>
@@ -122,7 +125,7 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingTop: 48,
-    paddingHorizontal: 24,
+    paddingHorizontal: space[24],
     paddingBottom: 144,
   },
   band: {
@@ -134,16 +137,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   figures: {
-    marginTop: 32,
+    marginTop: space[32],
   },
   addButton: {
-    marginTop: 16,
+    marginTop: space[16],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: space[10],
     paddingVertical: 18,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     borderWidth: 2,
     borderStyle: 'dashed',
     borderColor: colors.slate300,
@@ -152,14 +155,13 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   addText: {
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.extraBold,
-    color: colors.slate500,
     textTransform: 'uppercase',
   },
   preferences: {
-    paddingHorizontal: 20,
-    borderRadius: 24,
+    paddingHorizontal: space[20],
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
     ...SOFT_SHADOW,
   },

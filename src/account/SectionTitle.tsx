@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { StyleSheet } from 'react-native';
+import { fontSizes, fontWeights, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 
 interface Props {
   children: string;
@@ -8,7 +9,7 @@ interface Props {
 /** A section heading of the Profile screen, drawn in capitals. */
 export function SectionTitle({ children }: Props) {
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text tone="slate900" style={styles.title} accessibilityRole="header">
       {children}
     </Text>
   );
@@ -16,11 +17,10 @@ export function SectionTitle({ children }: Props) {
 
 const styles = StyleSheet.create({
   title: {
-    marginTop: 32,
-    marginBottom: 16,
-    fontSize: 14,
+    marginTop: space[32],
+    marginBottom: space[16],
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },

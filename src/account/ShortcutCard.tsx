@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, fontWeights, usePalette } from '@/common/theme';
+import { Pressable, StyleSheet } from 'react-native';
+import { colors, fontSizes, fontWeights, radii, space, usePalette } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import type { ColorToken } from '@/common/themePalettes';
 import { FitText } from './FitText';
 import { GlyphDisc } from './GlyphDisc';
@@ -35,7 +36,9 @@ export function ShortcutCard({ glyph, label, line, color, onPress }: Props) {
         color={colors[color]}
         background={`${palette[color]}${TINT_ALPHA}`}
       />
-      <Text style={styles.label}>{label}</Text>
+      <Text tone="slate900" style={styles.label}>
+        {label}
+      </Text>
       <FitText style={styles.line}>{line}</FitText>
     </Pressable>
   );
@@ -45,9 +48,9 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 16,
-    paddingHorizontal: 8,
-    borderRadius: 20,
+    paddingVertical: space[16],
+    paddingHorizontal: space[8],
+    borderRadius: radii.xl,
     backgroundColor: colors.white,
     ...SOFT_SHADOW,
   },
@@ -56,14 +59,13 @@ const styles = StyleSheet.create({
     transform: [{ scale: 0.97 }],
   },
   label: {
-    marginTop: 10,
-    fontSize: 13,
+    marginTop: space[10],
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.extraBold,
-    color: colors.slate900,
   },
   line: {
-    marginTop: 2,
-    fontSize: 9,
+    marginTop: space[2],
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.bold,
     color: colors.slate400,
     textAlign: 'center',

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { openAddress } from '@/common/platform';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import type { DeliveryAgent } from './sampleOrders';
 
 interface Props {
@@ -12,14 +13,20 @@ interface Props {
 export function AgentCard({ agent }: Props) {
   return (
     <View style={styles.card}>
-      <Text style={styles.heading}>Arriving in {agent.eta}</Text>
+      <Text preset="eyebrow" tone="green">
+        Arriving in {agent.eta}
+      </Text>
       <View style={styles.row}>
         <View style={styles.avatar}>
           <Icon set="Ionicons" name="person" size={20} color={colors.white} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.name}>{agent.name}</Text>
-          <Text style={styles.phone}>{agent.phone}</Text>
+          <Text preset="strong" tone="slate900">
+            {agent.name}
+          </Text>
+          <Text preset="body" tone="slate600">
+            {agent.phone}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -36,24 +43,17 @@ export function AgentCard({ agent }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 12,
-    gap: 10,
+    padding: space[12],
+    gap: space[10],
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.greenSoft,
     backgroundColor: colors.green50,
   },
-  heading: {
-    fontSize: 10,
-    fontWeight: fontWeights.heaviest,
-    color: colors.green,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space[12],
   },
   avatar: {
     width: 44,
@@ -65,21 +65,12 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 2,
-  },
-  name: {
-    fontSize: 14,
-    fontWeight: fontWeights.extraBold,
-    color: colors.slate900,
-  },
-  phone: {
-    fontSize: 12,
-    color: colors.slate600,
+    gap: space[2],
   },
   call: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.green500,

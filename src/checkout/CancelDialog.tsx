@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/common/theme';
-import { FilledButton } from './FilledButton';
+import { colors, fontSizes, space } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 import { OrderDialog } from './OrderDialog';
 
 interface Props {
@@ -22,19 +22,21 @@ export function CancelDialog({ isVisible, onClose }: Props) {
       onDismiss={onClose}
     >
       <View style={styles.buttons}>
-        <FilledButton
+        <Button
+          variant="filled"
           label="Keep Order"
           onPress={onClose}
-          color={colors.slate100}
-          textColor={colors.slate600}
-          fontSize={12}
+          color="slate100"
+          textColor="slate600"
+          labelStyle={styles.label}
           style={styles.button}
         />
-        <FilledButton
+        <Button
+          variant="filled"
           label="Yes, Cancel"
           onPress={onClose}
-          color={colors.red}
-          fontSize={12}
+          color="red"
+          labelStyle={styles.label}
           style={styles.button}
         />
       </View>
@@ -46,11 +48,14 @@ const styles = StyleSheet.create({
   buttons: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    gap: 12,
+    gap: space[12],
   },
   button: {
     flex: 1,
-    paddingVertical: 14,
-    paddingHorizontal: 8,
+    paddingVertical: space[14],
+    paddingHorizontal: space[8],
+  },
+  label: {
+    fontSize: fontSizes[12],
   },
 });

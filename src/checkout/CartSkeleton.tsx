@@ -1,73 +1,52 @@
-import { Animated, StyleSheet, View } from 'react-native';
-import { useOpacityPulse } from '@/common/pulses';
-import { colors, radii } from '@/common/theme';
+import { StyleSheet, View } from 'react-native';
+import { colors, radii, space } from '@/common/theme';
+import { SkeletonBox } from '@/common/ui/SkeletonBox';
+import { SkeletonLine } from '@/common/ui/SkeletonLine';
+import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
 
 const ROWS = [0, 1, 2];
 
 /** Three grey cart rows, pulsing together, while the drawer settles after opening. */
 export function CartSkeleton() {
-  const opacity = useOpacityPulse();
   return (
-    <Animated.View
-      style={[styles.list, { opacity }]}
+    <SkeletonPulse
+      kind="opacity"
+      style={styles.list}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading cart"
       testID="cart-skeleton"
     >
       {ROWS.map((row) => (
         <View key={row} style={styles.row}>
-          <View style={styles.square} />
+          <SkeletonBox width={48} height={48} radius={radii.md} />
           <View style={styles.bars}>
-            <View style={[styles.bar, styles.long]} />
-            <View style={[styles.bar, styles.short]} />
+            <SkeletonLine width="80%" height={14} radius={7} />
+            <SkeletonLine width="40%" height={14} radius={7} />
           </View>
-          <View style={styles.block} />
+          <SkeletonBox width={70} height={36} radius={radii.pill} />
         </View>
       ))}
-    </Animated.View>
+    </SkeletonPulse>
   );
 }
 
 const styles = StyleSheet.create({
   list: {
-    padding: 24,
-    gap: 16,
+    padding: space[24],
+    gap: space[16],
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space[12],
+    padding: space[12],
     borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.slate100,
     backgroundColor: colors.white,
   },
-  square: {
-    width: 48,
-    height: 48,
-    borderRadius: radii.md,
-    backgroundColor: colors.slate200,
-  },
   bars: {
     flex: 1,
-    gap: 8,
-  },
-  bar: {
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: colors.slate200,
-  },
-  long: {
-    width: '80%',
-  },
-  short: {
-    width: '40%',
-  },
-  block: {
-    width: 70,
-    height: 36,
-    borderRadius: radii.pill,
-    backgroundColor: colors.slate200,
+    gap: space[8],
   },
 });

@@ -1,11 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import type { DeliveryAddress } from './sampleOrders';
 
 interface Props {
   address: DeliveryAddress;
 }
+
+const ADDRESS_LINES = ['street', 'city', 'phone'] as const;
 
 /** The address box of an order card. */
 export function DeliveryAddressBox({ address }: Props) {
@@ -13,43 +16,36 @@ export function DeliveryAddressBox({ address }: Props) {
     <View style={styles.box}>
       <View style={styles.heading}>
         <Icon set="Ionicons" name="location" size={14} color={colors.slate500} />
-        <Text style={styles.headingText}>Delivery Address</Text>
+        <Text preset="eyebrow" tone="slate500">
+          Delivery Address
+        </Text>
       </View>
-      <Text style={styles.name}>{address.name}</Text>
-      <Text style={styles.line}>{address.street}</Text>
-      <Text style={styles.line}>{address.city}</Text>
-      <Text style={styles.line}>{address.phone}</Text>
+      <Text preset="body" tone="slate900" style={styles.name}>
+        {address.name}
+      </Text>
+      {ADDRESS_LINES.map((field) => (
+        <Text key={field} preset="body" tone="slate600">
+          {address[field]}
+        </Text>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    padding: 12,
-    gap: 2,
+    padding: space[12],
+    gap: space[2],
     borderRadius: radii.md,
     backgroundColor: colors.slate50,
   },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginBottom: 6,
-  },
-  headingText: {
-    fontSize: 10,
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate500,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
+    gap: space[6],
+    marginBottom: space[6],
   },
   name: {
-    fontSize: 12,
     fontWeight: fontWeights.extraBold,
-    color: colors.slate900,
-  },
-  line: {
-    fontSize: 12,
-    color: colors.slate600,
   },
 });

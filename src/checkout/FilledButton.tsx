@@ -1,18 +1,13 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { colors, fontWeights, radii } from '@/common/theme';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { colors } from '@/common/theme';
+import type { ColorToken } from '@/common/themePalettes';
+import { Button } from '@/common/ui/Button';
 
 interface Props {
   /** Stored as written; drawn in capitals. It is also the accessible name. */
   label: string;
   onPress: () => void;
+  /** One of the theme's `colors`. */
   color: ColorValue;
   textColor?: ColorValue;
   fontSize?: number;
@@ -22,60 +17,36 @@ interface Props {
   isDisabled?: boolean;
 }
 
+/** The palette token of one of the theme's colors, so the button can draw it from the palette in use. */
+function tokenOf(color: ColorValue): ColorToken {
+  const token = (Object.keys(colors) as ColorToken[]).find((key) => colors[key] === color);
+  if (token == null) throw new Error(`FilledButton takes the theme's colors, not ${String(color)}`);
+  return token;
+}
+
 /** A filled, rounded button with its label in capitals, as the drawer and dialogs use. */
 export function FilledButton({
   label,
   onPress,
   color,
   textColor = colors.white,
-  fontSize = 14,
+  fontSize,
   style,
   isBusy = false,
   isDisabled = false,
 }: Props) {
-  const isInactive = isBusy || isDisabled;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: isBusy, disabled: isInactive }}
-      // The web reads the busy state from its ARIA form only.
-      aria-busy={isBusy}
-      disabled={isInactive}
+    <Button
+      variant="filled"
+      size="large"
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color },
-        pressed && styles.pressed,
-        isInactive && styles.inactive,
-        style,
-      ]}
-    >
-      <Text style={[styles.label, { color: textColor, fontSize }]}>{label}</Text>
-      {isBusy ? <ActivityIndicator size="small" color={textColor} /> : null}
-    </Pressable>
+      color={tokenOf(color)}
+      textColor={tokenOf(textColor)}
+      labelStyle={fontSize == null ? undefined : { fontSize }}
+      style={style}
+      isBusy={isBusy}
+      isDisabled={isDisabled}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 16,
-    paddingHorizontal: 24,
-    borderRadius: radii.lg,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  inactive: {
-    opacity: 0.7,
-  },
-  label: {
-    fontWeight: fontWeights.heaviest,
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
-  },
-});

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/common/theme';
-import { FilledButton } from './FilledButton';
+import { colors, fontSizes, space } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 import { OrderDialog } from './OrderDialog';
 
 interface Props {
@@ -20,11 +20,12 @@ export function InvoiceDialog({ isVisible, onClose }: Props) {
       message="This is a demo invoice view. In a real app, this would open a PDF or trigger a download."
       onDismiss={onClose}
     >
-      <FilledButton
+      <Button
+        variant="filled"
         label="Close"
         onPress={onClose}
-        color={colors.navy}
-        fontSize={13}
+        color="navy"
+        labelStyle={styles.label}
         style={styles.button}
       />
     </OrderDialog>
@@ -34,6 +35,9 @@ export function InvoiceDialog({ isVisible, onClose }: Props) {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    paddingVertical: 14,
+    paddingVertical: space[14],
+  },
+  label: {
+    fontSize: fontSizes[13],
   },
 });

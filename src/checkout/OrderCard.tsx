@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { formatMoney } from '@/common/price';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { AgentCard } from './AgentCard';
 import { DeliveryAddressBox } from './DeliveryAddressBox';
 import { OrderProducts } from './OrderProducts';
@@ -27,8 +28,12 @@ export function OrderCard({ order, onInvoice, onCancel }: Props) {
     <View style={styles.card} accessibilityLabel={`Order ${order.id}`} testID={order.id}>
       <View style={styles.top}>
         <View>
-          <Text style={styles.id}>{order.id}</Text>
-          <Text style={styles.date}>{order.date}</Text>
+          <Text preset="title" tone="slate900">
+            {order.id}
+          </Text>
+          <Text preset="body" tone="slate500" style={styles.date}>
+            {order.date}
+          </Text>
         </View>
         <View style={[styles.pill, { backgroundColor: pill.background }]}>
           <Text style={[styles.pillText, { color: pill.text }]}>{order.status}</Text>
@@ -36,14 +41,20 @@ export function OrderCard({ order, onInvoice, onCancel }: Props) {
       </View>
       <View style={styles.body}>
         <View style={styles.summary}>
-          <Text style={styles.items}>{order.itemsText}</Text>
-          <Text style={styles.total}>{formatMoney(order.total)}</Text>
+          <Text preset="text" tone="slate600" style={styles.items}>
+            {order.itemsText}
+          </Text>
+          <Text preset="title" tone="slate900">
+            {formatMoney(order.total)}
+          </Text>
         </View>
         <OrderProducts lines={order.products} />
         <DeliveryAddressBox address={order.address} />
         {showsTracking(order) && order.trackingSteps ? (
           <View style={styles.tracking}>
-            <Text style={styles.sectionHeading}>Delivery Tracking</Text>
+            <Text preset="eyebrow" tone="slate500">
+              Delivery Tracking
+            </Text>
             <OrderTimeline steps={order.trackingSteps} />
           </View>
         ) : null}
@@ -89,34 +100,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
+    padding: space[16],
     borderBottomWidth: 1,
     borderBottomColor: colors.slate100,
   },
-  id: {
-    fontSize: 16,
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
-  },
   date: {
-    marginTop: 2,
-    fontSize: 12,
-    color: colors.slate500,
+    marginTop: space[2],
   },
   pill: {
-    paddingHorizontal: 10,
+    paddingHorizontal: space[10],
     paddingVertical: 5,
     borderRadius: radii.pill,
   },
   pillText: {
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.heaviest,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
   },
   body: {
-    padding: 16,
-    gap: 16,
+    padding: space[16],
+    gap: space[16],
   },
   summary: {
     flexDirection: 'row',
@@ -124,29 +128,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   items: {
-    fontSize: 13,
     fontWeight: fontWeights.bold,
-    color: colors.slate600,
-  },
-  total: {
-    fontSize: 16,
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
   },
   tracking: {
-    gap: 12,
-  },
-  sectionHeading: {
-    fontSize: 10,
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate500,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
+    gap: space[12],
   },
   footer: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 12,
+    gap: space[12],
+    padding: space[12],
     borderTopWidth: 1,
     borderTopColor: colors.slate100,
     backgroundColor: colors.slate50,
@@ -156,8 +146,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
+    gap: space[6],
+    paddingVertical: space[10],
     borderRadius: radii.md,
     borderWidth: 1,
   },
@@ -173,7 +163,7 @@ const styles = StyleSheet.create({
     borderColor: colors.accentBorder,
   },
   buttonText: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
     fontWeight: fontWeights.extraBold,
     textTransform: 'uppercase',
     letterSpacing: 0.5,

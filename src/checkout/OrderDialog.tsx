@@ -1,8 +1,9 @@
 import { useId, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { BACK_PRIORITY, useBackHandler, useColumnWidth } from '@/common/platform';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import type { IoniconName } from './payment';
 
 interface Props {
@@ -46,10 +47,18 @@ export function OrderDialog(props: Props) {
           <View style={[styles.circle, { backgroundColor: props.circleColor }]}>
             <Icon set="Ionicons" name={props.glyph} size={32} color={props.glyphColor} />
           </View>
-          <Text nativeID={titleId} role="heading" style={styles.title}>
+          <Text
+            nativeID={titleId}
+            role="heading"
+            preset="heading"
+            tone="slate900"
+            style={styles.centred}
+          >
             {props.title}
           </Text>
-          <Text style={styles.message}>{props.message}</Text>
+          <Text preset="text" tone="slate500" style={styles.message}>
+            {props.message}
+          </Text>
           {props.children}
         </View>
       </View>
@@ -66,8 +75,8 @@ const styles = StyleSheet.create({
   },
   card: {
     alignItems: 'center',
-    padding: 24,
-    borderRadius: 24,
+    padding: space[24],
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
   },
   circle: {
@@ -76,20 +85,15 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: space[16],
   },
-  title: {
-    fontSize: 20,
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
+  centred: {
     textAlign: 'center',
   },
   message: {
-    marginTop: 8,
-    marginBottom: 24,
-    fontSize: 13,
+    marginTop: space[8],
+    marginBottom: space[24],
     lineHeight: 19,
-    color: colors.slate500,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Picture } from '@/common/platform';
 import { formatMoney } from '@/common/price';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import type { OrderLine } from './sampleOrders';
 
 interface Props {
@@ -12,17 +13,29 @@ interface Props {
 export function OrderProducts({ lines }: Props) {
   return (
     <View style={styles.box}>
-      <Text style={styles.header}>Products in Order</Text>
+      <Text preset="eyebrow" tone="slate500" style={styles.header}>
+        Products in Order
+      </Text>
       {lines.map((line, index) => (
         <View key={`${line.name}-${index}`} style={[styles.row, index > 0 && styles.divided]}>
           <Picture source={line.image} style={styles.picture} contentFit="cover" transition={200} />
           <View style={styles.texts}>
-            <Text testID="order-line-name" style={styles.name} numberOfLines={2}>
+            <Text
+              testID="order-line-name"
+              preset="body"
+              tone="slate900"
+              style={styles.name}
+              numberOfLines={2}
+            >
               {line.name}
             </Text>
-            <Text style={styles.qty}>Qty: {line.qty}</Text>
+            <Text preset="caption" tone="slate500">
+              Qty: {line.qty}
+            </Text>
           </View>
-          <Text style={styles.price}>{formatMoney(line.price)}</Text>
+          <Text preset="body" tone="slate900" style={styles.price}>
+            {formatMoney(line.price)}
+          </Text>
         </View>
       ))}
     </View>
@@ -36,20 +49,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 10,
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate500,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
+    paddingHorizontal: space[12],
+    paddingVertical: space[8],
     backgroundColor: colors.slate100,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space[12],
+    padding: space[12],
   },
   divided: {
     borderTopWidth: 1,
@@ -63,20 +71,12 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: space[2],
   },
   name: {
-    fontSize: 12,
     fontWeight: fontWeights.extraBold,
-    color: colors.slate900,
-  },
-  qty: {
-    fontSize: 11,
-    color: colors.slate500,
   },
   price: {
-    fontSize: 12,
     fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
   },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { StyleSheet, View } from 'react-native';
+import { colors, fontWeights, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { timelineColors, type TrackingStep } from './sampleOrders';
 
 interface Props {
@@ -33,10 +34,16 @@ export function OrderTimeline({ steps }: Props) {
             ) : null}
           </View>
           <View style={styles.texts}>
-            <Text style={[styles.title, step.done ? styles.titleDone : styles.titlePending]}>
+            <Text
+              preset="text"
+              tone={step.done ? 'slate900' : 'slate400'}
+              style={step.done ? styles.titleDone : styles.titlePending}
+            >
               {step.title}
             </Text>
-            <Text style={styles.time}>{step.time}</Text>
+            <Text preset="caption" tone="slate500">
+              {step.time}
+            </Text>
           </View>
         </View>
       ))}
@@ -50,7 +57,7 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
-    gap: 12,
+    gap: space[12],
   },
   rail: {
     width: DOT,
@@ -74,21 +81,12 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 2,
-  },
-  title: {
-    fontSize: 13,
+    gap: space[2],
   },
   titleDone: {
     fontWeight: fontWeights.extraBold,
-    color: colors.slate900,
   },
   titlePending: {
     fontWeight: fontWeights.medium,
-    color: colors.slate400,
-  },
-  time: {
-    fontSize: 11,
-    color: colors.slate500,
   },
 });

@@ -1,67 +1,59 @@
-import { Animated, StyleSheet, View } from 'react-native';
-import { useColorPulse } from '@/common/pulses';
-import { colors, radii } from '@/common/theme';
+import { StyleSheet, View } from 'react-native';
+import { colors, radii, space } from '@/common/theme';
+import { SkeletonLine } from '@/common/ui/SkeletonLine';
+import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
+import { SkeletonBox } from '@/common/ui/SkeletonBox';
 
 const CARDS = [0, 1, 2];
 const SQUARES = [0, 1, 2];
 
 /** The Orders screen's placeholder: a heading and three cards, pulsing between greys. */
 export function OrdersSkeleton() {
-  const { darker, lighter } = useColorPulse();
   return (
-    <View
+    <SkeletonPulse
+      kind="color"
       accessibilityRole="progressbar"
       accessibilityLabel="Loading orders"
       testID="orders-skeleton"
       style={styles.box}
     >
       <View style={styles.heading}>
-        <Animated.View style={[styles.headingMark, { backgroundColor: darker }]} />
-        <Animated.View style={[styles.headingBar, { backgroundColor: darker }]} />
+        <SkeletonLine width={4} height={16} radius={2} />
+        <SkeletonLine width={180} height={16} radius={radii.xs} />
       </View>
       {CARDS.map((card) => (
         <View key={card} style={styles.card}>
           <View style={styles.top}>
             <View style={styles.titles}>
-              <Animated.View style={[styles.idBar, { backgroundColor: darker }]} />
-              <Animated.View style={[styles.dateBar, { backgroundColor: lighter }]} />
+              <SkeletonLine width={100} height={16} radius={radii.xs} />
+              <SkeletonLine width={80} height={12} radius={radii.xs} shade="light" />
             </View>
-            <Animated.View style={[styles.pill, { backgroundColor: lighter }]} />
+            <SkeletonLine width={80} height={20} radius={radii.pill} shade="light" />
           </View>
           <View style={styles.line} />
           <View style={styles.squares}>
             {SQUARES.map((square) => (
-              <Animated.View key={square} style={[styles.square, { backgroundColor: darker }]} />
+              <SkeletonBox key={square} width={50} height={50} radius={radii.sm} />
             ))}
           </View>
         </View>
       ))}
-    </View>
+    </SkeletonPulse>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    gap: 16,
+    gap: space[16],
   },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-  },
-  headingMark: {
-    width: 4,
-    height: 16,
-    borderRadius: 2,
-  },
-  headingBar: {
-    width: 180,
-    height: 16,
-    borderRadius: 4,
+    gap: space[8],
   },
   card: {
-    padding: 16,
-    gap: 16,
+    padding: space[16],
+    gap: space[16],
     borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.slate100,
@@ -72,22 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   titles: {
-    gap: 8,
-  },
-  idBar: {
-    width: 100,
-    height: 16,
-    borderRadius: 4,
-  },
-  dateBar: {
-    width: 80,
-    height: 12,
-    borderRadius: 4,
-  },
-  pill: {
-    width: 80,
-    height: 20,
-    borderRadius: radii.pill,
+    gap: space[8],
   },
   line: {
     height: 1,
@@ -95,11 +72,6 @@ const styles = StyleSheet.create({
   },
   squares: {
     flexDirection: 'row',
-    gap: 12,
-  },
-  square: {
-    width: 50,
-    height: 50,
-    borderRadius: radii.sm,
+    gap: space[12],
   },
 });

@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchAllProducts } from '@/catalog/queries';
 import { Icon } from '@/common/Icon';
 import { armLayoutTransition, haptics } from '@/common/platform';
-import { colors, fontWeights, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { colors, space, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { useQuery } from '@/common/useQuery';
 import { CancelDialog } from './CancelDialog';
 import { InvoiceDialog } from './InvoiceDialog';
@@ -58,7 +59,7 @@ export const OrdersView = memo(function OrdersView() {
           <>
             <View style={styles.heading}>
               <View style={styles.headingMark} />
-              <Text role="heading" style={styles.headingText}>
+              <Text role="heading" preset="sectionTitle" tone="slate700">
                 Past & Active Orders
               </Text>
             </View>
@@ -87,30 +88,23 @@ const styles = StyleSheet.create({
     backgroundColor: colors.slate50,
   },
   titleBand: {
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: space[20],
+    paddingVertical: space[16],
   },
   content: {
-    padding: 20,
+    padding: space[20],
     paddingBottom: TAB_BAR_CLEARANCE,
-    gap: 16,
+    gap: space[16],
   },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[8],
   },
   headingMark: {
     width: 4,
     height: 16,
     borderRadius: 2,
     backgroundColor: colors.navy,
-  },
-  headingText: {
-    fontSize: 13,
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate700,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
   },
 });

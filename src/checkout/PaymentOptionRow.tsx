@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import type { PaymentOption } from './payment';
 
 interface Props {
@@ -42,33 +42,33 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: space[12],
+    padding: space[16],
     borderRadius: radii.lg,
     borderWidth: 2,
   },
   circle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: space[2],
   },
   label: {
-    fontSize: 15,
+    fontSize: fontSizes[15],
     fontWeight: fontWeights.bold,
   },
   detail: {
-    fontSize: 12,
+    fontSize: fontSizes[12],
   },
   ring: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radii.md,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

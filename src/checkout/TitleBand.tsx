@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 
 interface Props {
   title: string;
@@ -17,10 +18,12 @@ export function TitleBand({ title, subtitle, glyph, action, style }: Props) {
   return (
     <View style={[styles.band, style]}>
       <View style={styles.titles}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" preset="display" tone="slate900">
           {title}
         </Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text preset="text" tone="slate500" style={styles.subtitle}>
+          {subtitle}
+        </Text>
       </View>
       {action ? (
         <Pressable
@@ -49,17 +52,10 @@ const styles = StyleSheet.create({
   },
   titles: {
     flex: 1,
-    marginRight: 16,
-  },
-  title: {
-    fontSize: 24,
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate900,
+    marginRight: space[16],
   },
   subtitle: {
-    marginTop: 2,
-    fontSize: 13,
-    color: colors.slate500,
+    marginTop: space[2],
   },
   round: {
     width: 44,

@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 import { LAYOUT_MODES, type LayoutMode } from './layoutModes';
-import { colors, fontWeights, radii } from './theme';
+import { colors, fontWeights, radii, space } from './theme';
+import { Text } from '@/common/ui/Text';
 
 interface Props {
   layoutMode: LayoutMode;
@@ -30,7 +31,9 @@ export function LayoutMenu({ layoutMode, onChoose }: Props) {
             >
               <View style={styles.texts}>
                 <Text style={[styles.name, isCurrent && styles.currentName]}>{entry.name}</Text>
-                <Text style={styles.caption}>{entry.caption}</Text>
+                <Text tone="slate400" style={styles.caption}>
+                  {entry.caption}
+                </Text>
               </View>
               {isCurrent ? (
                 <Icon set="Ionicons" name="checkmark-circle" size={13} color={colors.accent} />
@@ -48,9 +51,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: '100%',
     right: 0,
-    marginTop: 6,
+    marginTop: space[6],
     width: 196,
-    padding: 6,
+    padding: space[6],
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.slate100,
@@ -65,8 +68,8 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
+    gap: space[8],
+    paddingHorizontal: space[10],
     paddingVertical: 9,
     borderRadius: radii.sm,
   },
@@ -78,11 +81,11 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: space[2],
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginVertical: 4,
+    marginVertical: space[4],
     backgroundColor: colors.slate200,
   },
   name: {
@@ -97,6 +100,5 @@ const styles = StyleSheet.create({
   },
   caption: {
     fontSize: 7.5,
-    color: colors.slate400,
   },
 });

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 import { LayoutMenu } from './LayoutMenu';
 import { LAYOUT_MODE_ENTRIES, type LayoutMode } from './layoutModes';
 import { armLayoutTransition, haptics } from './platform';
-import { colors, fontWeights, radii } from './theme';
+import { colors, fontSizes, fontWeights, radii, space } from './theme';
+import { Text } from '@/common/ui/Text';
 
 export type { LayoutMode } from './layoutModes';
 
@@ -58,7 +59,9 @@ export const LayoutSwitch = memo(function LayoutSwitch({
         ]}
       >
         <Icon set="Ionicons" name={current.glyph} size={13} color={colors.accent} />
-        <Text style={styles.name}>{current.name}</Text>
+        <Text tone="slate700" style={styles.name}>
+          {current.name}
+        </Text>
         <Icon
           set="Ionicons"
           name={isMenuOpen ? 'chevron-up' : 'chevron-down'}
@@ -78,8 +81,8 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
+    gap: space[6],
+    paddingHorizontal: space[12],
     paddingVertical: 7,
     borderRadius: radii.pill,
     borderWidth: 1,
@@ -93,10 +96,9 @@ const styles = StyleSheet.create({
     opacity: 0.85,
   },
   name: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     letterSpacing: 0.8,
-    color: colors.slate700,
     textTransform: 'uppercase',
   },
 });

@@ -10,6 +10,8 @@ export const COLOR_PULSE = {
   legMs: 800,
   darker: [colors.slate200, colors.slate50] as [string, string],
   lighter: [colors.slate100, colors.white] as [string, string],
+  /** Pieces laid on the accent: white at 20 % ↔ 50 %. */
+  onAccent: ['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.5)'] as [string, string],
 } as const;
 
 /**
@@ -64,6 +66,8 @@ export interface ColorPulse {
   darker: Animated.AnimatedInterpolation<string>;
   /** Lighter pieces: "#F1F5F9" ↔ "#ffffff", in step with the darker ones. */
   lighter: Animated.AnimatedInterpolation<string>;
+  /** Pieces on the accent: white at 20 % ↔ 50 %, in step with the others. */
+  onAccent: Animated.AnimatedInterpolation<string>;
 }
 
 /** Placeholder colors pulsing between two greys (800 ms each way) while mounted. */
@@ -76,6 +80,7 @@ export function useColorPulse(): ColorPulse {
       progress,
       darker: progress.interpolate({ inputRange: [0, 1], outputRange: COLOR_PULSE.darker }),
       lighter: progress.interpolate({ inputRange: [0, 1], outputRange: COLOR_PULSE.lighter }),
+      onAccent: progress.interpolate({ inputRange: [0, 1], outputRange: COLOR_PULSE.onAccent }),
     }),
     [progress],
   );

@@ -119,6 +119,62 @@ export const fontSizes = {
   32: 32,
 } as const;
 
+/**
+ * The type scale: size, weight, letter spacing and (where the screens set one)
+ * line height together, as the screens draw their texts. `Text` takes one as its
+ * `preset`; a text with a look of its own adds to it in `style`.
+ */
+export const textPresets = {
+  /** Fine print under a value: timeline times, small captions. */
+  caption: { fontSize: fontSizes[11] },
+  /** Running text of rows and cards. */
+  body: { fontSize: fontSizes[12] },
+  /** Running text over several lines. */
+  paragraph: { fontSize: fontSizes[12], lineHeight: 18 },
+  /** Text of dialogs and plain rows. */
+  text: { fontSize: fontSizes[13] },
+  /** Longer messages, loosely set. */
+  message: { fontSize: fontSizes[15], lineHeight: 22 },
+  /** A name or a value that leads its row. */
+  strong: { fontSize: fontSizes[14], fontWeight: fontWeights.extraBold },
+  /** Small capitals over a value or a group: order fields, headings of choices. */
+  eyebrow: {
+    fontSize: fontSizes[10],
+    fontWeight: fontWeights.heaviest,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+  /** Capitals heading a section of a screen. */
+  sectionTitle: {
+    fontSize: fontSizes[13],
+    fontWeight: fontWeights.heaviest,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+  /** Lettering of a card's small buttons. */
+  smallButton: {
+    fontSize: fontSizes[10],
+    fontWeight: fontWeights.extraBold,
+    letterSpacing: 1.2,
+    textTransform: 'uppercase',
+  },
+  /** Lettering of large filled buttons. */
+  button: {
+    fontSize: fontSizes[14],
+    fontWeight: fontWeights.heaviest,
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+  },
+  /** A title inside a card. */
+  title: { fontSize: fontSizes[16], fontWeight: fontWeights.heaviest },
+  /** A dialog's or a step's heading. */
+  heading: { fontSize: fontSizes[20], fontWeight: fontWeights.heaviest },
+  /** The large title of a screen's band. */
+  display: { fontSize: fontSizes[24], fontWeight: fontWeights.heaviest },
+} as const satisfies Record<string, TextStyle>;
+
+export type TextPreset = keyof typeof textPresets;
+
 /** Widest column the app is drawn in on a browser window. */
 export const PHONE_MAX_WIDTH = 430;
 

@@ -18,7 +18,7 @@ import {
   useReducedMotion,
   USE_NATIVE_DRIVER,
 } from '@/common/platform';
-import { colors } from '@/common/theme';
+import { colors, space } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { HeaderIdleRow } from './HeaderIdleRow';
@@ -191,8 +191,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
     height: HEADER_HEIGHT,
     justifyContent: 'flex-end',
-    paddingHorizontal: 20,
-    paddingBottom: 14,
+    paddingHorizontal: space[20],
+    paddingBottom: space[14],
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.slate200,

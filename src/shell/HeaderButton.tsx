@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '@/common/theme';
-import { shrinkWhenPressed } from './pressedStyle';
+import type { ColorToken } from '@/common/themePalettes';
+import { Button } from '@/common/ui/Button';
 
 export type HeaderButtonLook = 'pale' | 'grey' | 'accent';
 
@@ -14,36 +13,24 @@ interface Props {
   children: ReactNode;
 }
 
+/** Fill and frame of each look. */
+const LOOKS: Record<HeaderButtonLook, { color: ColorToken; frameColor?: ColorToken }> = {
+  pale: { color: 'slate50', frameColor: 'slate200' },
+  grey: { color: 'slate100', frameColor: 'slate300' },
+  accent: { color: 'accent' },
+};
+
 /** A square, square-cornered button of the header bar holding one glyph. */
 export function HeaderButton({ accessibilityLabel, onPress, size, look, children }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="icon"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={shrinkWhenPressed([styles.button, styles[look], { width: size, height: size }])}
+      side={size}
+      {...LOOKS[look]}
     >
       {children}
-    </Pressable>
+    </Button>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pale: {
-    backgroundColor: colors.slate50,
-    borderWidth: 1,
-    borderColor: colors.slate200,
-  },
-  grey: {
-    backgroundColor: colors.slate100,
-    borderWidth: 1,
-    borderColor: colors.slate300,
-  },
-  accent: {
-    backgroundColor: colors.accent,
-  },
-});

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors } from '@/common/theme';
+import { colors, space } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 import { BrandLogo } from './BrandLogo';
 import { CartButton } from './CartButton';
-import { HeaderButton } from './HeaderButton';
 
 interface Props {
   onLogoPress: () => void;
@@ -29,9 +29,16 @@ export const HeaderIdleRow = memo(function HeaderIdleRow({
         <BrandLogo width={127} height={44} />
       </Pressable>
       <View style={styles.buttons}>
-        <HeaderButton accessibilityLabel="Search" onPress={onSearchPress} size={40} look="pale">
+        <Button
+          variant="icon"
+          accessibilityLabel="Search"
+          onPress={onSearchPress}
+          side={40}
+          color="slate50"
+          frameColor="slate200"
+        >
           <Icon set="Ionicons" name="search-outline" size={18} color={colors.black} />
-        </HeaderButton>
+        </Button>
         <CartButton onPress={onCartPress} />
       </View>
     </View>
@@ -54,6 +61,6 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space[12],
   },
 });

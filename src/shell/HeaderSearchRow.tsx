@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors } from '@/common/theme';
-import { HeaderButton } from './HeaderButton';
+import { colors, space } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 import { SearchField } from './SearchField';
 
 interface Props {
@@ -23,17 +23,25 @@ export const HeaderSearchRow = memo(function HeaderSearchRow({
     <View style={styles.row}>
       <SearchField value={searchQuery} onChangeText={onChangeText} />
       <View style={styles.buttons}>
-        <HeaderButton accessibilityLabel="Close search" onPress={onClose} size={44} look="grey">
+        <Button
+          variant="icon"
+          accessibilityLabel="Close search"
+          onPress={onClose}
+          side={44}
+          color="slate100"
+          frameColor="slate300"
+        >
           <Icon set="Ionicons" name="close-sharp" size={18} color={colors.black} />
-        </HeaderButton>
-        <HeaderButton
+        </Button>
+        <Button
+          variant="icon"
           accessibilityLabel="Confirm search"
           onPress={onConfirm}
-          size={44}
-          look="accent"
+          side={44}
+          color="accent"
         >
           <Icon set="Ionicons" name="checkmark-sharp" size={18} color={colors.white} />
-        </HeaderButton>
+        </Button>
       </View>
     </View>
   );
@@ -48,7 +56,7 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginLeft: 12,
+    gap: space[8],
+    marginLeft: space[12],
   },
 });

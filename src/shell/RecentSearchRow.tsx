@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { Pressable, StyleSheet } from 'react-native';
+import { fontSizes, fontWeights, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { SearchGlyphCircle } from './SearchGlyphCircle';
 import type { Suggestion } from './searchSuggestions';
 
@@ -18,7 +19,7 @@ export function RecentSearchRow({ entry, onPress }: Props) {
       style={styles.row}
     >
       <SearchGlyphCircle name="time-outline" />
-      <Text style={styles.text} numberOfLines={1}>
+      <Text tone="slate900" style={styles.text} numberOfLines={1}>
         {entry.text}
       </Text>
     </Pressable>
@@ -29,12 +30,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: space[14],
   },
   text: {
     flex: 1,
-    fontSize: 16,
+    fontSize: fontSizes[16],
     fontWeight: fontWeights.bold,
-    color: colors.slate900,
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/common/theme';
+import { colors, space } from '@/common/theme';
 
 /** The light line between the search panel's sections. */
 export function SearchDivider() {
@@ -9,7 +9,7 @@ export function SearchDivider() {
 const styles = StyleSheet.create({
   divider: {
     height: 1,
-    marginVertical: 20,
+    marginVertical: space[20],
     backgroundColor: colors.slate200,
   },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { dispatchBackPress } from '@/common/platform';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 
 interface Props {
   value: string;
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: space[8],
+    paddingHorizontal: space[12],
     backgroundColor: colors.slate50,
     borderWidth: 1,
     borderColor: colors.slate200,
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.semibold,
     color: colors.black,
     // No browser focus ring around the bare input: the box shows the focus.

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { StyleSheet } from 'react-native';
+import { space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 
 interface Props {
   title: string;
@@ -8,7 +9,7 @@ interface Props {
 /** A section heading of the search panel, shown in capitals. */
 export function SearchHeading({ title }: Props) {
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text accessibilityRole="header" preset="sectionTitle" tone="slate500" style={styles.heading}>
       {title}
     </Text>
   );
@@ -16,11 +17,6 @@ export function SearchHeading({ title }: Props) {
 
 const styles = StyleSheet.create({
   heading: {
-    marginBottom: 14,
-    fontSize: 13,
-    fontWeight: fontWeights.heaviest,
-    color: colors.slate500,
-    letterSpacing: 1,
-    textTransform: 'uppercase',
+    marginBottom: space[14],
   },
 });

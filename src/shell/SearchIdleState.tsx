@@ -5,6 +5,7 @@ import { SearchDivider } from './SearchDivider';
 import { SearchHeading } from './SearchHeading';
 import { SearchProductRow } from './SearchProductRow';
 import { RECENT_PRODUCT_COUNT, RECENT_SEARCHES, type Suggestion } from './searchSuggestions';
+import { space } from '@/common/theme';
 
 interface Props {
   catalog: readonly Product[];
@@ -35,6 +36,6 @@ export function SearchIdleState({ catalog, onSelectProduct, onSelectEntry }: Pro
 
 const styles = StyleSheet.create({
   entries: {
-    gap: 16,
+    gap: space[16],
   },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { renderProductCard } from './SearchProductTile';
 import { SEARCH_PANEL_PADDING } from './SearchPanel';
+import { space } from '@/common/theme';
 
 interface Props {
   /** What the row holds, for assistive technology: "Recent products", "Matching products". */
@@ -38,8 +39,8 @@ const styles = StyleSheet.create({
     marginHorizontal: -SEARCH_PANEL_PADDING,
   },
   content: {
-    gap: 16,
+    gap: space[16],
     paddingHorizontal: SEARCH_PANEL_PADDING,
-    paddingVertical: 6,
+    paddingVertical: space[6],
   },
 });

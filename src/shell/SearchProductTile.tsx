@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { Icon } from '@/common/Icon';
 import { Picture } from '@/common/platform';
 import { formatMoney } from '@/common/price';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { shrinkWhenPressed } from './pressedStyle';
 
 interface Props {
@@ -36,17 +37,21 @@ export function SearchProductTile({ product, onPress }: Props) {
         ) : null}
         <View style={[styles.chip, styles.ratingChip]}>
           <Icon set="Ionicons" name="star" size={10} color={colors.amber} />
-          <Text style={styles.rating}>{product.rating}</Text>
+          <Text tone="slate900" style={styles.rating}>
+            {product.rating}
+          </Text>
         </View>
       </View>
       <View style={styles.details}>
-        <Text style={styles.brand} numberOfLines={1}>
+        <Text tone="slate400" style={styles.brand} numberOfLines={1}>
           {product.brand}
         </Text>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text tone="slate900" style={styles.name} numberOfLines={1}>
           {product.name}
         </Text>
-        <Text style={styles.price}>{formatMoney(product.price)}</Text>
+        <Text tone="accent" style={styles.price}>
+          {formatMoney(product.price)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -95,36 +100,32 @@ const styles = StyleSheet.create({
     right: 10,
   },
   tagText: {
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.heaviest,
     letterSpacing: 0.5,
   },
   rating: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.extraBold,
-    color: colors.slate900,
   },
   details: {
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 12,
-    gap: 2,
+    paddingHorizontal: space[12],
+    paddingTop: space[10],
+    paddingBottom: space[12],
+    gap: space[2],
   },
   brand: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
     fontWeight: fontWeights.bold,
-    color: colors.slate400,
     textTransform: 'uppercase',
   },
   name: {
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.extraBold,
-    color: colors.slate900,
   },
   price: {
-    marginTop: 4,
-    fontSize: 16,
+    marginTop: space[4],
+    fontSize: fontSizes[16],
     fontWeight: fontWeights.heaviest,
-    color: colors.accent,
   },
 });

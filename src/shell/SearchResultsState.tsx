@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { SearchDivider } from './SearchDivider';
 import { SearchHeading } from './SearchHeading';
 import { SearchProductRow } from './SearchProductRow';
@@ -27,7 +28,9 @@ export function SearchResultsState(props: Props) {
           onSelect={props.onSelectProduct}
         />
       ) : (
-        <Text style={styles.noProducts}>No product cards found.</Text>
+        <Text tone="slate400" style={styles.noProducts}>
+          No product cards found.
+        </Text>
       )}
       <SearchDivider />
       <SearchHeading title="Suggestions" />
@@ -44,7 +47,9 @@ export function SearchResultsState(props: Props) {
       ) : (
         <View style={styles.noSuggestions}>
           <Icon set="Ionicons" name="search-outline" size={48} color={colors.slate300} />
-          <Text style={styles.noSuggestionsText}>No text suggestions found</Text>
+          <Text tone="slate500" style={styles.noSuggestionsText}>
+            No text suggestions found
+          </Text>
         </View>
       )}
     </View>
@@ -56,8 +61,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   noProducts: {
-    fontSize: 13,
-    color: colors.slate400,
+    fontSize: fontSizes[13],
   },
   suggestions: {
     // The panel reaches past the screen's foot; keep the last row clear of it.
@@ -65,12 +69,11 @@ const styles = StyleSheet.create({
   },
   noSuggestions: {
     alignItems: 'center',
-    gap: 12,
-    paddingTop: 24,
+    gap: space[12],
+    paddingTop: space[24],
   },
   noSuggestionsText: {
-    fontSize: 16,
+    fontSize: fontSizes[16],
     fontWeight: fontWeights.semibold,
-    color: colors.slate500,
   },
 });

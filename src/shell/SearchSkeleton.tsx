@@ -1,6 +1,9 @@
-import { Animated, StyleSheet, View } from 'react-native';
-import { useOpacityPulse } from '@/common/pulses';
-import { colors, radii } from '@/common/theme';
+import { StyleSheet, View } from 'react-native';
+import { radii, space } from '@/common/theme';
+import { SkeletonBox } from '@/common/ui/SkeletonBox';
+import { SkeletonCircle } from '@/common/ui/SkeletonCircle';
+import { SkeletonLine } from '@/common/ui/SkeletonLine';
+import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
 import { SearchDivider } from './SearchDivider';
 import { SearchHeading } from './SearchHeading';
 import { SEARCH_PANEL_PADDING } from './SearchPanel';
@@ -10,14 +13,12 @@ const PLACEHOLDER_ROWS = [0, 1, 2];
 
 /** The search panel's placeholder while a query is on its way; all its pieces pulse together. */
 export function SearchSkeleton() {
-  const opacity = useOpacityPulse();
-  const pulse = { opacity };
   return (
-    <View testID="search-skeleton">
+    <SkeletonPulse kind="opacity" isPiecewise testID="search-skeleton">
       <SearchHeading title="Searching Products..." />
       <View style={styles.tiles}>
         {PLACEHOLDER_TILES.map((i) => (
-          <Animated.View key={i} style={[styles.tile, pulse]} />
+          <SkeletonBox key={i} width={150} height={220} radius={radii.xl} />
         ))}
       </View>
       <SearchDivider />
@@ -25,15 +26,15 @@ export function SearchSkeleton() {
       <View style={styles.rows}>
         {PLACEHOLDER_ROWS.map((i) => (
           <View key={i} style={styles.row}>
-            <Animated.View style={[styles.circle, pulse]} />
+            <SkeletonCircle size={36} />
             <View style={styles.bars}>
-              <Animated.View style={[styles.bar, styles.longBar, pulse]} />
-              <Animated.View style={[styles.bar, styles.shortBar, pulse]} />
+              <SkeletonLine width={140} height={16} radius={radii.xs} />
+              <SkeletonLine width={80} height={12} radius={radii.xs} />
             </View>
           </View>
         ))}
       </View>
-    </View>
+    </SkeletonPulse>
   );
 }
 
@@ -41,44 +42,20 @@ const styles = StyleSheet.create({
   // Like the tile rows, the blocks run on to the screen's edge.
   tiles: {
     flexDirection: 'row',
-    gap: 12,
+    gap: space[12],
     marginHorizontal: -SEARCH_PANEL_PADDING,
     paddingHorizontal: SEARCH_PANEL_PADDING,
     overflow: 'hidden',
   },
-  tile: {
-    width: 150,
-    height: 220,
-    borderRadius: radii.xl,
-    backgroundColor: colors.slate200,
-  },
   rows: {
-    gap: 16,
+    gap: space[16],
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-  },
-  circle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.slate200,
+    gap: space[14],
   },
   bars: {
-    gap: 6,
-  },
-  bar: {
-    borderRadius: 4,
-    backgroundColor: colors.slate200,
-  },
-  longBar: {
-    width: 140,
-    height: 16,
-  },
-  shortBar: {
-    width: 80,
-    height: 12,
+    gap: space[6],
   },
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { STANDARD_EASING } from '@/common/motion';
 import { G, releaseLaunchScreen, Svg, USE_NATIVE_DRIVER } from '@/common/platform';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { AnimatedSvgPath } from './AnimatedSvgPath';
 import { LOGO_SHAPES } from './logoShapes';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 50,
     textAlign: 'center',
-    fontSize: 11,
+    fontSize: fontSizes[11],
     fontWeight: fontWeights.extraBold,
     color: colors.splashFooter,
     letterSpacing: 2,

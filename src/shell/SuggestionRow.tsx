@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { SearchGlyphCircle } from './SearchGlyphCircle';
 import { SUGGESTION_GLYPHS, type Suggestion } from './searchSuggestions';
 
@@ -16,10 +17,12 @@ export function SuggestionRow({ suggestion, onPress }: Props) {
     <Pressable accessibilityRole="button" onPress={() => onPress(suggestion)} style={styles.row}>
       <SearchGlyphCircle name={SUGGESTION_GLYPHS[suggestion.kind]} />
       <View style={styles.texts}>
-        <Text style={styles.text} numberOfLines={1}>
+        <Text tone="slate900" style={styles.text} numberOfLines={1}>
           {suggestion.text}
         </Text>
-        <Text style={styles.hint}>{hint}</Text>
+        <Text tone="slate500" style={styles.hint}>
+          {hint}
+        </Text>
       </View>
       <Icon set="Ionicons" name="chevron-forward" size={16} color={colors.slate300} />
     </Pressable>
@@ -30,20 +33,18 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    paddingVertical: 8,
+    gap: space[14],
+    paddingVertical: space[8],
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: space[2],
   },
   text: {
-    fontSize: 15,
+    fontSize: fontSizes[15],
     fontWeight: fontWeights.bold,
-    color: colors.slate900,
   },
   hint: {
-    fontSize: 12,
-    color: colors.slate500,
+    fontSize: fontSizes[12],
   },
 });

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontWeights, radii } from '@/common/theme';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button } from '@/common/ui/Button';
 
 interface Props {
   label: string;
@@ -12,54 +12,13 @@ interface Props {
 /** A product card's "Add to Cart" or "Buy Now" button. */
 export function CardButton({ label, onPress, isOutline, style }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      variant={isOutline ? 'outlined' : 'filled'}
+      size="small"
+      color={isOutline ? 'accent' : 'black'}
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        isOutline ? styles.outline : styles.solid,
-        pressed && styles.pressed,
-        style,
-      ]}
-    >
-      <Text style={[styles.label, isOutline ? styles.outlineLabel : styles.solidLabel]}>
-        {label}
-      </Text>
-    </Pressable>
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    height: 36,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.sm,
-    borderWidth: 1.5,
-  },
-  solid: {
-    backgroundColor: colors.black,
-    borderColor: colors.black,
-  },
-  outline: {
-    backgroundColor: colors.white,
-    borderColor: colors.accent,
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  label: {
-    fontSize: 10,
-    fontWeight: fontWeights.extraBold,
-    letterSpacing: 1.2,
-    textTransform: 'uppercase',
-  },
-  solidLabel: {
-    color: colors.white,
-  },
-  outlineLabel: {
-    color: colors.accent,
-  },
-});

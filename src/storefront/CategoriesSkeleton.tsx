@@ -1,6 +1,9 @@
-import { Animated, StyleSheet, View } from 'react-native';
-import { useOpacityPulse } from '@/common/pulses';
-import { colors, radii } from '@/common/theme';
+import { StyleSheet, View } from 'react-native';
+import { radii, space } from '@/common/theme';
+import { SkeletonBox } from '@/common/ui/SkeletonBox';
+import { SkeletonCircle } from '@/common/ui/SkeletonCircle';
+import { SkeletonLine } from '@/common/ui/SkeletonLine';
+import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
 import { SCREEN_INSET, TILE_GAP } from './CategoryTiles';
 
 const PLACEHOLDER_TILES = [0, 1, 2, 3];
@@ -11,26 +14,32 @@ interface Props {
 
 /** The category block's placeholder: a heading of two bars and four grey tiles. */
 export function CategoriesSkeleton({ tileSide }: Props) {
-  const opacity = useOpacityPulse();
   return (
-    <Animated.View style={{ opacity }} testID="categories-skeleton" aria-hidden>
+    <SkeletonPulse kind="opacity" testID="categories-skeleton" aria-hidden>
       <View style={styles.heading}>
-        <View style={[styles.bar, styles.headingLeft]} />
-        <View style={[styles.bar, styles.headingRight]} />
+        <SkeletonLine width={100} height={14} />
+        <SkeletonLine width={90} height={10} />
       </View>
       <View style={styles.row}>
         {PLACEHOLDER_TILES.map((index) => (
-          <View key={index} style={[styles.tile, { width: tileSide, height: tileSide }]}>
-            <View style={styles.band} />
-            <View style={styles.circle} />
+          <SkeletonBox
+            key={index}
+            width={tileSide}
+            height={tileSide}
+            radius={radii.xl}
+            shade="light"
+            style={styles.tile}
+          >
+            <SkeletonBox height={4} shade="faint" style={styles.band} />
+            <SkeletonCircle size={48} />
             <View style={styles.texts}>
-              <View style={[styles.bar, styles.titleBar]} />
-              <View style={[styles.bar, styles.countBar]} />
+              <SkeletonLine width="70%" height={10} />
+              <SkeletonLine width="45%" height={8} />
             </View>
-          </View>
+          </SkeletonBox>
         ))}
       </View>
-    </Animated.View>
+    </SkeletonPulse>
   );
 }
 
@@ -38,32 +47,18 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  bar: {
-    borderRadius: radii.sm,
-    backgroundColor: colors.slate200,
-  },
-  headingLeft: {
-    width: 100,
-    height: 14,
-  },
-  headingRight: {
-    width: 90,
-    height: 10,
+    marginBottom: space[12],
   },
   row: {
     flexDirection: 'row',
     gap: TILE_GAP,
     marginRight: -SCREEN_INSET,
-    paddingBottom: 20,
+    paddingBottom: space[20],
     overflow: 'hidden',
   },
   tile: {
     justifyContent: 'space-between',
-    padding: 12,
-    borderRadius: radii.xl,
-    backgroundColor: colors.slate100,
+    padding: space[12],
     overflow: 'hidden',
   },
   band: {
@@ -71,24 +66,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 4,
-    backgroundColor: colors.slate50,
-  },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.slate200,
   },
   texts: {
-    gap: 6,
-  },
-  titleBar: {
-    width: '70%',
-    height: 10,
-  },
-  countBar: {
-    width: '45%',
-    height: 8,
+    gap: space[6],
   },
 });

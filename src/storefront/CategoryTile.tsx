@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { CategoryIcon } from './CategoryIcon';
 import type { CategoryTile as Tile } from './shopCategories';
 
@@ -30,10 +31,12 @@ export function CategoryTile({ tile, side, onPress }: Props) {
         />
       </View>
       <View>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text tone="white" style={styles.title} numberOfLines={1}>
           {tile.title}
         </Text>
-        <Text style={styles.count}>{tile.countText}</Text>
+        <Text tone="whiteText80" style={styles.count}>
+          {tile.countText}
+        </Text>
       </View>
     </Pressable>
   );
@@ -42,7 +45,7 @@ export function CategoryTile({ tile, side, onPress }: Props) {
 const styles = StyleSheet.create({
   tile: {
     justifyContent: 'space-between',
-    padding: 12,
+    padding: space[12],
     borderRadius: radii.xl,
     overflow: 'hidden',
   },
@@ -60,20 +63,18 @@ const styles = StyleSheet.create({
   circle: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
   title: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.extraBold,
-    color: colors.white,
   },
   count: {
-    marginTop: 2,
-    fontSize: 10,
+    marginTop: space[2],
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.semibold,
-    color: colors.whiteText80,
   },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { fontSizes, fontWeights, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { CategoryTile } from './CategoryTile';
 import { CATEGORY_TILES } from './shopCategories';
 
@@ -18,10 +19,12 @@ export const CategoryTiles = memo(function CategoryTiles({ tileSide, onOpenCateg
   return (
     <View>
       <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text tone="slate900" style={styles.title} accessibilityRole="header">
           Categories
         </Text>
-        <Text style={styles.hint}>Swipe Categories</Text>
+        <Text tone="slate400" style={styles.hint}>
+          Swipe Categories
+        </Text>
       </View>
       <ScrollView
         horizontal
@@ -47,20 +50,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: space[12],
   },
   title: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: fontWeights.heaviest,
     letterSpacing: 1.2,
-    color: colors.slate900,
     textTransform: 'uppercase',
   },
   hint: {
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.bold,
     letterSpacing: 1,
-    color: colors.slate400,
     textTransform: 'uppercase',
   },
   row: {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   },
   rowContent: {
     paddingHorizontal: SCREEN_INSET,
-    paddingBottom: 20,
+    paddingBottom: space[20],
     gap: TILE_GAP,
   },
 });

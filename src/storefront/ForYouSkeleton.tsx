@@ -1,37 +1,45 @@
-import { Animated, StyleSheet, View } from 'react-native';
-import { useOpacityPulse } from '@/common/pulses';
-import { colors, radii } from '@/common/theme';
+import { StyleSheet, View } from 'react-native';
+import { colors, radii, space } from '@/common/theme';
+import { SkeletonBox } from '@/common/ui/SkeletonBox';
+import { SkeletonCircle } from '@/common/ui/SkeletonCircle';
+import { SkeletonLine } from '@/common/ui/SkeletonLine';
+import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
 
 const PLACEHOLDER_TILES = [0, 1];
 
 /** The For You placeholder: a header of two bars and one section card with two grid tiles. */
 export function ForYouSkeleton() {
-  const opacity = useOpacityPulse();
   return (
-    <Animated.View style={{ opacity }} testID="for-you-skeleton" aria-hidden>
+    <SkeletonPulse kind="opacity" testID="for-you-skeleton" aria-hidden>
       <View style={styles.header}>
-        <View style={[styles.bar, styles.titleBar]} />
-        <View style={[styles.bar, styles.switchBar]} />
+        <SkeletonLine width={90} height={16} />
+        <SkeletonLine width={110} height={30} radius={radii.pill} />
       </View>
       <View style={styles.card}>
         <View style={styles.cardHeader}>
           <View style={styles.stack}>
-            <View style={[styles.bar, styles.sectionBar]} />
-            <View style={[styles.bar, styles.captionBar]} />
+            <SkeletonLine width={110} height={14} />
+            <SkeletonLine width={150} height={10} />
           </View>
-          <View style={[styles.bar, styles.chipBar]} />
+          <SkeletonLine width={64} height={20} radius={radii.pill} />
         </View>
         <View style={styles.tiles}>
           {PLACEHOLDER_TILES.map((index) => (
-            <View key={index} style={styles.tile}>
-              <View style={styles.circle} />
-              <View style={[styles.bar, styles.tileBar]} />
-              <View style={[styles.bar, styles.tileBarShort]} />
-            </View>
+            <SkeletonBox
+              key={index}
+              width="48%"
+              radius={radii.lg}
+              shade="light"
+              style={styles.tile}
+            >
+              <SkeletonCircle size={44} />
+              <SkeletonLine width="60%" height={10} />
+              <SkeletonLine width="40%" height={8} />
+            </SkeletonBox>
           ))}
         </View>
       </View>
-    </Animated.View>
+    </SkeletonPulse>
   );
 }
 
@@ -40,23 +48,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 16,
-  },
-  bar: {
-    borderRadius: radii.sm,
-    backgroundColor: colors.slate200,
-  },
-  titleBar: {
-    width: 90,
-    height: 16,
-  },
-  switchBar: {
-    width: 110,
-    height: 30,
-    borderRadius: radii.pill,
+    marginBottom: space[16],
   },
   card: {
-    padding: 14,
+    padding: space[14],
     borderRadius: radii.xl,
     backgroundColor: colors.white,
   },
@@ -64,49 +59,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 14,
+    marginBottom: space[14],
   },
   stack: {
-    gap: 6,
-  },
-  sectionBar: {
-    width: 110,
-    height: 14,
-  },
-  captionBar: {
-    width: 150,
-    height: 10,
-  },
-  chipBar: {
-    width: 64,
-    height: 20,
-    borderRadius: radii.pill,
+    gap: space[6],
   },
   tiles: {
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   tile: {
-    width: '48%',
     aspectRatio: 3 / 4,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    borderRadius: radii.lg,
-    backgroundColor: colors.slate100,
-  },
-  circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.slate200,
-  },
-  tileBar: {
-    width: '60%',
-    height: 10,
-  },
-  tileBarShort: {
-    width: '40%',
-    height: 8,
+    gap: space[10],
   },
 });

@@ -1,6 +1,8 @@
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
-import { useOpacityPulse } from '@/common/pulses';
-import { colors, radii } from '@/common/theme';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { colors, radii, space } from '@/common/theme';
+import { SkeletonBox } from '@/common/ui/SkeletonBox';
+import { SkeletonLine } from '@/common/ui/SkeletonLine';
+import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
 
 interface Props {
   /** Placeholder cards drawn. */
@@ -18,7 +20,7 @@ interface CardShape {
 
 const GRID_CARD: CardShape = {
   pictureHeight: 160,
-  inset: 12,
+  inset: space[12],
   bars: [
     { width: 60, height: 14 },
     { width: '90%', height: 16 },
@@ -29,7 +31,7 @@ const GRID_CARD: CardShape = {
 
 const LIST_CARD: CardShape = {
   pictureHeight: 220,
-  inset: 16,
+  inset: space[16],
   bars: [
     { width: 60, height: 14 },
     { width: '90%', height: 22 },
@@ -41,10 +43,10 @@ const LIST_CARD: CardShape = {
 function PlaceholderCard({ shape, isGrid }: { shape: CardShape; isGrid: boolean }) {
   return (
     <View style={[styles.card, isGrid ? styles.gridCard : styles.listCard]}>
-      <View style={[styles.picture, { height: shape.pictureHeight }]} />
+      <SkeletonBox height={shape.pictureHeight} shade="light" />
       <View style={[styles.bars, { padding: shape.inset }]}>
         {shape.bars.map((bar, index) => (
-          <View key={index} style={[styles.bar, bar]} />
+          <SkeletonLine key={index} width={bar.width} height={bar.height} />
         ))}
       </View>
     </View>
@@ -56,20 +58,20 @@ function PlaceholderCard({ shape, isGrid }: { shape: CardShape; isGrid: boolean 
  * a product list loads: two to a row in grid layout, one in list layout.
  */
 export function ProductCardsSkeleton({ count, isGrid, testID }: Props) {
-  const opacity = useOpacityPulse();
   const shape = isGrid ? GRID_CARD : LIST_CARD;
   return (
-    <Animated.View
+    <SkeletonPulse
+      kind="opacity"
       testID={testID}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading products"
-      style={[styles.cards, { opacity }]}
+      style={styles.cards}
     >
       {Array.from({ length: count }, (_, index) => (
         <PlaceholderCard key={index} shape={shape} isGrid={isGrid} />
       ))}
-    </Animated.View>
+    </SkeletonPulse>
   );
 }
 
@@ -80,10 +82,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   card: {
-    marginBottom: 16,
+    marginBottom: space[16],
     borderWidth: 1,
     borderColor: colors.slate100,
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
@@ -93,14 +95,7 @@ const styles = StyleSheet.create({
   listCard: {
     width: '100%',
   },
-  picture: {
-    backgroundColor: colors.slate100,
-  },
   bars: {
-    gap: 8,
-  },
-  bar: {
-    borderRadius: radii.sm,
-    backgroundColor: colors.slate200,
+    gap: space[8],
   },
 });

@@ -1,6 +1,7 @@
 import { useRef, type ComponentRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text } from '@/common/ui/Text';
 import { dismissAlert, type PendingAlert } from './alertStore';
 import { BACK_PRIORITY } from './backRegistry';
 import { useBackHandler } from './useBackHandler';
@@ -41,7 +42,9 @@ export function AlertDialog({ alert }: Props) {
         </Text>
         {alert.message ? (
           <ScrollView testID="alert-message" style={styles.messageScroll}>
-            <Text style={styles.message}>{alert.message}</Text>
+            <Text tone="slate600" style={styles.message}>
+              {alert.message}
+            </Text>
           </ScrollView>
         ) : null}
         <View style={styles.buttons}>
@@ -75,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: space[32],
     zIndex: 1000,
   },
   dialog: {
@@ -84,40 +87,39 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     backgroundColor: colors.white,
     borderRadius: radii.lg,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: space[20],
+    paddingHorizontal: space[20],
+    paddingBottom: space[8],
   },
   title: {
     fontSize: 17,
     fontWeight: fontWeights.bold,
     color: colors.gray900,
-    marginBottom: 8,
+    marginBottom: space[8],
   },
   messageScroll: {
     flexGrow: 0,
     flexShrink: 1,
   },
   message: {
-    fontSize: 14,
+    fontSize: fontSizes[14],
     lineHeight: 20,
-    color: colors.slate600,
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    marginTop: 12,
+    marginTop: space[12],
   },
   button: {
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    paddingVertical: space[10],
+    paddingHorizontal: space[14],
     borderRadius: radii.sm,
   },
   buttonPressed: {
     backgroundColor: colors.slate100,
   },
   buttonText: {
-    fontSize: 15,
+    fontSize: fontSizes[15],
     fontWeight: fontWeights.semibold,
     color: colors.accent,
   },

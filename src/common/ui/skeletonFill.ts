@@ -1,0 +1,35 @@
+import { createContext, useContext } from 'react';
+import type { Animated, ColorValue } from 'react-native';
+import { colors } from '@/common/theme';
+
+/**
+ * The greys of placeholder pieces. A pulse by color runs `dark`, `light` and
+ * `onAccent` between two values each; the others keep their grey.
+ */
+export type SkeletonShade = 'dark' | 'light' | 'faint' | 'deep' | 'onAccent';
+
+type Fill = ColorValue | Animated.AnimatedInterpolation<string>;
+
+/** How the pulse around a piece reaches it: a fill for each shade, and an opacity of its own. */
+export interface SkeletonPulseValue {
+  fills: Partial<Record<SkeletonShade, Fill>>;
+  /** Set where each piece fades by itself rather than the pulse's whole area. */
+  opacity?: Animated.Value;
+}
+
+/** The greys of pieces that no pulse colors. */
+export const RESTING_FILLS: Record<SkeletonShade, ColorValue> = {
+  dark: colors.slate200,
+  light: colors.slate100,
+  faint: colors.slate50,
+  deep: colors.slate300,
+  onAccent: 'rgba(255, 255, 255, 0.2)',
+};
+
+export const SkeletonPulseContext = createContext<SkeletonPulseValue>({ fills: {} });
+
+/** The animated style of a piece of `shade` inside the nearest pulse. */
+export function useSkeletonFill(shade: SkeletonShade) {
+  const { fills, opacity } = useContext(SkeletonPulseContext);
+  return { backgroundColor: fills[shade] ?? RESTING_FILLS[shade], opacity };
+}
