@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { FilledButton } from './FilledButton';
 
 interface Props {
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space[24],
   },
   circle: {
     width: 80,
@@ -40,21 +40,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.slate100,
-    marginBottom: 20,
+    marginBottom: space[20],
   },
   title: {
-    fontSize: 18,
+    fontSize: fontSizes[18],
     fontWeight: fontWeights.bold,
     color: colors.slate900,
   },
   message: {
-    marginTop: 8,
-    fontSize: 13,
+    marginTop: space[8],
+    fontSize: fontSizes[13],
     color: colors.slate500,
     textAlign: 'center',
   },
   button: {
-    marginTop: 24,
-    paddingHorizontal: 32,
+    marginTop: space[24],
+    paddingHorizontal: space[32],
   },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '@/common/price';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import type { CartLine } from './cartLines';
 import { CartRow } from './CartRow';
 import { FilledButton } from './FilledButton';
@@ -40,14 +40,14 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   rows: {
-    padding: 24,
-    paddingBottom: 40,
-    gap: 16,
+    padding: space[24],
+    paddingBottom: space[40],
+    gap: space[16],
   },
   footer: {
-    padding: 24,
-    paddingBottom: 40,
-    gap: 16,
+    padding: space[24],
+    paddingBottom: space[40],
+    gap: space[16],
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.slate100,
@@ -58,14 +58,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   totalLabel: {
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: fontWeights.semibold,
     color: colors.slate500,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
   },
   total: {
-    fontSize: 28,
+    fontSize: fontSizes[28],
     fontWeight: fontWeights.heaviest,
     color: colors.accent,
   },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '@/common/price';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { FilledButton } from './FilledButton';
 import { PAYMENT_OPTIONS, type PaymentMethod } from './payment';
 import { PaymentOptionRow } from './PaymentOptionRow';
@@ -63,19 +63,19 @@ export function CheckoutStep({
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    padding: 24,
-    paddingBottom: 40,
+    padding: space[24],
+    paddingBottom: space[40],
   },
   heading: {
-    marginBottom: 12,
-    fontSize: 12,
+    marginBottom: space[12],
+    fontSize: fontSizes[12],
     fontWeight: fontWeights.bold,
     color: colors.slate500,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
   options: {
-    gap: 12,
+    gap: space[12],
   },
   spacer: {
     flex: 1,
@@ -85,14 +85,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 16,
+    marginBottom: space[16],
   },
   totalLabel: {
-    fontSize: 14,
+    fontSize: fontSizes[14],
     color: colors.slate500,
   },
   total: {
-    fontSize: 20,
+    fontSize: fontSizes[20],
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
   },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/common/Icon';
-import { colors } from '@/common/theme';
+import { colors, space } from '@/common/theme';
 import type { PanelHeader } from './drawerSteps';
 import { TitleBand } from './TitleBand';
 
@@ -26,7 +26,7 @@ export function DrawerHeader({ header, onAction }: Props) {
 
 const styles = StyleSheet.create({
   band: {
-    paddingHorizontal: 24,
-    paddingBottom: 16,
+    paddingHorizontal: space[24],
+    paddingBottom: space[16],
   },
 });

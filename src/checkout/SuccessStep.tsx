@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { FilledButton } from './FilledButton';
 
 interface Props {
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space[24],
   },
   circle: {
     width: 96,
@@ -44,17 +44,17 @@ const styles = StyleSheet.create({
     shadowRadius: 20,
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
-    marginBottom: 24,
+    marginBottom: space[24],
   },
   title: {
-    fontSize: 28,
+    fontSize: fontSizes[28],
     fontWeight: fontWeights.heaviest,
     color: colors.green800,
   },
   message: {
-    marginTop: 8,
-    marginBottom: 32,
-    fontSize: 15,
+    marginTop: space[8],
+    marginBottom: space[32],
+    fontSize: fontSizes[15],
     lineHeight: 22,
     color: colors.green700,
     textAlign: 'center',

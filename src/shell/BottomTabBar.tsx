@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '@/catalog/types';
 import { haptics } from '@/common/platform';
-import { colors, tabBarFrame } from '@/common/theme';
+import { colors, space, tabBarFrame } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { OrdersTabButton } from './OrdersTabButton';
 import { TabButton } from './TabButton';
@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    paddingHorizontal: 8,
-    paddingTop: 12,
+    paddingHorizontal: space[8],
+    paddingTop: space[12],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.slate200,
     backgroundColor: colors.white,

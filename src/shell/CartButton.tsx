@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCartCount } from '@/checkout/cartStore';
 import { Icon } from '@/common/Icon';
 import { countRender } from '@/common/renderCount';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii } from '@/common/theme';
 import { cartBadgeText, cartButtonLabel } from './cartBadge';
 import { HeaderButton } from './HeaderButton';
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     color: colors.white,
-    fontSize: 11,
+    fontSize: fontSizes[11],
     fontWeight: fontWeights.heaviest,
   },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { TabPressable } from './TabPressable';
 import type { TabId, TabSpec } from './tabs';
 
@@ -51,7 +51,7 @@ const DOT_INSET = DISC / 2 - (DISC / 2) * Math.SQRT1_2 - DOT / 2 - RING;
 const styles = StyleSheet.create({
   // Lifts the disc above the bar's upper edge.
   raised: {
-    marginTop: -20,
+    marginTop: -space[20],
   },
   disc: {
     width: DISC,
@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blue,
   },
   label: {
-    marginTop: 6,
-    fontSize: 10,
+    marginTop: space[6],
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     letterSpacing: 0.5,
     textTransform: 'uppercase',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontWeights, space } from '@/common/theme';
 import { TabGlyph } from './TabGlyph';
 import { TabPressable } from './TabPressable';
 import type { TabId, TabSpec } from './tabs';
@@ -37,7 +37,7 @@ export const TabButton = memo(function TabButton({
 
 const styles = StyleSheet.create({
   label: {
-    marginTop: 10,
+    marginTop: space[10],
     fontSize: 9.5,
     fontWeight: fontWeights.bold,
     letterSpacing: 1,

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 
 export type CardPillCorner = 'topLeft' | 'bottomRight';
 
@@ -26,18 +26,18 @@ export function CardPill({ text, backgroundColor, corner, isLarge }: Props) {
 const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
-    paddingHorizontal: 8,
+    paddingHorizontal: space[8],
     paddingVertical: 3,
     borderRadius: radii.pill,
   },
   text: {
     color: colors.white,
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.extraBold,
     letterSpacing: 0.5,
     textTransform: 'uppercase',
   },
   textLarge: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
   },
 });

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { STANDARD_EASING } from '@/common/motion';
 import { useReducedMotion } from '@/common/platform';
-import { radii, usePalette } from '@/common/theme';
+import { radii, space, usePalette } from '@/common/theme';
 import { DECK, DECK_SIZE } from './deckCards';
 
 const DOT_HEIGHT = 5;
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     width: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space[8],
   },
   dot: {
     width: 5,

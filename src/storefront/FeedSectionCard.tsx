@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import { CategoryIcon } from './CategoryIcon';
 import type { FeedSection } from './forYouFeed';
 import { CATEGORY_ICONS } from './shopCategories';
@@ -48,8 +48,8 @@ export function FeedSectionCard({ section, isGrid, renderProduct }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: 16,
-    padding: 14,
+    marginBottom: space[16],
+    padding: space[14],
     borderRadius: radii.xl,
     backgroundColor: colors.white,
   },
@@ -57,45 +57,45 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: space[12],
   },
   headerTexts: {
     flexShrink: 1,
-    gap: 2,
+    gap: space[2],
   },
   title: {
-    fontSize: 15,
+    fontSize: fontSizes[15],
     fontWeight: fontWeights.heaviest,
     letterSpacing: 1,
     textTransform: 'uppercase',
   },
   subtitle: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
     color: colors.slate500,
   },
   countChip: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space[10],
+    paddingVertical: space[4],
     borderRadius: radii.pill,
     backgroundColor: colors.slate100,
   },
   countText: {
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.extraBold,
     letterSpacing: 0.8,
     color: colors.slate600,
     textTransform: 'uppercase',
   },
   group: {
-    marginTop: 4,
+    marginTop: space[4],
   },
   groupPill: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    marginBottom: 10,
-    paddingHorizontal: 10,
+    gap: space[6],
+    marginBottom: space[10],
+    paddingHorizontal: space[10],
     paddingVertical: 5,
     borderRadius: radii.pill,
     backgroundColor: colors.slate50,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   groupName: {
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.extraBold,
     letterSpacing: 0.8,
     color: colors.slate700,

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import { FeedSectionCard } from './FeedSectionCard';
 import type { FeedSection } from './forYouFeed';
 
@@ -69,11 +69,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 16,
+    marginBottom: space[16],
     zIndex: 10,
   },
   title: {
-    fontSize: 15,
+    fontSize: fontSizes[15],
     fontWeight: fontWeights.heaviest,
     letterSpacing: 1.4,
     color: colors.slate900,
@@ -81,19 +81,19 @@ const styles = StyleSheet.create({
   },
   switching: {
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 40,
+    gap: space[10],
+    paddingVertical: space[40],
     borderRadius: radii.xl,
     backgroundColor: colors.white,
   },
   switchingText: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.extraBold,
     letterSpacing: 1.2,
     color: colors.slate500,
     textTransform: 'uppercase',
   },
   more: {
-    marginVertical: 16,
+    marginVertical: space[16],
   },
 });

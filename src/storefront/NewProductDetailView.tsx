@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { useCartActions, useCartQuantity } from '@/checkout/cartStore';
 import { haptics } from '@/common/platform';
-import { colors, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { colors, space, TAB_BAR_CLEARANCE } from '@/common/theme';
 import { Stepper } from '@/common/ui/Stepper';
 import { BadgeChips } from './detail/BadgeChips';
 import { BuyButtons } from './detail/BuyButtons';
@@ -159,8 +159,8 @@ export function NewProductDetailView({ product, onBack, onProductSelect }: Props
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  content: { paddingTop: 16, paddingBottom: TAB_BAR_CLEARANCE },
-  body: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
-  buying: { gap: 12 },
-  sections: { gap: 16 },
+  content: { paddingTop: space[16], paddingBottom: TAB_BAR_CLEARANCE },
+  body: { paddingHorizontal: space[16], paddingTop: space[16], gap: space[16] },
+  buying: { gap: space[12] },
+  sections: { gap: space[16] },
 });

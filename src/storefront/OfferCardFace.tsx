@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { Picture } from '@/common/platform';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import type { OfferCard } from './deckCards';
 
 /** The card whose "OFF" caption is drawn softer than the others'. */
@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[8],
     paddingLeft: 18,
-    paddingRight: 10,
-    borderRadius: 24,
+    paddingRight: space[10],
+    borderRadius: radii.xxl,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.12)',
     overflow: 'hidden',
@@ -88,15 +88,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    marginBottom: 2,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    gap: space[6],
+    marginBottom: space[2],
+    paddingHorizontal: space[10],
+    paddingVertical: space[4],
     borderRadius: radii.md,
     backgroundColor: colors.accent,
   },
   offCaption: {
-    fontSize: 8,
+    fontSize: fontSizes[8],
     fontWeight: fontWeights.extraBold,
     letterSpacing: 1,
     color: colors.white,
@@ -106,29 +106,29 @@ const styles = StyleSheet.create({
     color: colors.whiteText80,
   },
   discountText: {
-    fontSize: 16,
+    fontSize: fontSizes[16],
     lineHeight: 18,
     fontWeight: fontWeights.heaviest,
     color: colors.white,
   },
   title: {
-    fontSize: 16,
+    fontSize: fontSizes[16],
     lineHeight: 20,
     fontWeight: fontWeights.bold,
     color: colors.white,
   },
   subtitle: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
     color: colors.onAccentMuted,
   },
   shopNow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    marginTop: 2,
+    gap: space[4],
+    marginTop: space[2],
   },
   shopNowText: {
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.extraBold,
     letterSpacing: 1,
     color: colors.onDarkFaint,

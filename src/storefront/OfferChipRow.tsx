@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ComponentRef, Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import { CategoryIcon } from './CategoryIcon';
 import { OFFER_CHIPS, type ChipGlyph } from './offerChips';
 
@@ -63,16 +63,16 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.slate200,
   },
   chips: {
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: space[8],
+    paddingHorizontal: space[16],
+    paddingVertical: space[10],
   },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    gap: space[6],
+    paddingHorizontal: space[14],
+    paddingVertical: space[8],
     borderRadius: radii.pill,
     backgroundColor: colors.slate100,
   },
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   name: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     letterSpacing: 0.6,
     textTransform: 'uppercase',

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '@/common/theme';
+import { colors, space } from '@/common/theme';
 
 /** The small spinner under a paged list while further products remain. */
 export function PagingSpinner() {
@@ -17,7 +17,7 @@ export function PagingSpinner() {
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
-    paddingTop: 24,
-    paddingBottom: 32,
+    paddingTop: space[24],
+    paddingBottom: space[32],
   },
 });

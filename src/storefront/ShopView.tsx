@@ -16,7 +16,7 @@ import {
   prefetchPictures,
   useColumnWidth,
 } from '@/common/platform';
-import { colors, TAB_BAR_HEIGHT } from '@/common/theme';
+import { colors, space, TAB_BAR_HEIGHT } from '@/common/theme';
 import { getThumbnailUrl } from '@/common/thumbnail';
 import { useQuery } from '@/common/useQuery';
 import { useTimeouts } from '@/common/useTimeouts';
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingHorizontal: SCREEN_INSET,
-    paddingTop: 16,
+    paddingTop: space[16],
     paddingBottom: 0,
   },
   divider: {
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   forYou: {
     marginHorizontal: -SCREEN_INSET,
     paddingHorizontal: SCREEN_INSET,
-    paddingTop: 20,
+    paddingTop: space[20],
     paddingBottom: TAB_BAR_HEIGHT,
     backgroundColor: colors.slate50,
   },

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { FilledButton } from '@/checkout/FilledButton';
-import { colors, fontWeights, space } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { TAB_HREFS } from '@/shell/addresses';
 
 /** What an address that names no product, category or screen of the shop shows. */
@@ -34,13 +34,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: {
-    fontSize: 24,
+    fontSize: fontSizes[24],
     fontWeight: fontWeights.heaviest,
     color: colors.ink,
   },
   message: {
     marginTop: space[8],
-    fontSize: 14,
+    fontSize: fontSizes[14],
     textAlign: 'center',
     color: colors.slate500,
   },

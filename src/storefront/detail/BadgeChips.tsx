@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 
 interface Props {
   badges: readonly string[];
@@ -20,12 +20,12 @@ export function BadgeChips({ badges }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6] },
   chip: {
     borderRadius: radii.sm,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space[8],
+    paddingVertical: space[4],
     backgroundColor: colors.slate100,
   },
-  text: { fontSize: 9, fontWeight: fontWeights.bold, color: colors.slate600 },
+  text: { fontSize: fontSizes[9], fontWeight: fontWeights.bold, color: colors.slate600 },
 });

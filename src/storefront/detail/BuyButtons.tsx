@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 
 interface Props {
   quantity: number;
@@ -38,7 +38,7 @@ export function BuyButtons({ quantity, onAdd, onBuyNow }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: space[12] },
   button: {
     flex: 1,
     height: 48,
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   buy: { backgroundColor: colors.accent },
   pressed: { opacity: 0.8 },
   text: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
     fontWeight: fontWeights.heaviest,
     textTransform: 'uppercase',
     letterSpacing: 0.8,

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights } from '@/common/theme';
 
 interface Props {
   title: string;
@@ -25,7 +25,7 @@ export function ChoiceHeading({ title, value }: Props) {
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     color: colors.slate400,
     textTransform: 'uppercase',

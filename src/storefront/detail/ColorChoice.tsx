@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/common/theme';
+import { colors, space } from '@/common/theme';
 import { ChoiceHeading } from './ChoiceHeading';
 import type { ColorSwatch } from './detailTables';
 
@@ -38,8 +38,8 @@ export function ColorChoice({ swatches, selectedIndex, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 10 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  block: { gap: space[10] },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[12] },
   swatch: { width: 34, height: 34, borderRadius: 17 },
   plain: { borderWidth: 1.5, borderColor: colors.slate300 },
   selected: { borderWidth: 3, borderColor: colors.accent },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 
 interface Props {
   tag: string;
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space[16],
+    paddingVertical: space[10],
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.slate200,
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
   back: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
+    gap: space[6],
+    paddingHorizontal: space[10],
     paddingVertical: 7,
     borderRadius: 10,
     borderWidth: 1,
@@ -60,18 +60,18 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   backText: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     color: colors.slate600,
     textTransform: 'uppercase',
     letterSpacing: 0.6,
   },
-  pills: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pill: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 5 },
+  pills: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
+  pill: { borderRadius: radii.pill, paddingHorizontal: space[10], paddingVertical: 5 },
   tagPill: { backgroundColor: colors.navy },
   offerPill: { backgroundColor: colors.accent },
   pillText: {
-    fontSize: 8,
+    fontSize: fontSizes[8],
     fontWeight: fontWeights.heaviest,
     color: colors.white,
     textTransform: 'uppercase',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Picture } from '@/common/platform';
-import { colors, radii } from '@/common/theme';
+import { colors, radii, space } from '@/common/theme';
 
 /** Cross-fade of every detail picture when it arrives. */
 export const DETAIL_PICTURE_FADE_MS = 200;
@@ -38,7 +38,7 @@ export function MainPicture({ address, rootImage, name }: Props) {
 
 const styles = StyleSheet.create({
   frame: {
-    marginHorizontal: 16,
+    marginHorizontal: space[16],
     aspectRatio: 3 / 4,
     borderRadius: radii.lg,
     overflow: 'hidden',

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { ChoiceHeading } from './ChoiceHeading';
 
 interface Props {
@@ -37,17 +37,17 @@ export function OptionChoice({ label, options, selected, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 10 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  block: { gap: space[10] },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8] },
   chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: space[14],
+    paddingVertical: space[8],
     borderRadius: 10,
     borderWidth: 1.5,
     borderColor: colors.slate200,
     backgroundColor: colors.slate50,
   },
   chipSelected: { borderColor: colors.accent, backgroundColor: colors.accentSoft },
-  text: { fontSize: 10, fontWeight: fontWeights.heaviest, color: colors.slate600 },
+  text: { fontSize: fontSizes[10], fontWeight: fontWeights.heaviest, color: colors.slate600 },
   textSelected: { color: colors.accent },
 });

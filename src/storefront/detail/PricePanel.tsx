@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import { getPricePanelTexts } from './priceTexts';
 
 interface Props {
@@ -38,36 +38,36 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    padding: 16,
+    gap: space[12],
+    padding: space[16],
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.accentBorder,
     backgroundColor: colors.accentSoft,
   },
-  prices: { flexShrink: 1, gap: 2 },
+  prices: { flexShrink: 1, gap: space[2] },
   caption: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.bold,
     color: colors.red600,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
-  shown: { fontSize: 32, fontWeight: fontWeights.heaviest, color: colors.accent },
-  offerLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  list: { fontSize: 13, color: colors.slate400, textDecorationLine: 'line-through' },
-  saving: { fontSize: 10, fontWeight: fontWeights.extraBold, color: colors.green },
-  stock: { alignItems: 'center', gap: 6 },
+  shown: { fontSize: fontSizes[32], fontWeight: fontWeights.heaviest, color: colors.accent },
+  offerLine: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
+  list: { fontSize: fontSizes[13], color: colors.slate400, textDecorationLine: 'line-through' },
+  saving: { fontSize: fontSizes[10], fontWeight: fontWeights.extraBold, color: colors.green },
+  stock: { alignItems: 'center', gap: space[6] },
   stockPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
+    gap: space[6],
+    paddingHorizontal: space[10],
     paddingVertical: 5,
     borderRadius: radii.pill,
     backgroundColor: colors.greenSoft,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.green },
-  stockText: { fontSize: 9, fontWeight: fontWeights.extraBold, color: colors.green800 },
-  ships: { fontSize: 8, color: colors.slate400 },
+  stockText: { fontSize: fontSizes[9], fontWeight: fontWeights.extraBold, color: colors.green800 },
+  ships: { fontSize: fontSizes[8], color: colors.slate400 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 
 interface Props {
   brand: string;
@@ -36,11 +36,16 @@ export function ProductHeading({ brand, name, subtitle, average, reviewCount }: 
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  block: { gap: space[6] },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space[12],
+  },
   brand: {
     flexShrink: 1,
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.heaviest,
     color: colors.slate400,
     textTransform: 'uppercase',
@@ -49,21 +54,21 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    gap: space[4],
+    paddingHorizontal: space[8],
+    paddingVertical: space[4],
     borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: colors.amber100,
     backgroundColor: colors.amberSoft,
   },
-  average: { fontSize: 11, fontWeight: fontWeights.heaviest, color: colors.amberDeep },
-  count: { fontSize: 11, fontWeight: fontWeights.bold, color: colors.amberDark },
+  average: { fontSize: fontSizes[11], fontWeight: fontWeights.heaviest, color: colors.amberDeep },
+  count: { fontSize: fontSizes[11], fontWeight: fontWeights.bold, color: colors.amberDark },
   name: {
-    fontSize: 22,
+    fontSize: fontSizes[22],
     lineHeight: 28,
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
   },
-  subtitle: { fontSize: 12, lineHeight: 18, color: colors.gray500 },
+  subtitle: { fontSize: fontSizes[12], lineHeight: 18, color: colors.gray500 },
 });

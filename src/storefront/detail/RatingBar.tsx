@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 
 interface Props {
   level: number;
@@ -26,10 +26,10 @@ export function RatingBar({ level, percent }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
   level: {
     width: 10,
-    fontSize: 9,
+    fontSize: fontSizes[9],
     fontWeight: fontWeights.extraBold,
     color: colors.slate600,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { NewProductCard } from '@/storefront/NewProductCard';
 
 interface Props {
@@ -27,9 +27,9 @@ export function RelatedProducts({ products, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   // 24 below the sections: the page's own gap of 16 and 8 more.
-  block: { gap: 12, marginTop: 8 },
+  block: { gap: space[12], marginTop: space[8] },
   heading: {
-    fontSize: 12,
+    fontSize: fontSizes[12],
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
     textTransform: 'uppercase',

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import type { SampleReview } from './detailTables';
 import { StarRow } from './StarRow';
 
@@ -30,15 +30,15 @@ export function ReviewCard({ review }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    gap: 10,
-    padding: 14,
+    gap: space[10],
+    padding: space[14],
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.slate200,
     backgroundColor: colors.white,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  reviewer: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  reviewer: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   avatar: {
     width: 36,
     height: 36,
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.slate100,
   },
-  initial: { fontSize: 14, fontWeight: fontWeights.extraBold, color: colors.slate500 },
-  name: { fontSize: 12, fontWeight: fontWeights.heaviest, color: colors.slate900 },
-  date: { fontSize: 9, color: colors.slate400 },
-  comment: { fontSize: 12, lineHeight: 18, color: colors.slate600 },
+  initial: { fontSize: fontSizes[14], fontWeight: fontWeights.extraBold, color: colors.slate500 },
+  name: { fontSize: fontSizes[12], fontWeight: fontWeights.heaviest, color: colors.slate900 },
+  date: { fontSize: fontSizes[9], color: colors.slate400 },
+  comment: { fontSize: fontSizes[12], lineHeight: 18, color: colors.slate600 },
 });

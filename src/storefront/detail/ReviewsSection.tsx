@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
 import type { SampleReview } from './detailTables';
 import { RatingBar } from './RatingBar';
 import type { ReviewSummary } from './reviewFigures';
@@ -35,19 +35,19 @@ export function ReviewsSection({ summary, reviews }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
+  section: { gap: space[12] },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    padding: 16,
+    gap: space[16],
+    padding: space[16],
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.slate200,
     backgroundColor: colors.slate50,
   },
-  score: { alignItems: 'center', gap: 4 },
+  score: { alignItems: 'center', gap: space[4] },
   average: { fontSize: 42, fontWeight: fontWeights.heaviest, color: colors.slate900 },
-  count: { fontSize: 9, color: colors.slate400 },
-  bars: { flex: 1, gap: 6 },
+  count: { fontSize: fontSizes[9], color: colors.slate400 },
+  bars: { flex: 1, gap: space[6] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import type { ProductSpecification } from '@/catalog/types';
-import { colors } from '@/common/theme';
+import { colors, fontSizes } from '@/common/theme';
 import type { DetailSection } from './detailChoices';
 import { SAMPLE_REVIEWS } from './detailTables';
 import { REVIEW_SUMMARY } from './reviewFigures';
@@ -25,5 +25,5 @@ export function SectionBody({ section, specification }: Props) {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 13, lineHeight: 22, color: colors.slate600 },
+  paragraph: { fontSize: fontSizes[13], lineHeight: 22, color: colors.slate600 },
 });

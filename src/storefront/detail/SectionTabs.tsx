@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeights } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space } from '@/common/theme';
 import { DETAIL_SECTIONS, type DetailSection } from './detailChoices';
 
 interface Props {
@@ -39,14 +39,14 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space[12],
     borderBottomWidth: 2.5,
     borderBottomColor: 'transparent',
     marginBottom: -1,
   },
   tabSelected: { borderBottomColor: colors.accent },
   text: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
     color: colors.slate400,
     textTransform: 'uppercase',

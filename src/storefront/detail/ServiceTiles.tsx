@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights, radii } from '@/common/theme';
+import { colors, fontWeights, radii, space } from '@/common/theme';
 import type { ServiceTile } from './detailTables';
 
 interface Props {
@@ -25,13 +25,13 @@ export function ServiceTiles({ tiles }: Props) {
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
-    paddingVertical: 14,
+    paddingVertical: space[14],
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.slate200,
     backgroundColor: colors.slate50,
   },
-  tile: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  tile: { flex: 1, alignItems: 'center', gap: space[4], paddingHorizontal: space[4] },
   divided: { borderLeftWidth: 1, borderLeftColor: colors.slate200 },
   label: {
     fontSize: 8.5,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, radii } from '@/common/theme';
+import { colors, fontSizes, radii, space } from '@/common/theme';
 
 interface Props {
   points: readonly string[];
@@ -32,9 +32,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    gap: space[12],
+    paddingHorizontal: space[14],
+    paddingVertical: space[12],
     backgroundColor: colors.white,
   },
   shaded: { backgroundColor: colors.slate50 },
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  text: { flex: 1, fontSize: 12, lineHeight: 18, color: colors.slate600 },
+  text: { flex: 1, fontSize: fontSizes[12], lineHeight: 18, color: colors.slate600 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors } from '@/common/theme';
+import { colors, space } from '@/common/theme';
 import { STAR_COUNT } from './reviewFigures';
 
 interface Props {
@@ -32,5 +32,5 @@ export function StarRow({ lit, size }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 2 },
+  row: { flexDirection: 'row', gap: space[2] },
 });

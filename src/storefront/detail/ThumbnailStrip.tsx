@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '@/common/platform';
-import { colors } from '@/common/theme';
+import { colors, space } from '@/common/theme';
 import { DETAIL_PICTURE_FADE_MS } from './MainPicture';
 
 interface Props {
@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
-    gap: 8,
-    paddingTop: 12,
-    paddingHorizontal: 16,
+    gap: space[8],
+    paddingTop: space[12],
+    paddingHorizontal: space[16],
   },
   thumb: {
     width: 52,
