@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { Picture } from '@/common/platform';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { SOFT_SHADOW } from './shadows';
 
@@ -15,6 +15,8 @@ interface Props {
 
 /** The customer's picture, name and e-mail, with the log-out button at the far end. */
 export function AccountRow({ name, email, onLogOut }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.avatar}>
@@ -45,7 +47,7 @@ const AVATAR_SIZE = 72;
 const RING = 3;
 const DOT_SIZE = 16;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,4 +103,4 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.8,
   },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { colors, radii, space } from '@/common/theme';
+import { View } from 'react-native';
+import { radii, space, themedStyles } from '@/common/theme';
 import { SkeletonBox } from '@/common/ui/SkeletonBox';
 import { SkeletonCircle } from '@/common/ui/SkeletonCircle';
 import { SkeletonLine } from '@/common/ui/SkeletonLine';
@@ -19,6 +19,7 @@ const FORM_FIELDS = [
 
 /** Placeholder in the shape of the shortcut cards, the map and the form, pulsing by color. */
 export function ContactSkeleton() {
+  const styles = useStyles();
   return (
     <SkeletonPulse
       kind="color"
@@ -59,7 +60,7 @@ export function ContactSkeleton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     gap: space[12],
@@ -97,4 +98,4 @@ const styles = StyleSheet.create({
   button: {
     marginTop: space[24],
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { armLayoutTransition, haptics, openAddress, showAlert } from '@/common/platform';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/common/settings';
-import { colors, fontSizes, fontWeights, space, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { fontSizes, fontWeights, space, TAB_BAR_CLEARANCE, themedStyles } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import type { ColorToken } from '@/common/themePalettes';
 import { ContactSkeleton } from './ContactSkeleton';
@@ -52,6 +52,7 @@ const SHORTCUTS: readonly Shortcut[] = [
 
 /** The Contact tab: support shortcuts, a map and the message form. */
 export const ContactView = memo(function ContactView() {
+  const styles = useStyles();
   const [isLoaded, setIsLoaded] = useState(false);
   const isMounted = useRef(false);
 
@@ -125,7 +126,7 @@ export const ContactView = memo(function ContactView() {
 /** How far the content column reaches up over the title block. */
 const COLUMN_OVERLAP = 32;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.slate50,
@@ -159,4 +160,4 @@ const styles = StyleSheet.create({
   section: {
     marginTop: space[24],
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { SOFT_SHADOW } from './shadows';
 
@@ -11,6 +11,8 @@ interface Props {
 
 /** The account's two figures side by side: orders placed and loyalty coins earned. */
 export function FiguresCard({ totalOrders, coinsEarned }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.half}>
@@ -37,7 +39,7 @@ export function FiguresCard({ totalOrders, coinsEarned }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     paddingVertical: space[20],
@@ -68,4 +70,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.extraBold,
     textTransform: 'uppercase',
   },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { TextInput, type TextInputProps } from 'react-native';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 
 interface Props {
@@ -28,6 +28,8 @@ export function FormField({
   keyboardType,
   autoCapitalize,
 }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <>
       <Text tone="slate600" style={styles.label}>
@@ -52,7 +54,7 @@ export function FormField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   label: {
     marginTop: space[16],
     marginBottom: space[8],
@@ -81,4 +83,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderColor: colors.accent,
   },
-});
+}));

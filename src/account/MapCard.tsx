@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { WebPane } from '@/common/platform';
 import { MAP_EMBED_URL } from '@/common/settings';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import {
   buildMapPage,
@@ -21,6 +21,8 @@ const MAP_PAGE = buildMapPage(MAP_EMBED_URL);
  * back and the notice goes.
  */
 export function MapCard() {
+  const colors = useColors();
+  const styles = useStyles();
   const [isUnavailable, setIsUnavailable] = useState(false);
   const showNotice = useCallback(() => setIsUnavailable(true), []);
   const onMessage = useCallback((message: string) => {
@@ -52,7 +54,7 @@ export function MapCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     height: 220,
     borderRadius: radii.xxl,
@@ -82,4 +84,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.semibold,
     textAlign: 'center',
   },
-});
+}));

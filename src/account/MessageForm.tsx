@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { haptics, showAlert } from '@/common/platform';
 import { CONTACT_EMAIL_PLACEHOLDER } from '@/common/settings';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { canSend, EMPTY_MESSAGE, sentConfirmation, type ContactMessage } from './contactForm';
 import { FormField } from './FormField';
@@ -11,6 +11,8 @@ import { ACCENT_SHADOW, SOFT_SHADOW } from './shadows';
 
 /** The message form: name, e-mail and message, confirmed on the phone and then cleared. */
 export function MessageForm() {
+  const colors = useColors();
+  const styles = useStyles();
   const [draft, setDraft] = useState<ContactMessage>(EMPTY_MESSAGE);
   const [focused, setFocused] = useState<keyof ContactMessage | null>(null);
   const isSendable = canSend(draft);
@@ -72,7 +74,7 @@ export function MessageForm() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     padding: space[24],
     borderRadius: radii.xxl,
@@ -113,4 +115,4 @@ const styles = StyleSheet.create({
   sendTextInactive: {
     color: colors.slate400,
   },
-});
+}));

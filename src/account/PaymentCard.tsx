@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { NAVY_SHADOW } from './shadows';
 
@@ -13,6 +13,8 @@ interface Props {
 
 /** The saved card: a navy card face with its number, holder and expiry, Primary and Remove. */
 export function PaymentCard({ maskedNumber, holder, expiry, onRemove }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.shadow}>
       <View style={styles.card}>
@@ -69,7 +71,7 @@ export function PaymentCard({ maskedNumber, holder, expiry, onRemove }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   shadow: {
     borderRadius: radii.xxl,
     ...NAVY_SHADOW,
@@ -162,4 +164,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes[14],
     fontWeight: fontWeights.extraBold,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, Switch, View } from 'react-native';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { colors, fontSizes, fontWeights, space, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { GlyphDisc } from './GlyphDisc';
 import type { IoniconName } from './ionicons';
@@ -17,6 +17,7 @@ interface Props {
 
 /** One preference: a glyph, a title over a line of explanation, and its switch. */
 export function PreferenceRow({ glyph, title, line, isOn, onToggle }: Props) {
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <GlyphDisc

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { colors, radii, space } from '@/common/theme';
+import { View } from 'react-native';
+import { radii, space, themedStyles } from '@/common/theme';
 import { SkeletonBox } from '@/common/ui/SkeletonBox';
 import { SkeletonCircle } from '@/common/ui/SkeletonCircle';
 import { SkeletonLine } from '@/common/ui/SkeletonLine';
@@ -15,6 +15,7 @@ const PREFERENCE_SLOTS = [
 
 /** Placeholder in the shape of the account, its figures, the card and the preferences. */
 export function ProfileSkeleton() {
+  const styles = useStyles();
   return (
     <SkeletonPulse
       kind="color"
@@ -62,7 +63,7 @@ export function ProfileSkeleton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   accountRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,4 +113,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-});
+}));

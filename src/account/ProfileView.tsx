@@ -1,9 +1,9 @@
 import { Fragment, memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { haptics } from '@/common/platform';
 import { ACCOUNT_NAME, PROFILE_EMAIL } from '@/common/settings';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { AccountRow } from './AccountRow';
 import { FiguresCard } from './FiguresCard';
@@ -54,6 +54,8 @@ const STARTING_PREFERENCES: Readonly<Record<Preference, boolean>> = {
 
 /** The Profile tab: the sample customer account. */
 export const ProfileView = memo(function ProfileView() {
+  const colors = useColors();
+  const styles = useStyles();
   const [isReady, setIsReady] = useState(false);
   const [preferences, setPreferences] = useState(STARTING_PREFERENCES);
 
@@ -118,7 +120,7 @@ export const ProfileView = memo(function ProfileView() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.slate50,
@@ -169,4 +171,4 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: colors.slate100,
   },
-});
+}));

@@ -1,5 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { colors, fontSizes, fontWeights, radii, space, usePalette } from '@/common/theme';
+import { Pressable } from 'react-native';
+import {
+  colors,
+  fontSizes,
+  fontWeights,
+  radii,
+  space,
+  themedStyles,
+  usePalette,
+} from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import type { ColorToken } from '@/common/themePalettes';
 import { FitText } from './FitText';
@@ -22,6 +30,7 @@ interface Props {
 
 /** One of the three support shortcuts: a tinted glyph, a label and the address it opens. */
 export function ShortcutCard({ glyph, label, line, color, onPress }: Props) {
+  const styles = useStyles();
   // The tint is written as "#RRGGBB" with an alpha suffix, so it needs the plain value.
   const palette = usePalette();
   return (
@@ -44,7 +53,7 @@ export function ShortcutCard({ glyph, label, line, color, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flex: 1,
     alignItems: 'center',
@@ -70,4 +79,4 @@ const styles = StyleSheet.create({
     color: colors.slate400,
     textAlign: 'center',
   },
-});
+}));

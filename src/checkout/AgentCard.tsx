@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { openAddress } from '@/common/platform';
-import { colors, radii, space } from '@/common/theme';
+import { radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import type { DeliveryAgent } from './sampleOrders';
 
@@ -11,6 +11,8 @@ interface Props {
 
 /** The delivery agent of an order out for delivery, with a button that calls them. */
 export function AgentCard({ agent }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text preset="eyebrow" tone="green">
@@ -41,7 +43,7 @@ export function AgentCard({ agent }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     padding: space[12],
     gap: space[10],
@@ -78,4 +80,4 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.8,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors, fontSizes, space } from '@/common/theme';
+import { fontSizes, space, useColors } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { OrderDialog } from './OrderDialog';
 
@@ -11,6 +11,7 @@ interface Props {
 
 /** Asks whether to cancel an order; either answer leaves the order as it is. */
 export function CancelDialog({ isVisible, onClose }: Props) {
+  const colors = useColors();
   return (
     <OrderDialog
       isVisible={isVisible}

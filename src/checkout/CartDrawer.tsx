@@ -12,7 +12,7 @@ import {
   USE_NATIVE_DRIVER,
 } from '@/common/platform';
 import { countRender } from '@/common/renderCount';
-import { colors } from '@/common/theme';
+import { themedStyles } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { useQuery } from '@/common/useQuery';
 import { getCartLines, summarizeLines, type ProductData } from './cartLines';
@@ -66,6 +66,7 @@ interface Props {
  * view around it redraws for the search and the tabs, which it does not show.
  */
 export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
+  const styles = useStyles();
   countRender('CartDrawer');
   const cart = useCart();
   const { isVisible, initialStep } = useDrawerState();
@@ -242,7 +243,7 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 50,
@@ -262,4 +263,4 @@ const styles = StyleSheet.create({
   successPanel: {
     backgroundColor: colors.greenSoft,
   },
-});
+}));

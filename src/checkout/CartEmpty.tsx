@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
 import { FilledButton } from './FilledButton';
 
 interface Props {
@@ -9,6 +9,8 @@ interface Props {
 
 /** The cart step with nothing in the cart. */
 export function CartEmpty({ onBrowse }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <View style={styles.circle}>
@@ -26,7 +28,7 @@ export function CartEmpty({ onBrowse }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flex: 1,
     alignItems: 'center',
@@ -57,4 +59,4 @@ const styles = StyleSheet.create({
     marginTop: space[24],
     paddingHorizontal: space[32],
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { formatMoney } from '@/common/price';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
 import type { CartLine } from './cartLines';
 import { CartRow } from './CartRow';
 import { FilledButton } from './FilledButton';
@@ -14,6 +14,8 @@ interface Props {
 
 /** The cart's rows in cart order, with the order total and the way to checkout. */
 export function CartList({ lines, orderTotal, onChange, onProceed }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
@@ -32,7 +34,7 @@ export function CartList({ lines, orderTotal, onChange, onProceed }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flex: 1,
   },
@@ -69,4 +71,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.heaviest,
     color: colors.accent,
   },
-});
+}));

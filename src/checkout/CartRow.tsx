@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Picture } from '@/common/platform';
 import { formatMoney } from '@/common/price';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles } from '@/common/theme';
 import { Stepper } from '@/common/ui/Stepper';
 import type { CartLine } from './cartLines';
 
@@ -12,6 +12,7 @@ interface Props {
 
 /** One cart entry: picture, name, unit price and the quantity control, which gives the haptic. */
 export function CartRow({ line, onChange }: Props) {
+  const styles = useStyles();
   const removes = line.units <= 1;
   return (
     <View style={styles.row}>
@@ -38,7 +39,7 @@ export function CartRow({ line, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.heaviest,
     color: colors.accent,
   },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { colors, radii, space } from '@/common/theme';
+import { View } from 'react-native';
+import { radii, space, themedStyles } from '@/common/theme';
 import { SkeletonBox } from '@/common/ui/SkeletonBox';
 import { SkeletonLine } from '@/common/ui/SkeletonLine';
 import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
@@ -8,6 +8,7 @@ const ROWS = [0, 1, 2];
 
 /** Three grey cart rows, pulsing together, while the drawer settles after opening. */
 export function CartSkeleton() {
+  const styles = useStyles();
   return (
     <SkeletonPulse
       kind="opacity"
@@ -30,7 +31,7 @@ export function CartSkeleton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: {
     padding: space[24],
     gap: space[16],
@@ -49,4 +50,4 @@ const styles = StyleSheet.create({
     flex: 1,
     gap: space[8],
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { formatMoney } from '@/common/price';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
 import { FilledButton } from './FilledButton';
 import { PAYMENT_OPTIONS, type PaymentMethod } from './payment';
 import { PaymentOptionRow } from './PaymentOptionRow';
@@ -25,6 +25,8 @@ export function CheckoutStep({
   onSelect,
   onPay,
 }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   // Until every line is known, a total would be too low: none is shown or paid.
   const amount = isPriced ? formatMoney(orderTotal) : null;
   return (
@@ -60,7 +62,7 @@ export function CheckoutStep({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flex: 1,
     padding: space[24],
@@ -96,4 +98,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.heaviest,
     color: colors.slate900,
   },
-});
+}));

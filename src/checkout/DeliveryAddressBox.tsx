@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights, radii, space } from '@/common/theme';
+import { fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import type { DeliveryAddress } from './sampleOrders';
 
@@ -12,6 +12,8 @@ const ADDRESS_LINES = ['street', 'city', 'phone'] as const;
 
 /** The address box of an order card. */
 export function DeliveryAddressBox({ address }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <View style={styles.heading}>
@@ -32,7 +34,7 @@ export function DeliveryAddressBox({ address }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     padding: space[12],
     gap: space[2],
@@ -48,4 +50,4 @@ const styles = StyleSheet.create({
   name: {
     fontWeight: fontWeights.extraBold,
   },
-});
+}));

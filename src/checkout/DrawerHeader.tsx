@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/common/Icon';
-import { colors, space } from '@/common/theme';
+import { space, useColors } from '@/common/theme';
 import type { PanelHeader } from './drawerSteps';
 import { TitleBand } from './TitleBand';
 
@@ -12,6 +12,7 @@ interface Props {
 
 /** The band over the cart and checkout steps: title, subtitle and a round button. */
 export function DrawerHeader({ header, onAction }: Props) {
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
     <TitleBand

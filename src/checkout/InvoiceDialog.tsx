@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, space } from '@/common/theme';
+import { fontSizes, space, useColors } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { OrderDialog } from './OrderDialog';
 
@@ -10,6 +10,7 @@ interface Props {
 
 /** Tells the shopper that invoices are a demonstration. */
 export function InvoiceDialog({ isVisible, onClose }: Props) {
+  const colors = useColors();
   return (
     <OrderDialog
       isVisible={isVisible}

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { formatMoney } from '@/common/price';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { AgentCard } from './AgentCard';
 import { DeliveryAddressBox } from './DeliveryAddressBox';
@@ -23,6 +23,8 @@ interface Props {
 
 /** One sample order: number and status, its products, address, tracking and actions. */
 export function OrderCard({ order, onInvoice, onCancel }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const pill = statusPillColors(order.status);
   return (
     <View style={styles.card} accessibilityLabel={`Order ${order.id}`} testID={order.id}>
@@ -88,7 +90,7 @@ export function OrderCard({ order, onInvoice, onCancel }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     borderRadius: radii.xl,
     borderWidth: 1,
@@ -174,4 +176,4 @@ const styles = StyleSheet.create({
   cancelText: {
     color: colors.red600,
   },
-});
+}));

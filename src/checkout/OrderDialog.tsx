@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { BACK_PRIORITY, useBackHandler, useColumnWidth } from '@/common/platform';
-import { colors, radii, space } from '@/common/theme';
+import { radii, space, themedStyles } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import type { IoniconName } from './payment';
 
@@ -23,6 +23,7 @@ interface Props {
  * dialog's own buttons close it.
  */
 export function OrderDialog(props: Props) {
+  const styles = useStyles();
   const titleId = useId();
   const width = useColumnWidth();
   useBackHandler(
@@ -66,7 +67,7 @@ export function OrderDialog(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -96,4 +97,4 @@ const styles = StyleSheet.create({
     lineHeight: 19,
     textAlign: 'center',
   },
-});
+}));

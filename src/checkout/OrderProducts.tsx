@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Picture } from '@/common/platform';
 import { formatMoney } from '@/common/price';
-import { colors, fontWeights, radii, space } from '@/common/theme';
+import { fontWeights, radii, space, themedStyles } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import type { OrderLine } from './sampleOrders';
 
@@ -11,6 +11,7 @@ interface Props {
 
 /** The products box of an order card: one row per order line, with the price of one item. */
 export function OrderProducts({ lines }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text preset="eyebrow" tone="slate500" style={styles.header}>
@@ -42,7 +43,7 @@ export function OrderProducts({ lines }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     borderRadius: radii.md,
     backgroundColor: colors.slate50,
@@ -79,4 +80,4 @@ const styles = StyleSheet.create({
   price: {
     fontWeight: fontWeights.heaviest,
   },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { colors, fontWeights, space } from '@/common/theme';
+import { View } from 'react-native';
+import { fontWeights, space, themedStyles } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { timelineColors, type TrackingStep } from './sampleOrders';
 
@@ -12,6 +12,7 @@ const ROW_GAP = 16;
 
 /** The delivery timeline: a dot per step, joined by lines colored by the step they start from. */
 export function OrderTimeline({ steps }: Props) {
+  const styles = useStyles();
   const stepColors = timelineColors(steps);
   return (
     <View style={styles.list}>
@@ -51,7 +52,7 @@ export function OrderTimeline({ steps }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: {
     gap: ROW_GAP,
   },
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
   titlePending: {
     fontWeight: fontWeights.medium,
   },
-});
+}));

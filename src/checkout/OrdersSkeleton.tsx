@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { colors, radii, space } from '@/common/theme';
+import { View } from 'react-native';
+import { radii, space, themedStyles } from '@/common/theme';
 import { SkeletonLine } from '@/common/ui/SkeletonLine';
 import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
 import { SkeletonBox } from '@/common/ui/SkeletonBox';
@@ -9,6 +9,7 @@ const SQUARES = [0, 1, 2];
 
 /** The Orders screen's placeholder: a heading and three cards, pulsing between greys. */
 export function OrdersSkeleton() {
+  const styles = useStyles();
   return (
     <SkeletonPulse
       kind="color"
@@ -42,7 +43,7 @@ export function OrdersSkeleton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     gap: space[16],
   },
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: space[12],
   },
-});
+}));

@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { fetchAllProducts } from '@/catalog/queries';
 import { Icon } from '@/common/Icon';
 import { armLayoutTransition, haptics } from '@/common/platform';
-import { colors, space, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { space, TAB_BAR_CLEARANCE, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { useQuery } from '@/common/useQuery';
 import { CancelDialog } from './CancelDialog';
@@ -18,6 +18,8 @@ const ORDERS_QUERY = { limit: 100 } as const;
 
 /** The Orders tab: two sample orders with their delivery timeline. */
 export const OrdersView = memo(function OrdersView() {
+  const colors = useColors();
+  const styles = useStyles();
   const [isLoaded, setIsLoaded] = useState(false);
   const [orders, setOrders] = useState<SampleOrder[]>([]);
   const [isInvoiceShown, setIsInvoiceShown] = useState(false);
@@ -82,7 +84,7 @@ export const OrdersView = memo(function OrdersView() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.slate50,
@@ -107,4 +109,4 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: colors.navy,
   },
-});
+}));

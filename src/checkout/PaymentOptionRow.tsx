@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import type { PaymentOption } from './payment';
 
 interface Props {
@@ -11,6 +11,10 @@ interface Props {
 
 /** One payment method; the selected one has the amber look. */
 export function PaymentOptionRow({ option, isSelected, onSelect }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
+  const selected = useSelectedLook();
+  const unselected = useUnselectedLook();
   const look = isSelected ? selected : unselected;
   return (
     <Pressable
@@ -38,7 +42,7 @@ export function PaymentOptionRow({ option, isSelected, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,20 +83,20 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.amber,
   },
-});
+}));
 
-const selected = StyleSheet.create({
+const useSelectedLook = themedStyles((colors) => ({
   row: { backgroundColor: colors.amberSoft, borderColor: colors.amber },
   circle: { backgroundColor: colors.amber100 },
   label: { color: colors.amberDeep },
   detail: { color: colors.amberDark },
   ring: { borderColor: colors.amber },
-});
+}));
 
-const unselected = StyleSheet.create({
+const useUnselectedLook = themedStyles((colors) => ({
   row: { backgroundColor: colors.white, borderColor: colors.slate200 },
   circle: { backgroundColor: colors.slate100 },
   label: { color: colors.slate900 },
   detail: { color: colors.slate500 },
   ring: { borderColor: colors.slate300 },
-});
+}));

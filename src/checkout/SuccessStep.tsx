@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
 import { FilledButton } from './FilledButton';
 
 interface Props {
@@ -9,6 +9,8 @@ interface Props {
 
 /** The confirmation after paying. */
 export function SuccessStep({ onDone }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <View style={styles.circle}>
@@ -25,7 +27,7 @@ export function SuccessStep({ onDone }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flex: 1,
     alignItems: 'center',
@@ -62,4 +64,4 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
   },
-});
+}));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, space } from '@/common/theme';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { space, themedStyles } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 
 interface Props {
@@ -15,6 +15,7 @@ interface Props {
 
 /** A white band with a large title over a grey subtitle and a light-grey round at the right. */
 export function TitleBand({ title, subtitle, glyph, action, style }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.band, style]}>
       <View style={styles.titles}>
@@ -41,7 +42,7 @@ export function TitleBand({ title, subtitle, glyph, action, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,4 +69,4 @@ const styles = StyleSheet.create({
   pressed: {
     backgroundColor: colors.slate200,
   },
-});
+}));

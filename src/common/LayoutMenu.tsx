@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 import { LAYOUT_MODES, type LayoutMode } from './layoutModes';
-import { colors, fontWeights, radii, space } from './theme';
+import { fontWeights, radii, space, themedStyles, useColors } from './theme';
 import { Text } from '@/common/ui/Text';
 
 interface Props {
@@ -12,6 +12,8 @@ interface Props {
 
 /** The two-entry panel that hangs below the layout button. */
 export function LayoutMenu({ layoutMode, onChoose }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.panel} accessibilityRole="radiogroup" accessibilityLabel="Layout">
       {LAYOUT_MODES.map((entry, index) => {
@@ -46,7 +48,7 @@ export function LayoutMenu({ layoutMode, onChoose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     position: 'absolute',
     top: '100%',
@@ -101,4 +103,4 @@ const styles = StyleSheet.create({
   caption: {
     fontSize: 7.5,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from './Icon';
 import { LayoutMenu } from './LayoutMenu';
 import { LAYOUT_MODE_ENTRIES, type LayoutMode } from './layoutModes';
 import { armLayoutTransition, haptics } from './platform';
-import { colors, fontSizes, fontWeights, radii, space } from './theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from './theme';
 import { Text } from '@/common/ui/Text';
 
 export type { LayoutMode } from './layoutModes';
@@ -31,6 +31,8 @@ export const LayoutSwitch = memo(function LayoutSwitch({
   layoutMode,
   onSelect,
 }: LayoutSwitchProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const current = LAYOUT_MODE_ENTRIES[layoutMode];
 
@@ -74,7 +76,7 @@ export const LayoutSwitch = memo(function LayoutSwitch({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   anchor: {
     zIndex: 100,
   },
@@ -101,4 +103,4 @@ const styles = StyleSheet.create({
     letterSpacing: 0.8,
     textTransform: 'uppercase',
   },
-});
+}));

@@ -25,6 +25,14 @@ import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE, type Palette } from './themePalet
 export const colors: Palette = resolveThemeColors(BRAND_PALETTE, HIGH_CONTRAST_PALETTE);
 
 /**
+ * The theme's colors for a component to hand to a prop (a glyph's color, say).
+ * In a browser and on iOS they are `colors`, which follow the contrast setting by
+ * themselves; on Android, the palette the setting asks for, so that the
+ * component redraws when it changes.
+ */
+export const useColors: () => Palette = Platform.OS === 'android' ? usePalette : () => colors;
+
+/**
  * A component's styles drawn with the theme's colors, as a hook:
  * `const useStyles = themedStyles((colors) => ({ … }))`, then
  * `const styles = useStyles()` in the component. In a browser and on iOS the

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '@/catalog/types';
 import { haptics } from '@/common/platform';
-import { colors, space, tabBarFrame } from '@/common/theme';
+import { space, tabBarFrame, themedStyles } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { OrdersTabButton } from './OrdersTabButton';
 import { TabButton } from './TabButton';
@@ -28,6 +28,7 @@ interface Props {
 
 /** The bar of five tabs over the lower edge of the screen. */
 export const BottomTabBar = memo(function BottomTabBar(props: Props) {
+  const styles = useStyles();
   const { currentTab, isDetailViewActive } = props;
   const insetBottom = useSafeAreaInsets().bottom;
   const frame = useMemo(() => tabBarFrame(insetBottom), [insetBottom]);
@@ -65,7 +66,7 @@ export const BottomTabBar = memo(function BottomTabBar(props: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
   hidden: {
     display: 'none',
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Path, Svg } from '@/common/platform';
-import { colors } from '@/common/theme';
+import { useColors } from '@/common/theme';
 import { LOGO_SHAPES, LOGO_VIEW_BOX } from './logoShapes';
 
 interface Props {
@@ -10,6 +10,7 @@ interface Props {
 
 /** The Brelmora logo, drawn still: accent stripes in the accent color, the rest black. */
 export const BrandLogo = memo(function BrandLogo({ width, height }: Props) {
+  const colors = useColors();
   return (
     <Svg
       width={width}

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useCartCount } from '@/checkout/cartStore';
 import { Icon } from '@/common/Icon';
 import { countRender } from '@/common/renderCount';
-import { colors, fontSizes, fontWeights, radii } from '@/common/theme';
+import { fontSizes, fontWeights, radii, themedStyles, useColors } from '@/common/theme';
 import { cartBadgeText, cartButtonLabel } from './cartBadge';
 import { HeaderButton } from './HeaderButton';
 
@@ -12,6 +12,8 @@ interface Props {
 
 /** The header's cart button, with a badge of the cart's item count while the cart holds items. */
 export function CartButton({ onPress }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   countRender('CartButton');
   const count = useCartCount();
   const badge = cartBadgeText(count);
@@ -34,7 +36,7 @@ export function CartButton({ onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   badge: {
     position: 'absolute',
     top: -10,
@@ -54,4 +56,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes[11],
     fontWeight: fontWeights.heaviest,
   },
-});
+}));

@@ -18,7 +18,7 @@ import {
   useReducedMotion,
   USE_NATIVE_DRIVER,
 } from '@/common/platform';
-import { colors, space } from '@/common/theme';
+import { space, themedStyles } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { HeaderIdleRow } from './HeaderIdleRow';
@@ -49,6 +49,7 @@ interface Props {
 
 /** The bar at the top: logo, search and cart button; in search mode the field and its panel. */
 export const HeaderBar = memo(function HeaderBar(props: Props) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const isReducedMotion = useReducedMotion();
   const search = useProductSearch();
@@ -179,7 +180,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: {
     height: HEADER_HEIGHT,
   },
@@ -197,4 +198,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.slate200,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, space } from '@/common/theme';
+import { space, useColors } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { BrandLogo } from './BrandLogo';
 import { CartButton } from './CartButton';
@@ -18,6 +18,7 @@ export const HeaderIdleRow = memo(function HeaderIdleRow({
   onSearchPress,
   onCartPress,
 }: Props) {
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <Pressable

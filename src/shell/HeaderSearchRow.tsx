@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, space } from '@/common/theme';
+import { space, useColors } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { SearchField } from './SearchField';
 
@@ -19,6 +19,7 @@ export const HeaderSearchRow = memo(function HeaderSearchRow({
   onClose,
   onConfirm,
 }: Props) {
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <SearchField value={searchQuery} onChangeText={onChangeText} />

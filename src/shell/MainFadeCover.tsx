@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { STANDARD_EASING } from '@/common/motion';
 import { USE_NATIVE_DRIVER } from '@/common/platform';
-import { colors } from '@/common/theme';
+import { themedStyles } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 
 /** Length of the main view's fade-in. */
@@ -27,6 +27,7 @@ interface Props {
  * its animation.
  */
 export const MainFadeCover = memo(function MainFadeCover({ onFaded }: Props) {
+  const styles = useStyles();
   const progress = useAnimatedValue(0);
   const opacity = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
@@ -56,11 +57,11 @@ export const MainFadeCover = memo(function MainFadeCover({ onFaded }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 100,
     elevation: 100,
     backgroundColor: colors.white,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
 import { TabPressable } from './TabPressable';
 import type { TabId, TabSpec } from './tabs';
 
@@ -22,6 +22,8 @@ export const OrdersTabButton = memo(function OrdersTabButton({
   hasActiveDelivery,
   onPress,
 }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const label = hasActiveDelivery ? `${tab.label} tab, delivery on its way` : `${tab.label} tab`;
   return (
     <TabPressable
@@ -48,7 +50,7 @@ const RING = 5;
 // The dot's centre sits on the disc's edge, half-way between its top and its right.
 const DOT_INSET = DISC / 2 - (DISC / 2) * Math.SQRT1_2 - DOT / 2 - RING;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Lifts the disc above the bar's upper edge.
   raised: {
     marginTop: -space[20],
@@ -86,4 +88,4 @@ const styles = StyleSheet.create({
   labelActive: {
     color: colors.accent,
   },
-});
+}));

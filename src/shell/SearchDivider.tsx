@@ -1,15 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-import { colors, space } from '@/common/theme';
+import { View } from 'react-native';
+import { space, themedStyles } from '@/common/theme';
 
 /** The light line between the search panel's sections. */
 export function SearchDivider() {
+  const styles = useStyles();
   return <View style={styles.divider} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   divider: {
     height: 1,
     marginVertical: space[20],
     backgroundColor: colors.slate200,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { dispatchBackPress } from '@/common/platform';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
 
 interface Props {
   value: string;
@@ -11,6 +11,8 @@ interface Props {
 
 /** The search mode's text field; it takes the focus, and so the keyboard, as soon as it shows. */
 export function SearchField({ value, onChangeText }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const [isFocused, setIsFocused] = useState(false);
   return (
     <View style={[styles.box, isFocused && styles.boxFocused]}>
@@ -38,7 +40,7 @@ export function SearchField({ value, onChangeText }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flex: 1,
     height: 44,
@@ -63,4 +65,4 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-});
+}));

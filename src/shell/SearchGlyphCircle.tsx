@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors } from '@/common/theme';
+import { themedStyles, useColors } from '@/common/theme';
 
 type IoniconName = Extract<ComponentProps<typeof Icon>, { set: 'Ionicons' }>['name'];
 
@@ -11,6 +11,8 @@ interface Props {
 
 /** The light grey disc at the start of a search panel row, holding one glyph. */
 export function SearchGlyphCircle({ name }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.circle}>
       <Icon set="Ionicons" name={name} size={16} color={colors.slate500} />
@@ -18,7 +20,7 @@ export function SearchGlyphCircle({ name }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   circle: {
     width: 36,
     height: 36,
@@ -27,4 +29,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.slate100,
   },
-});
+}));

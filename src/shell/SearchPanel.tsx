@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { colors } from '@/common/theme';
+import { Animated, Keyboard, Pressable, useWindowDimensions } from 'react-native';
+import { themedStyles } from '@/common/theme';
 
 /** Clear space between the panel's edges and its contents. */
 export const SEARCH_PANEL_PADDING = 24;
@@ -17,6 +17,7 @@ interface Props {
 
 /** The sheet that slides down from behind the header bar and holds the product search. */
 export function SearchPanel({ slide, top, children }: Props) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const panelShift = slide.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
   const contentShift = slide.interpolate({ inputRange: [0, 1], outputRange: [-CONTENT_DROP, 0] });
@@ -43,7 +44,7 @@ export function SearchPanel({ slide, top, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     position: 'absolute',
     left: 0,
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
     flex: 1,
     padding: SEARCH_PANEL_PADDING,
   },
-});
+}));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { Icon } from '@/common/Icon';
 import { Picture } from '@/common/platform';
 import { formatMoney } from '@/common/price';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { shrinkWhenPressed } from './pressedStyle';
 
@@ -14,6 +14,8 @@ interface Props {
 
 /** A product tile of the search panel: picture, chips, brand, name and list price. */
 export function SearchProductTile({ product, onPress }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const isHot = product.tag === 'Best Seller';
   return (
     <Pressable
@@ -62,7 +64,7 @@ export function renderProductCard(product: Product, onPress: (product: Product) 
   return <SearchProductTile key={product.id} product={product} onPress={onPress} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: {
     width: 150,
     borderRadius: radii.xl,
@@ -128,4 +130,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes[16],
     fontWeight: fontWeights.heaviest,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { SearchDivider } from './SearchDivider';
 import { SearchHeading } from './SearchHeading';
@@ -18,6 +18,7 @@ interface Props {
 
 /** The answer to the search text: matching product tiles, then text suggestions. */
 export function SearchResultsState(props: Props) {
+  const colors = useColors();
   return (
     <View style={styles.state}>
       <SearchHeading title="Matching Products" />

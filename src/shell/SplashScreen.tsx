@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { STANDARD_EASING } from '@/common/motion';
 import { G, releaseLaunchScreen, Svg, USE_NATIVE_DRIVER } from '@/common/platform';
-import { colors, fontSizes, fontWeights } from '@/common/theme';
+import { fontSizes, fontWeights, themedStyles, useColors } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { AnimatedSvgPath } from './AnimatedSvgPath';
 import { LOGO_SHAPES } from './logoShapes';
@@ -19,6 +19,8 @@ const LOGO_OFFSET = 'translate(32.4 109.48)';
 
 /** The animated splash: the logo builds shape by shape, then the footer line fades in. */
 export function SplashScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   // A new progress for every showing, so each replay builds the logo from nothing.
   const progress = useAnimatedValue(0);
   // The same progress for the footer's view opacity, which the native driver can run.
@@ -73,7 +75,7 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -98,4 +100,4 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
     textTransform: 'uppercase',
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { SearchGlyphCircle } from './SearchGlyphCircle';
 import { SUGGESTION_GLYPHS, type Suggestion } from './searchSuggestions';
@@ -12,6 +12,7 @@ interface Props {
 
 /** A text suggestion: its kind's glyph, the text over "Search in …", and a chevron. */
 export function SuggestionRow({ suggestion, onPress }: Props) {
+  const colors = useColors();
   const hint = `Search in ${suggestion.kind}`;
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(suggestion)} style={styles.row}>

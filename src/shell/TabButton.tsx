@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { colors, fontWeights, space } from '@/common/theme';
+import { Text } from 'react-native';
+import { fontWeights, space, themedStyles } from '@/common/theme';
 import { TabGlyph } from './TabGlyph';
 import { TabPressable } from './TabPressable';
 import type { TabId, TabSpec } from './tabs';
@@ -20,6 +20,7 @@ export const TabButton = memo(function TabButton({
   isBarShown,
   onPress,
 }: Props) {
+  const styles = useStyles();
   return (
     <TabPressable
       tabKey={tab.key}
@@ -35,7 +36,7 @@ export const TabButton = memo(function TabButton({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   label: {
     marginTop: space[10],
     fontSize: 9.5,
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
     textShadowRadius: 6,
     textShadowOffset: { width: 0, height: 0 },
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { Picture } from '@/common/platform';
-import { colors } from '@/common/theme';
+import { themedStyles, useColors } from '@/common/theme';
+import type { Palette } from '@/common/themePalettes';
 import type { TabIcon } from './tabs';
 
 const AVATAR = require('@assets/images/avatar.png');
@@ -13,10 +14,17 @@ interface Props {
 
 /** A tab's icon: its glyph in the state's color, or the avatar in a ringed disc. */
 export function TabGlyph({ icon, isHighlighted }: Props) {
-  return <View style={styles.slot}>{renderIcon(icon, isHighlighted)}</View>;
+  const styles = useStyles();
+  const colors = useColors();
+  return <View style={styles.slot}>{renderIcon(icon, isHighlighted, styles, colors)}</View>;
 }
 
-function renderIcon(icon: TabIcon, isHighlighted: boolean) {
+function renderIcon(
+  icon: TabIcon,
+  isHighlighted: boolean,
+  styles: ReturnType<typeof useStyles>,
+  colors: Palette,
+) {
   if ('isProfile' in icon) {
     return (
       <View style={[styles.avatarRing, isHighlighted && styles.avatarRingActive]}>
@@ -39,7 +47,7 @@ function renderIcon(icon: TabIcon, isHighlighted: boolean) {
 
 const AVATAR_SIZE = 36;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Glyphs and the avatar share one slot height, so every label sits on the same line.
   slot: {
     height: AVATAR_SIZE,
@@ -67,4 +75,4 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
   },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text, View } from 'react-native';
+import { fontSizes, fontWeights, radii, space, themedStyles } from '@/common/theme';
 
 interface Props {
   badges: readonly string[];
@@ -7,6 +7,7 @@ interface Props {
 
 /** A product's badges as small grey chips that wrap. */
 export function CardBadges({ badges }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.badges}>
       {badges.map((badge) => (
@@ -18,7 +19,7 @@ export function CardBadges({ badges }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   badges: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -35,4 +36,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.semibold,
     color: colors.slate600,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
 
 interface Props {
   brand: string;
@@ -14,6 +14,8 @@ interface Props {
 
 /** The brand at the left and the star rating, exactly as stored, at the right. */
 export function CardBrandRow({ brand, rating, starSize, brandStyle, brandLines }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={[styles.brand, brandStyle]} numberOfLines={brandLines}>
@@ -27,7 +29,7 @@ export function CardBrandRow({ brand, rating, starSize, brandStyle, brandLines }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -52,4 +54,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.bold,
     color: colors.slate700,
   },
-});
+}));

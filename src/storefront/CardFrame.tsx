@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, radii } from '@/common/theme';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { radii, themedStyles } from '@/common/theme';
 
 interface Props {
   onPress: () => void;
@@ -11,6 +11,7 @@ interface Props {
 
 /** A product card's white, bordered frame, which opens the product where no button is. */
 export function CardFrame({ onPress, style, children }: Props) {
+  const styles = useStyles();
   return (
     // The frame is for touch only: screen readers reach the product through the
     // card's summary button and each card button on its own.
@@ -26,7 +27,7 @@ export function CardFrame({ onPress, style, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     backgroundColor: colors.white,
     borderWidth: 1,
@@ -34,4 +35,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     overflow: 'hidden',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { Picture } from '@/common/platform';
-import { colors } from '@/common/theme';
+import { themedStyles, useColors } from '@/common/theme';
 import { CardPill } from './CardPill';
 
 /** Fade-in of a card picture when it arrives. */
@@ -16,6 +16,8 @@ interface Props {
 
 /** A product card's 3 : 4 picture block with its offer and tag pills. */
 export function CardPicture({ address, tag, offerPill, isGrid }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Picture
@@ -38,11 +40,11 @@ export function CardPicture({ address, tag, offerPill, isGrid }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: {
     width: '100%',
     aspectRatio: 3 / 4,
     backgroundColor: colors.slate100,
     overflow: 'hidden',
   },
-});
+}));

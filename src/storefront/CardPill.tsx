@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text, View } from 'react-native';
+import { fontSizes, fontWeights, radii, space, themedStyles } from '@/common/theme';
 
 export type CardPillCorner = 'topLeft' | 'bottomRight';
 
@@ -13,6 +13,7 @@ interface Props {
 
 /** A small label over the corner of a product card's picture. */
 export function CardPill({ text, backgroundColor, corner, isLarge }: Props) {
+  const styles = useStyles();
   const inset = isLarge ? 12 : 8;
   const place =
     corner === 'topLeft' ? { top: inset, left: inset } : { bottom: inset, right: inset };
@@ -23,7 +24,7 @@ export function CardPill({ text, backgroundColor, corner, isLarge }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   pill: {
     position: 'absolute',
     paddingHorizontal: space[8],
@@ -40,4 +41,4 @@ const styles = StyleSheet.create({
   textLarge: {
     fontSize: fontSizes[11],
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { CategoryIcon } from './CategoryIcon';
 import type { CategoryTile as Tile } from './shopCategories';
@@ -12,6 +12,7 @@ interface Props {
 
 /** A square, tinted category tile; it shrinks a little while pressed. */
 export function CategoryTile({ tile, side, onPress }: Props) {
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"

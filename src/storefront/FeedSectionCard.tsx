@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles } from '@/common/theme';
 import { CategoryIcon } from './CategoryIcon';
 import type { FeedSection } from './forYouFeed';
 import { CATEGORY_ICONS } from './shopCategories';
@@ -14,6 +14,7 @@ interface Props {
 
 /** One For You section: its header, then each category group's shown products. */
 export function FeedSectionCard({ section, isGrid, renderProduct }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.header}>
@@ -46,7 +47,7 @@ export function FeedSectionCard({ section, isGrid, renderProduct }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     marginBottom: space[16],
     padding: space[14],
@@ -119,4 +120,4 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
   },
-});
+}));

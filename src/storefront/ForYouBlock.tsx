@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { FeedSectionCard } from './FeedSectionCard';
 import type { FeedSection } from './forYouFeed';
 
@@ -29,6 +29,8 @@ export const ForYouBlock = memo(function ForYouBlock({
   onSelectLayout,
   renderProduct,
 }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <>
       <View style={styles.header}>
@@ -64,7 +66,7 @@ export const ForYouBlock = memo(function ForYouBlock({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,4 +98,4 @@ const styles = StyleSheet.create({
   more: {
     marginVertical: space[16],
   },
-});
+}));

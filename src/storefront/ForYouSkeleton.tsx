@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { colors, radii, space } from '@/common/theme';
+import { View } from 'react-native';
+import { radii, space, themedStyles } from '@/common/theme';
 import { SkeletonBox } from '@/common/ui/SkeletonBox';
 import { SkeletonCircle } from '@/common/ui/SkeletonCircle';
 import { SkeletonLine } from '@/common/ui/SkeletonLine';
@@ -9,6 +9,7 @@ const PLACEHOLDER_TILES = [0, 1];
 
 /** The For You placeholder: a header of two bars and one section card with two grid tiles. */
 export function ForYouSkeleton() {
+  const styles = useStyles();
   return (
     <SkeletonPulse kind="opacity" testID="for-you-skeleton" aria-hidden>
       <View style={styles.header}>
@@ -43,7 +44,7 @@ export function ForYouSkeleton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space[10],
   },
-});
+}));

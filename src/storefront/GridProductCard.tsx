@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Stepper } from '@/common/ui/Stepper';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import { getThumbnailUrl } from '@/common/thumbnail';
 import { CardBadges } from './CardBadges';
 import { CardBrandRow } from './CardBrandRow';
@@ -26,6 +26,7 @@ export function GridProductCard({
   onPress,
   onBuyNow,
 }: CardLayoutProps) {
+  const styles = useStyles();
   // The summary shows nothing of the cart: a quantity step redraws only the buttons below it.
   const summary = useMemo(() => {
     const prices = getCardPriceTexts(product);
@@ -66,7 +67,7 @@ export function GridProductCard({
         </View>
       </Pressable>
     );
-  }, [product, onPress]);
+  }, [product, onPress, styles]);
 
   const presses = getCardPresses({ cartQty, onUpdateQty, onBuyNow });
   return (
@@ -89,7 +90,7 @@ export function GridProductCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: {
     width: '48%',
     marginBottom: space[14],
@@ -119,4 +120,4 @@ const styles = StyleSheet.create({
     gap: space[8],
     padding: space[10],
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Stepper } from '@/common/ui/Stepper';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import { CardBadges } from './CardBadges';
 import { CardBrandRow } from './CardBrandRow';
 import { CardButton } from './CardButton';
@@ -22,6 +22,7 @@ export function ListProductCard({
   onPress,
   onBuyNow,
 }: CardLayoutProps) {
+  const styles = useStyles();
   const prices = getCardPriceTexts(product);
   // The summary shows nothing of the cart: a quantity step redraws only the footer.
   const summary = useMemo(
@@ -46,7 +47,7 @@ export function ListProductCard({
         </View>
       </Pressable>
     ),
-    [product, prices.offerPill, onPress],
+    [product, prices.offerPill, onPress, styles],
   );
 
   const presses = getCardPresses({ cartQty, onUpdateQty, onBuyNow });
@@ -89,7 +90,7 @@ export function ListProductCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: {
     width: '100%',
     marginBottom: space[16],
@@ -135,4 +136,4 @@ const styles = StyleSheet.create({
   button: {
     height: 40,
   },
-});
+}));

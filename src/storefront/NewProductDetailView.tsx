@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { useCartActions, useCartQuantity } from '@/checkout/cartStore';
 import { haptics } from '@/common/platform';
-import { colors, space, TAB_BAR_CLEARANCE } from '@/common/theme';
+import { space, TAB_BAR_CLEARANCE, themedStyles } from '@/common/theme';
 import { Stepper } from '@/common/ui/Stepper';
 import { BadgeChips } from './detail/BadgeChips';
 import { BuyButtons } from './detail/BuyButtons';
@@ -43,6 +43,7 @@ interface Props {
  * after each opening a placeholder stands beneath the top bar.
  */
 export function NewProductDetailView({ product, onBack, onProductSelect }: Props) {
+  const styles = useStyles();
   const { isReady, related } = useProductOpening(product);
 
   const [storedChoices, setChoices] = useState<DetailChoices>(() =>
@@ -156,11 +157,11 @@ export function NewProductDetailView({ product, onBack, onProductSelect }: Props
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   content: { paddingTop: space[16], paddingBottom: TAB_BAR_CLEARANCE },
   body: { paddingHorizontal: space[16], paddingTop: space[16], gap: space[16] },
   buying: { gap: space[12] },
   sections: { gap: space[16] },
-});
+}));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { Picture } from '@/common/platform';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import type { OfferCard } from './deckCards';
 
 /** The card whose "OFF" caption is drawn softer than the others'. */
@@ -14,6 +14,8 @@ interface Props {
 
 /** What an offer card shows: discount, title and subtitle on the left, its picture on the right. */
 export const OfferCardFace = memo(function OfferCardFace({ card }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={[styles.face, { backgroundColor: card.background }]}>
       <View style={[styles.glow, styles.glowTopRight, { backgroundColor: card.glows[0] }]} />
@@ -53,7 +55,7 @@ export const OfferCardFace = memo(function OfferCardFace({ card }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   face: {
     flex: 1,
     flexDirection: 'row',
@@ -142,4 +144,4 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
   },
-});
+}));

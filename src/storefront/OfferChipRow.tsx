@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ComponentRef, Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { CategoryIcon } from './CategoryIcon';
 import { OFFER_CHIPS, type ChipGlyph } from './offerChips';
 
@@ -24,6 +24,8 @@ function ChipIcon({ glyph, color }: { glyph: ChipGlyph; color: string }) {
 
 /** The Offers screen's sideways row of category chips; the chosen one is filled. */
 export const OfferChipRow = memo(function OfferChipRow({ selectedCategory, onSelect, ref }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.band}>
       <ScrollView
@@ -56,7 +58,7 @@ export const OfferChipRow = memo(function OfferChipRow({ selectedCategory, onSel
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   band: {
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -85,4 +87,4 @@ const styles = StyleSheet.create({
     letterSpacing: 0.6,
     textTransform: 'uppercase',
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useRef, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { haptics, useReducedMotion } from '@/common/platform';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { chipScrollOffsetFor } from './offerChips';
 import { OfferChipRow } from './OfferChipRow';
@@ -40,6 +40,7 @@ export const OffersView = memo(function OffersView({
   selectedCategory,
   setSelectedCategory,
 }: Props) {
+  const styles = useStyles();
   const chipRow = useRef<ComponentRef<typeof ScrollView>>(null);
   const isReducedMotion = useReducedMotion();
   const filter = useMemo(
@@ -93,7 +94,7 @@ export const OffersView = memo(function OffersView({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: {
     fontSize: 12.5,
     fontWeight: fontWeights.heaviest,
@@ -106,4 +107,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes[9],
     color: colors.slate500,
   },
-});
+}));

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } 
 import type { Product } from '@/catalog/types';
 import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
 import { armLayoutTransition } from '@/common/platform';
-import { colors, fontSizes, space } from '@/common/theme';
+import { fontSizes, space, themedStyles } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { NewProductCard } from './NewProductCard';
 import { PagingSpinner } from './PagingSpinner';
@@ -64,6 +64,7 @@ export function PagedProductList({
   onOpen,
   hasCheckout,
 }: Props) {
+  const styles = useStyles();
   const [layoutMode, setLayoutMode] = useState<LayoutMode>('grid');
   const [viewportHeight, setViewportHeight] = useState(0);
   const isGrid = layoutMode === 'grid';
@@ -97,7 +98,7 @@ export function PagedProductList({
         </View>
       );
     },
-    [isGrid, onOpen, hasCheckout],
+    [isGrid, onOpen, hasCheckout, styles],
   );
 
   const scrolling = {
@@ -151,7 +152,7 @@ export function PagedProductList({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.slate50,
@@ -186,4 +187,4 @@ const styles = StyleSheet.create({
     color: colors.slate500,
     textAlign: 'center',
   },
-});
+}));

@@ -1,8 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors, space } from '@/common/theme';
+import { space, useColors } from '@/common/theme';
 
 /** The small spinner under a paged list while further products remain. */
 export function PagingSpinner() {
+  const colors = useColors();
   return (
     <View style={styles.box}>
       <ActivityIndicator

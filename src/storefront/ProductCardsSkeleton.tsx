@@ -1,5 +1,5 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { colors, radii, space } from '@/common/theme';
+import { View, type DimensionValue } from 'react-native';
+import { radii, space, themedStyles } from '@/common/theme';
 import { SkeletonBox } from '@/common/ui/SkeletonBox';
 import { SkeletonLine } from '@/common/ui/SkeletonLine';
 import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
@@ -41,6 +41,7 @@ const LIST_CARD: CardShape = {
 };
 
 function PlaceholderCard({ shape, isGrid }: { shape: CardShape; isGrid: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, isGrid ? styles.gridCard : styles.listCard]}>
       <SkeletonBox height={shape.pictureHeight} shade="light" />
@@ -58,6 +59,7 @@ function PlaceholderCard({ shape, isGrid }: { shape: CardShape; isGrid: boolean 
  * a product list loads: two to a row in grid layout, one in list layout.
  */
 export function ProductCardsSkeleton({ count, isGrid, testID }: Props) {
+  const styles = useStyles();
   const shape = isGrid ? GRID_CARD : LIST_CARD;
   return (
     <SkeletonPulse
@@ -75,7 +77,7 @@ export function ProductCardsSkeleton({ count, isGrid, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   cards: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -98,4 +100,4 @@ const styles = StyleSheet.create({
   bars: {
     gap: space[8],
   },
-});
+}));

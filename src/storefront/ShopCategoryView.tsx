@@ -1,8 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { Icon } from '@/common/Icon';
 import { haptics } from '@/common/platform';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import {
+  colors,
+  fontSizes,
+  fontWeights,
+  radii,
+  space,
+  themedStyles,
+  useColors,
+} from '@/common/theme';
 import { PagedProductList } from './PagedProductList';
 import type { PagingLogTexts } from './productPager';
 import { ShopCategorySkeleton } from './ShopCategorySkeleton';
@@ -22,6 +30,8 @@ const EMPTY_GLYPH = <Icon set="Ionicons" name="sad-outline" size={48} color={col
 
 /** The product list of one category, paged as it scrolls. */
 export function ShopCategoryView({ category, onBack, setSelectedNewProduct }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const goBack = () => {
     haptics.light();
     onBack();
@@ -61,7 +71,7 @@ export function ShopCategoryView({ category, onBack, setSelectedNewProduct }: Pr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,4 +105,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.semibold,
     color: colors.slate500,
   },
-});
+}));

@@ -16,7 +16,7 @@ import {
   prefetchPictures,
   useColumnWidth,
 } from '@/common/platform';
-import { colors, space, TAB_BAR_HEIGHT } from '@/common/theme';
+import { space, TAB_BAR_HEIGHT, themedStyles } from '@/common/theme';
 import { getThumbnailUrl } from '@/common/thumbnail';
 import { useQuery } from '@/common/useQuery';
 import { useTimeouts } from '@/common/useTimeouts';
@@ -71,6 +71,7 @@ export const ShopView = memo(function ShopView({
   setSelectedNewProduct,
   onOfferPress,
 }: Props) {
+  const styles = useStyles();
   const [products, setProducts] = useState<readonly Product[]>([]);
   const [isLoaded, setIsLoaded] = useState(false);
   const [layoutMode, setLayoutMode] = useState<LayoutMode>('grid');
@@ -230,7 +231,7 @@ export const ShopView = memo(function ShopView({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.white,
@@ -252,4 +253,4 @@ const styles = StyleSheet.create({
     paddingBottom: TAB_BAR_HEIGHT,
     backgroundColor: colors.slate50,
   },
-});
+}));

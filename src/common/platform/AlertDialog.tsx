@@ -1,6 +1,6 @@
 import { useRef, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { dismissAlert, type PendingAlert } from './alertStore';
 import { BACK_PRIORITY } from './backRegistry';
@@ -18,6 +18,7 @@ interface Props {
  * which stay in view.
  */
 export function AlertDialog({ alert }: Props) {
+  const styles = useStyles();
   const dialog = useRef<ComponentRef<typeof View>>(null);
   useDialogFocus(dialog, true);
 
@@ -72,7 +73,7 @@ export function AlertDialog({ alert }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.backdrop,
@@ -126,4 +127,4 @@ const styles = StyleSheet.create({
   destructive: {
     color: colors.red600,
   },
-});
+}));

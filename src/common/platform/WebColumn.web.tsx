@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors, PHONE_MAX_WIDTH } from '@/common/theme';
+import { View } from 'react-native';
+import { PHONE_MAX_WIDTH, themedStyles } from '@/common/theme';
 
 interface Props {
   children: ReactNode;
@@ -8,6 +8,7 @@ interface Props {
 
 /** On a wide browser window the app is drawn in a centred column of phone width. */
 export function WebColumn({ children }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.column}>{children}</View>
@@ -15,7 +16,7 @@ export function WebColumn({ children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: {
     flex: 1,
     alignItems: 'center',
@@ -28,4 +29,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { haptics } from '@/common/platform';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import type { Palette } from '@/common/themePalettes';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 
 /** The minus sign U+2212, which lines up with the plus sign. */
 const MINUS = '\u2212';
@@ -35,7 +36,9 @@ export function Stepper({
   quantityLabel = `${quantity} in cart`,
   isRemoval = false,
 }: Props) {
-  const look = LOOKS[size];
+  const styles = useStyles();
+  const colors = useColors();
+  const look = lookOf(styles, size);
   const press = (then: () => void) => () => {
     haptics.light();
     then();
@@ -48,7 +51,7 @@ export function Stepper({
         onPress={press(onDecrease)}
         style={({ pressed }) => [look.button, pressed && look.pressed]}
       >
-        {signOf(size, false, quantity, isRemoval)}
+        {signOf(styles, colors, size, false, quantity, isRemoval)}
       </Pressable>
       <Text style={look.quantity} accessibilityLabel={quantityLabel}>
         {quantity}
@@ -59,14 +62,21 @@ export function Stepper({
         onPress={press(onIncrease)}
         style={({ pressed }) => [look.button, pressed && look.pressed]}
       >
-        {signOf(size, true, quantity, false)}
+        {signOf(styles, colors, size, true, quantity, false)}
       </Pressable>
     </View>
   );
 }
 
 /** A button's sign: lettering on the cards, a glyph on the product page and in the cart. */
-function signOf(size: StepperSize, isPlus: boolean, quantity: number, isRemoval: boolean) {
+function signOf(
+  styles: Styles,
+  colors: Palette,
+  size: StepperSize,
+  isPlus: boolean,
+  quantity: number,
+  isRemoval: boolean,
+) {
   if (size === 'compact' || size === 'regular') {
     return <Text style={styles.cardSign}>{isPlus ? '+' : MINUS}</Text>;
   }
@@ -80,7 +90,7 @@ function signOf(size: StepperSize, isPlus: boolean, quantity: number, isRemoval:
   return <Icon set="Ionicons" name={isPlus ? 'add' : 'remove'} size={14} color={colors.ink} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -172,32 +182,36 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.bold,
     color: colors.slate900,
   },
-});
+}));
 
-/** Each size's row, buttons, pressed look and quantity. */
-const LOOKS = {
-  compact: {
-    row: [styles.cardRow, styles.compactRow],
-    button: [styles.cardButton, styles.compactButton],
-    pressed: styles.cardPressed,
-    quantity: [styles.cardQuantity, styles.compactQuantity],
-  },
-  regular: {
-    row: [styles.cardRow, styles.regularRow],
-    button: [styles.cardButton, styles.regularButton],
-    pressed: styles.cardPressed,
-    quantity: styles.cardQuantity,
-  },
-  large: {
-    row: styles.largeRow,
-    button: styles.largeButton,
-    pressed: styles.largePressed,
-    quantity: styles.largeQuantity,
-  },
-  small: {
-    row: styles.smallRow,
-    button: styles.smallButton,
-    pressed: styles.smallPressed,
-    quantity: styles.smallQuantity,
-  },
-} as const;
+type Styles = ReturnType<typeof useStyles>;
+
+/** A size's row, buttons, pressed look and quantity. */
+function lookOf(styles: Styles, size: StepperSize) {
+  return {
+    compact: {
+      row: [styles.cardRow, styles.compactRow],
+      button: [styles.cardButton, styles.compactButton],
+      pressed: styles.cardPressed,
+      quantity: [styles.cardQuantity, styles.compactQuantity],
+    },
+    regular: {
+      row: [styles.cardRow, styles.regularRow],
+      button: [styles.cardButton, styles.regularButton],
+      pressed: styles.cardPressed,
+      quantity: styles.cardQuantity,
+    },
+    large: {
+      row: styles.largeRow,
+      button: styles.largeButton,
+      pressed: styles.largePressed,
+      quantity: styles.largeQuantity,
+    },
+    small: {
+      row: styles.smallRow,
+      button: styles.smallButton,
+      pressed: styles.smallPressed,
+      quantity: styles.smallQuantity,
+    },
+  }[size];
+}

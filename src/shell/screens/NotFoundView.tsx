@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { FilledButton } from '@/checkout/FilledButton';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
 import { TAB_HREFS } from '@/shell/addresses';
 
 /** What an address that names no product, category or screen of the shop shows. */
 export function NotFoundView() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   return (
     <View style={styles.screen} testID="not-found">
@@ -25,7 +27,7 @@ export function NotFoundView() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -48,4 +50,4 @@ const styles = StyleSheet.create({
     marginTop: space[24],
     alignSelf: 'stretch',
   },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text, View } from 'react-native';
+import { fontSizes, fontWeights, radii, space, themedStyles } from '@/common/theme';
 
 interface Props {
   badges: readonly string[];
@@ -7,6 +7,7 @@ interface Props {
 
 /** The product's badges as small grey chips that wrap onto further lines. */
 export function BadgeChips({ badges }: Props) {
+  const styles = useStyles();
   if (badges.length === 0) return null;
   return (
     <View style={styles.row}>
@@ -19,7 +20,7 @@ export function BadgeChips({ badges }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6] },
   chip: {
     borderRadius: radii.sm,
@@ -28,4 +29,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.slate100,
   },
   text: { fontSize: fontSizes[9], fontWeight: fontWeights.bold, color: colors.slate600 },
-});
+}));

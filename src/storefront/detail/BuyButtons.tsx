@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { Pressable, Text, View } from 'react-native';
+import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 
 interface Props {
   quantity: number;
@@ -14,6 +14,7 @@ export function addButtonLabel(quantity: number): string {
 
 /** The outlined add button and the filled Buy Now button, side by side. */
 export function BuyButtons({ quantity, onAdd, onBuyNow }: Props) {
+  const styles = useStyles();
   const addLabel = addButtonLabel(quantity);
   return (
     <View style={styles.row}>
@@ -37,7 +38,7 @@ export function BuyButtons({ quantity, onAdd, onBuyNow }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', gap: space[12] },
   button: {
     flex: 1,
@@ -59,4 +60,4 @@ const styles = StyleSheet.create({
   },
   addText: { color: colors.accent },
   buyText: { color: colors.white },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { colors, fontSizes, fontWeights } from '@/common/theme';
+import { Text } from 'react-native';
+import { fontSizes, fontWeights, themedStyles } from '@/common/theme';
 
 interface Props {
   title: string;
@@ -9,6 +9,7 @@ interface Props {
 
 /** Small capitalised heading over a group of controls, e.g. "Color — Black". */
 export function ChoiceHeading({ title, value }: Props) {
+  const styles = useStyles();
   return (
     <Text style={styles.heading} accessibilityRole="header">
       {value === undefined ? (
@@ -23,7 +24,7 @@ export function ChoiceHeading({ title, value }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: {
     fontSize: fontSizes[10],
     fontWeight: fontWeights.heaviest,
@@ -32,4 +33,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   value: { color: colors.accent },
-});
+}));

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, space } from '@/common/theme';
+import { Pressable, View } from 'react-native';
+import { space, themedStyles } from '@/common/theme';
 import { ChoiceHeading } from './ChoiceHeading';
 import type { ColorSwatch } from './detailTables';
 
@@ -11,6 +11,7 @@ interface Props {
 
 /** The color heading and one round swatch per color of the category. */
 export function ColorChoice({ swatches, selectedIndex, onSelect }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <ChoiceHeading title="Color" value={swatches[selectedIndex]?.label} />
@@ -37,10 +38,10 @@ export function ColorChoice({ swatches, selectedIndex, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { gap: space[10] },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[12] },
   swatch: { width: 34, height: 34, borderRadius: 17 },
   plain: { borderWidth: 1.5, borderColor: colors.slate300 },
   selected: { borderWidth: 3, borderColor: colors.accent },
-});
+}));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 
 interface Props {
   tag: string;
@@ -11,6 +11,8 @@ interface Props {
 
 /** The detail page's top row: Back on the left, the tag and offer pills on the right. */
 export function DetailTopBar({ tag, offer, onBack }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -36,7 +38,7 @@ export function DetailTopBar({ tag, offer, onBack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,4 +79,4 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     letterSpacing: 0.6,
   },
-});
+}));

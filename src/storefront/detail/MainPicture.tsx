@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Picture } from '@/common/platform';
-import { colors, radii, space } from '@/common/theme';
+import { radii, space, themedStyles } from '@/common/theme';
 
 /** Cross-fade of every detail picture when it arrives. */
 export const DETAIL_PICTURE_FADE_MS = 200;
@@ -15,6 +15,7 @@ interface Props {
 
 /** The detail page's large picture, 3 wide to 4 high. */
 export function MainPicture({ address, rootImage, name }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.frame}>
       {address === rootImage ? null : (
@@ -36,7 +37,7 @@ export function MainPicture({ address, rootImage, name }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: {
     marginHorizontal: space[16],
     aspectRatio: 3 / 4,
@@ -44,4 +45,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.slate50,
   },
-});
+}));

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { Pressable, Text, View } from 'react-native';
+import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import { ChoiceHeading } from './ChoiceHeading';
 
 interface Props {
@@ -12,6 +12,7 @@ interface Props {
 
 /** The size or variant heading and one chip per option of the category. */
 export function OptionChoice({ label, options, selected, onSelect }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <ChoiceHeading title={label} value={selected} />
@@ -36,7 +37,7 @@ export function OptionChoice({ label, options, selected, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { gap: space[10] },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8] },
   chip: {
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
   chipSelected: { borderColor: colors.accent, backgroundColor: colors.accentSoft },
   text: { fontSize: fontSizes[10], fontWeight: fontWeights.heaviest, color: colors.slate600 },
   textSelected: { color: colors.accent },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles } from '@/common/theme';
 import { getPricePanelTexts } from './priceTexts';
 
 interface Props {
@@ -9,6 +9,7 @@ interface Props {
 
 /** The price box: what the shopper pays, the saving on offer, and the stock note. */
 export function PricePanel({ product }: Props) {
+  const styles = useStyles();
   const texts = getPricePanelTexts(product);
   return (
     <View style={styles.panel}>
@@ -33,7 +34,7 @@ export function PricePanel({ product }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,4 +71,4 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.green },
   stockText: { fontSize: fontSizes[9], fontWeight: fontWeights.extraBold, color: colors.green800 },
   ships: { fontSize: fontSizes[8], color: colors.slate400 },
-});
+}));

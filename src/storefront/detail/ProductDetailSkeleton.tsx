@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors, radii, space } from '@/common/theme';
+import { ScrollView, View } from 'react-native';
+import { radii, space, themedStyles } from '@/common/theme';
 import { SkeletonBox } from '@/common/ui/SkeletonBox';
 import { SkeletonCircle } from '@/common/ui/SkeletonCircle';
 import { SkeletonLine } from '@/common/ui/SkeletonLine';
@@ -12,6 +12,7 @@ const BAR_RADIUS = 6;
 
 /** Grey blocks in the places of the detail page's content, pulsing while it loads. */
 export function ProductDetailSkeleton() {
+  const styles = useStyles();
   return (
     <SkeletonPulse
       kind="opacity"
@@ -55,7 +56,7 @@ export function ProductDetailSkeleton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   area: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: space[16], paddingBottom: space[32] },
   picture: { marginHorizontal: space[16], aspectRatio: 3 / 4 },
@@ -70,4 +71,4 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', gap: space[8] },
   discBlock: { gap: space[12] },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 
 interface Props {
   brand: string;
@@ -13,6 +13,8 @@ interface Props {
 
 /** Brand and rating chip above the product's name and subtitle. */
 export function ProductHeading({ brand, name, subtitle, average, reviewCount }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -35,7 +37,7 @@ export function ProductHeading({ brand, name, subtitle, average, reviewCount }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { gap: space[6] },
   row: {
     flexDirection: 'row',
@@ -71,4 +73,4 @@ const styles = StyleSheet.create({
     color: colors.slate900,
   },
   subtitle: { fontSize: fontSizes[12], lineHeight: 18, color: colors.gray500 },
-});
+}));

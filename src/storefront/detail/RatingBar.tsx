@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 
 interface Props {
   level: number;
@@ -10,6 +10,8 @@ interface Props {
 
 /** One star level with a track filled over its share of the reviews. */
 export function RatingBar({ level, percent }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View
       style={styles.row}
@@ -25,7 +27,7 @@ export function RatingBar({ level, percent }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
   level: {
     width: 10,
@@ -41,4 +43,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.slate200,
   },
   fill: { height: 5, borderRadius: radii.pill, backgroundColor: colors.amber },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import { NewProductCard } from '@/storefront/NewProductCard';
 
 interface Props {
@@ -10,6 +10,7 @@ interface Props {
 
 /** Up to two products of the same category as grid cards; nothing when there are none. */
 export function RelatedProducts({ products, onOpen }: Props) {
+  const styles = useStyles();
   if (products.length === 0) return null;
   return (
     <View style={styles.block} role="group" aria-label="Related Products">
@@ -25,7 +26,7 @@ export function RelatedProducts({ products, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // 24 below the sections: the page's own gap of 16 and 8 more.
   block: { gap: space[12], marginTop: space[8] },
   heading: {
@@ -36,4 +37,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-});
+}));

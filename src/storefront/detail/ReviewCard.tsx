@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text, View } from 'react-native';
+import { fontSizes, fontWeights, radii, space, themedStyles } from '@/common/theme';
 import type { SampleReview } from './detailTables';
 import { StarRow } from './StarRow';
 
@@ -9,6 +9,7 @@ interface Props {
 
 /** One sample review: initial disc, name and date, stars, and the comment. */
 export function ReviewCard({ review }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -28,7 +29,7 @@ export function ReviewCard({ review }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     gap: space[10],
     padding: space[14],
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes[12], fontWeight: fontWeights.heaviest, color: colors.slate900 },
   date: { fontSize: fontSizes[9], color: colors.slate400 },
   comment: { fontSize: fontSizes[12], lineHeight: 18, color: colors.slate600 },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights, radii, space } from '@/common/theme';
+import { Text, View } from 'react-native';
+import { fontSizes, fontWeights, radii, space, themedStyles } from '@/common/theme';
 import type { SampleReview } from './detailTables';
 import { RatingBar } from './RatingBar';
 import type { ReviewSummary } from './reviewFigures';
@@ -13,6 +13,7 @@ interface Props {
 
 /** The rating summary with its bars, then one card per review. */
 export function ReviewsSection({ summary, reviews }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <View style={styles.summary}>
@@ -34,7 +35,7 @@ export function ReviewsSection({ summary, reviews }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { gap: space[12] },
   summary: {
     flexDirection: 'row',
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
   average: { fontSize: 42, fontWeight: fontWeights.heaviest, color: colors.slate900 },
   count: { fontSize: fontSizes[9], color: colors.slate400 },
   bars: { flex: 1, gap: space[6] },
-});
+}));

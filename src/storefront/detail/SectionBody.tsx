@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { ProductSpecification } from '@/catalog/types';
-import { colors, fontSizes } from '@/common/theme';
+import { fontSizes, themedStyles } from '@/common/theme';
 import type { DetailSection } from './detailChoices';
 import { SAMPLE_REVIEWS } from './detailTables';
 import { REVIEW_SUMMARY } from './reviewFigures';
@@ -14,6 +14,7 @@ interface Props {
 
 /** The content of the chosen section: the description, the points or the reviews. */
 export function SectionBody({ section, specification }: Props) {
+  const styles = useStyles();
   switch (section) {
     case 'desc':
       return <Text style={styles.paragraph}>{specification.paragraph}</Text>;
@@ -24,6 +25,6 @@ export function SectionBody({ section, specification }: Props) {
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   paragraph: { fontSize: fontSizes[13], lineHeight: 22, color: colors.slate600 },
-});
+}));

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { Pressable, Text, View } from 'react-native';
+import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import { DETAIL_SECTIONS, type DetailSection } from './detailChoices';
 
 interface Props {
@@ -9,6 +9,7 @@ interface Props {
 
 /** The About / Specs / Reviews tabs over a thin line. */
 export function SectionTabs({ section, onSelect }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {DETAIL_SECTIONS.map((entry) => {
@@ -30,7 +31,7 @@ export function SectionTabs({ section, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     borderBottomWidth: 1,
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   textSelected: { color: colors.accent },
-});
+}));

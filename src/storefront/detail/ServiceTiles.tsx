@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontWeights, radii, space } from '@/common/theme';
+import { fontWeights, radii, space, themedStyles } from '@/common/theme';
 import type { ServiceTile } from './detailTables';
 
 interface Props {
@@ -9,6 +9,7 @@ interface Props {
 
 /** The service promises in one box, sharing its row in equal widths. */
 export function ServiceTiles({ tiles }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       {tiles.map((tile, index) => (
@@ -22,7 +23,7 @@ export function ServiceTiles({ tiles }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flexDirection: 'row',
     paddingVertical: space[14],
@@ -40,4 +41,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   sub: { fontSize: 7.5, color: colors.slate400, textAlign: 'center' },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, fontSizes, radii, space } from '@/common/theme';
+import { fontSizes, radii, space, themedStyles, useColors } from '@/common/theme';
 
 interface Props {
   points: readonly string[];
@@ -8,6 +8,8 @@ interface Props {
 
 /** The product’s feature points, one checked row each, in one bordered box. */
 export function SpecificationRows({ points }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="specification-rows">
       {points.map((point, index) => (
@@ -22,7 +24,7 @@ export function SpecificationRows({ points }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     borderRadius: radii.lg,
     borderWidth: 1,
@@ -47,4 +49,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   text: { flex: 1, fontSize: fontSizes[12], lineHeight: 18, color: colors.slate600 },
-});
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { colors, space } from '@/common/theme';
+import { space, useColors } from '@/common/theme';
 import { STAR_COUNT } from './reviewFigures';
 
 interface Props {
@@ -11,6 +11,7 @@ interface Props {
 
 /** Five stars in a row, the first `lit` of them amber and the rest light grey. */
 export function StarRow({ lit, size }: Props) {
+  const colors = useColors();
   return (
     <View
       style={styles.row}

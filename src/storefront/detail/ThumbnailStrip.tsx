@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Picture } from '@/common/platform';
-import { colors, space } from '@/common/theme';
+import { space, themedStyles } from '@/common/theme';
 import { DETAIL_PICTURE_FADE_MS } from './MainPicture';
 
 interface Props {
@@ -12,6 +12,7 @@ interface Props {
 
 /** One small picture per gallery entry; the one shown large is framed in the accent color. */
 export function ThumbnailStrip({ images, selectedIndex, onSelect }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Pictures">
       {images.map((address, index) => {
@@ -34,7 +35,7 @@ export function ThumbnailStrip({ images, selectedIndex, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -54,4 +55,4 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: colors.accent },
   picture: { flex: 1 },
-});
+}));
