@@ -2,6 +2,8 @@ import { Slot } from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost, holdLaunchScreen, installKeyboardPresses, WebColumn } from '@/common/platform';
 
 holdLaunchScreen();
@@ -14,11 +16,17 @@ export function RootLayout() {
       <Head>
         <title>Brelmora</title>
       </Head>
-      <WebColumn>
-        <StatusBar style="dark" />
-        <Slot />
-        <AlertHost />
-      </WebColumn>
+      <GestureHandlerRootView style={styles.root}>
+        <WebColumn>
+          <StatusBar style="dark" />
+          <Slot />
+          <AlertHost />
+        </WebColumn>
+      </GestureHandlerRootView>
     </StrictMode>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
