@@ -1,8 +1,7 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
 import { DeckDots } from './DeckDots';
 import { DECK_SIZE, OFFER_CARDS } from './deckCards';
-import { OfferCardFace } from './OfferCardFace';
 import { OFFER_CARD_HEIGHT, OfferDeckCard } from './OfferDeckCard';
 import type { OfferDeck as OfferDeckState } from './useOfferDeck';
 
@@ -17,55 +16,59 @@ interface Props {
  * sideways shuffles the stack, a tap opens the Offers tab for its category.
  */
 export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
-  const { frontIndex, drag } = deck;
+  const { frontIndex, drag, openFront, showNext, showPrevious } = deck;
 
   // In a browser, Enter and Space open the front card and the arrow keys shuffle the deck.
-  const onKeyDown = (event: KeyDownEvent) => {
-    switch (event.nativeEvent.key) {
-      case 'Enter':
-      case ' ':
-        deck.openFront();
-        break;
-      case 'ArrowRight':
-        deck.showNext();
-        break;
-      case 'ArrowLeft':
-        deck.showPrevious();
-        break;
-      default:
-        return;
-    }
-    event.preventDefault();
-  };
+  const onKeyDown = useCallback(
+    (event: KeyDownEvent) => {
+      switch (event.nativeEvent.key) {
+        case 'Enter':
+        case ' ':
+          openFront();
+          break;
+        case 'ArrowRight':
+          showNext();
+          break;
+        case 'ArrowLeft':
+          showPrevious();
+          break;
+        default:
+          return;
+      }
+      event.preventDefault();
+    },
+    [openFront, showNext, showPrevious],
+  );
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    switch (event.nativeEvent.actionName) {
-      case 'activate':
-        deck.openFront();
-        return;
-      case 'next':
-        deck.showNext();
-        return;
-      case 'previous':
-        deck.showPrevious();
-    }
-  };
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      switch (event.nativeEvent.actionName) {
+        case 'activate':
+          openFront();
+          return;
+        case 'next':
+          showNext();
+          return;
+        case 'previous':
+          showPrevious();
+      }
+    },
+    [openFront, showNext, showPrevious],
+  );
 
   return (
     <View style={styles.area}>
       {OFFER_CARDS.map((card, position) => (
         <OfferDeckCard
           key={card.id}
-          id={card.id}
+          card={card}
           position={position}
           isFront={position === frontIndex}
           drag={drag}
           hint={`Offer ${position + 1} of ${DECK_SIZE}. Opens the offers. Swipe sideways for other offers.`}
           onAccessibilityAction={onAccessibilityAction}
           onKeyDown={onKeyDown}
-        >
-          <OfferCardFace card={card} />
-        </OfferDeckCard>
+        />
       ))}
       <DeckDots frontIndex={frontIndex} />
     </View>

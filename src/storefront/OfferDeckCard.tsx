@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { getCardStyle, getDepth } from './deckCards';
+import { getCardStyle, getDepth, type OfferCard } from './deckCards';
+import { OfferCardFace } from './OfferCardFace';
 import { useCardPan } from './useCardPan';
 import type { CardDrag } from './useOfferDeck';
 
@@ -21,7 +22,7 @@ const ACCESSIBILITY_ACTIONS = [
 ];
 
 interface Props {
-  id: number;
+  card: OfferCard;
   position: number;
   isFront: boolean;
   drag: CardDrag;
@@ -29,24 +30,23 @@ interface Props {
   hint: string;
   onAccessibilityAction: (event: AccessibilityActionEvent) => void;
   onKeyDown: (event: KeyDownEvent) => void;
-  children: ReactNode;
 }
 
 /**
  * One card of the offer deck. Its look follows the offsets on the UI thread, so a
- * drag or a slide never redraws it; only the front card takes touches.
+ * drag or a slide never redraws it, and a change of the front card redraws only the
+ * two cards that come to the front or leave it. Only the front card takes touches.
  */
-export function OfferDeckCard({
-  id,
+export const OfferDeckCard = memo(function OfferDeckCard({
+  card,
   position,
   isFront,
   drag,
   hint,
   onAccessibilityAction,
   onKeyDown,
-  children,
 }: Props) {
-  const pan = useCardPan(drag, isFront, `offer-card-pan-${id}`);
+  const pan = useCardPan(drag, isFront, `offer-card-pan-${card.id}`);
   // The depth comes from the front position on the UI thread too, so a card's look
   // changes with the front card in the same frame as the others'.
   const { front, offsets } = drag;
@@ -61,7 +61,7 @@ export function OfferDeckCard({
       <Animated.View
         style={[styles.card, isFront && styles.frontCard, look]}
         pointerEvents={isFront ? 'auto' : 'none'}
-        testID={`offer-card-${id}`}
+        testID={`offer-card-${card.id}`}
         // Every card keeps the button role, so a browser keeps the same element when
         // the card comes to the front or leaves it instead of building its face anew.
         accessibilityRole="button"
@@ -79,11 +79,11 @@ export function OfferDeckCard({
               focusable: false,
             })}
       >
-        {children}
+        <OfferCardFace card={card} />
       </Animated.View>
     </GestureDetector>
   );
-}
+});
 
 /**
  * In a browser a drag on the front card must neither select text nor scroll the
