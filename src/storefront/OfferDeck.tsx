@@ -1,11 +1,20 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type KeyDownEvent,
+  type ViewStyle,
+} from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { DeckDots } from './DeckDots';
 import { DECK_SIZE, OFFER_CARDS } from './deckCards';
-import { OFFER_CARD_HEIGHT, OfferDeckCard } from './OfferDeckCard';
+import { OfferDeckCard } from './OfferDeckCard';
+import { useDeckPan } from './useDeckPan';
 import type { OfferDeck as OfferDeckState } from './useOfferDeck';
 
-export { OFFER_CARD_HEIGHT };
+export const OFFER_CARD_HEIGHT = 180;
 
 interface Props {
   deck: OfferDeckState;
@@ -17,6 +26,7 @@ interface Props {
  */
 export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
   const { frontIndex, drag, openFront, showNext, showPrevious } = deck;
+  const pan = useDeckPan(drag);
 
   // In a browser, Enter and Space open the front card and the arrow keys shuffle the deck.
   const onKeyDown = useCallback(
@@ -58,27 +68,50 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
 
   return (
     <View style={styles.area}>
-      {OFFER_CARDS.map((card, position) => (
-        <OfferDeckCard
-          key={card.id}
-          card={card}
-          position={position}
-          isFront={position === frontIndex}
-          drag={drag}
-          hint={`Offer ${position + 1} of ${DECK_SIZE}. Opens the offers. Swipe sideways for other offers.`}
-          onAccessibilityAction={onAccessibilityAction}
-          onKeyDown={onKeyDown}
-        />
-      ))}
+      {/* The front card's place: a touch that starts there drags the front card. The
+          cards share this one parent, so their stacking order holds among them all. */}
+      <GestureDetector gesture={pan}>
+        <View style={styles.slot}>
+          {OFFER_CARDS.map((card, position) => (
+            <OfferDeckCard
+              key={card.id}
+              card={card}
+              position={position}
+              isFront={position === frontIndex}
+              drag={drag}
+              hint={`Offer ${position + 1} of ${DECK_SIZE}. Opens the offers. Swipe sideways for other offers.`}
+              onAccessibilityAction={onAccessibilityAction}
+              onKeyDown={onKeyDown}
+            />
+          ))}
+        </View>
+      </GestureDetector>
       <DeckDots frontIndex={frontIndex} />
     </View>
   );
 });
+
+/**
+ * In a browser a drag on the front card must neither select text nor scroll the
+ * page. React Native's style types do not list these browser keys.
+ */
+const WEB_DRAG_STYLE = { cursor: 'grab', userSelect: 'none', touchAction: 'none' } as const;
 
 const styles = StyleSheet.create({
   area: {
     height: OFFER_CARD_HEIGHT + 28,
     marginTop: 20,
     marginBottom: 12,
+  },
+  slot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 36,
+    height: OFFER_CARD_HEIGHT,
+    ...Platform.select<ViewStyle>({
+      web: WEB_DRAG_STYLE as unknown as ViewStyle,
+      default: {},
+    }),
   },
 });

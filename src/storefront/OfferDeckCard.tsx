@@ -1,19 +1,9 @@
 import { memo } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  type AccessibilityActionEvent,
-  type KeyDownEvent,
-  type ViewStyle,
-} from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { getCardStyle, getDepth, type OfferCard } from './deckCards';
 import { OfferCardFace } from './OfferCardFace';
-import { useCardPan } from './useCardPan';
 import type { CardDrag } from './useOfferDeck';
-
-export const OFFER_CARD_HEIGHT = 180;
 
 const ACCESSIBILITY_ACTIONS = [
   { name: 'activate', label: 'Open offers' },
@@ -35,7 +25,8 @@ interface Props {
 /**
  * One card of the offer deck. Its look follows the offsets on the UI thread, so a
  * drag or a slide never redraws it, and a change of the front card redraws only the
- * two cards that come to the front or leave it. Only the front card takes touches.
+ * two cards that come to the front or leave it. The cards behind the front one let
+ * every touch pass.
  */
 export const OfferDeckCard = memo(function OfferDeckCard({
   card,
@@ -46,7 +37,6 @@ export const OfferDeckCard = memo(function OfferDeckCard({
   onAccessibilityAction,
   onKeyDown,
 }: Props) {
-  const pan = useCardPan(drag, isFront, `offer-card-pan-${card.id}`);
   // The depth comes from the front position on the UI thread too, so a card's look
   // changes with the front card in the same frame as the others'.
   const { front, offsets } = drag;
@@ -57,47 +47,35 @@ export const OfferDeckCard = memo(function OfferDeckCard({
     return getCardStyle(depth, offsets[depth === 0 ? position : frontPosition].get());
   });
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View
-        style={[styles.card, isFront && styles.frontCard, look]}
-        pointerEvents={isFront ? 'auto' : 'none'}
-        testID={`offer-card-${card.id}`}
-        // Every card keeps the button role, so a browser keeps the same element when
-        // the card comes to the front or leaves it instead of building its face anew.
-        accessibilityRole="button"
-        {...(isFront
-          ? {
-              accessible: true,
-              accessibilityHint: hint,
-              accessibilityActions: ACCESSIBILITY_ACTIONS,
-              onAccessibilityAction,
-              onKeyDown,
-            }
-          : {
-              'aria-hidden': true,
-              importantForAccessibility: 'no-hide-descendants' as const,
-              focusable: false,
-            })}
-      >
-        <OfferCardFace card={card} />
-      </Animated.View>
-    </GestureDetector>
+    <Animated.View
+      style={[styles.card, look]}
+      pointerEvents={isFront ? 'auto' : 'none'}
+      testID={`offer-card-${card.id}`}
+      // Every card keeps the button role, so a browser keeps the same element when
+      // the card comes to the front or leaves it instead of building its face anew.
+      accessibilityRole="button"
+      {...(isFront
+        ? {
+            accessible: true,
+            accessibilityHint: hint,
+            accessibilityActions: ACCESSIBILITY_ACTIONS,
+            onAccessibilityAction,
+            onKeyDown,
+          }
+        : {
+            'aria-hidden': true,
+            importantForAccessibility: 'no-hide-descendants' as const,
+            focusable: false,
+          })}
+    >
+      <OfferCardFace card={card} />
+    </Animated.View>
   );
 });
 
-/**
- * In a browser a drag on the front card must neither select text nor scroll the
- * page. React Native's style types do not list these browser keys.
- */
-const WEB_DRAG_STYLE = { cursor: 'grab', userSelect: 'none', touchAction: 'none' } as const;
-
 const styles = StyleSheet.create({
   card: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 36,
-    height: OFFER_CARD_HEIGHT,
+    ...StyleSheet.absoluteFill,
     borderRadius: 24,
     shadowColor: '#000000',
     shadowOpacity: 0.22,
@@ -105,8 +83,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
   },
-  frontCard: Platform.select<ViewStyle>({
-    web: WEB_DRAG_STYLE as unknown as ViewStyle,
-    default: {},
-  }),
 });

@@ -55,10 +55,7 @@ const cardStyle = (id: number) =>
   readAnimatedStyle(screen.getByTestId(`offer-card-${id}`, { includeHiddenElements: true }));
 
 /** The front card's drag, as the gesture system reports it. */
-function frontPan() {
-  const id = frontCard().props.testID.replace('offer-card-', '');
-  return getByGestureTestId(`offer-card-pan-${id}`);
-}
+const frontPan = () => getByGestureTestId('offer-deck-pan');
 
 /** A finger that went down at (100, 100) and stays on the card until released. */
 async function press() {
@@ -93,20 +90,6 @@ async function drag(dx: number, dy = 0) {
 describe('OfferDeck', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  it('lets only the front card be dragged', async () => {
-    const deck = await renderDeck();
-    await act(() =>
-      fireGestureHandler(getByGestureTestId('offer-card-pan-2'), [
-        { state: State.BEGAN, absoluteX: 100, absoluteY: 100 },
-        { state: State.ACTIVE, absoluteX: 100, absoluteY: 100 },
-        { state: State.END, absoluteX: -20, absoluteY: 100, translationX: -120 },
-      ]),
-    );
-    await wait(350 + 600);
-    expect(frontTitle()).toBe('Flagship Smartphones');
-    expect(deck.setScrollEnabled).not.toHaveBeenCalled();
-  });
 
   it.each([
     [-91, 0, 'AeroSpace Sports Kicks'],

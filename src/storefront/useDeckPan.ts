@@ -7,15 +7,14 @@ import type { CardDrag } from './useOfferDeck';
 const DECK_SPRING = springFromTensionAndFriction(DECK.spring.tension, DECK.spring.friction);
 
 /**
- * The drag of one offer card, live only while the card is in front. Every move
- * of the finger stays on the UI thread; only the start and the release call back
- * into JavaScript, and a spring back needs no call at all.
+ * The drag of the offer deck's front card. Every move of the finger stays on the
+ * UI thread; only the start and the release call back into JavaScript, and a
+ * spring back needs no call at all.
  */
-export function useCardPan(drag: CardDrag, isFront: boolean, testID: string) {
+export function useDeckPan(drag: CardDrag) {
   const { onDragStart, onRelease } = drag;
   return usePanGesture({
-    testID,
-    enabled: isFront,
+    testID: 'offer-deck-pan',
     // Active from the first move, so a short drag follows the finger at once.
     minDistance: 0,
     onBegin: (event) => {
