@@ -26,3 +26,6 @@ for (const name of [
 jest.requireActual('@testing-library/react-native');
 jest.requireActual('react-native-svg');
 jest.requireActual('expo-image');
+
+// Reanimated's matchers for animated styles; its animations follow Jest's fake clock.
+require('react-native-reanimated').setUpTests();

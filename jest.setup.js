@@ -29,3 +29,22 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+
+// Gesture handler's own stand-ins for its native module and components.
+require('react-native-gesture-handler/jestSetup');
+// Its native binding to the UI runtime has no counterpart under Jest, where Worklets runs
+// its web implementation; the web binding is the one that fits.
+jest.mock(
+  'react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings',
+  () =>
+    jest.requireActual(
+      'react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings.web',
+    ),
+);
+
+// A screen rendered alone in a unit test stands where the app's root layout would hold it,
+// inside the gesture handler's root view.
+jest.mock('react-native-gesture-handler/lib/module/GestureHandlerRootViewContext', () => ({
+  __esModule: true,
+  default: jest.requireActual('react').createContext(true),
+}));

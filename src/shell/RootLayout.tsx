@@ -3,7 +3,13 @@ import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect } from 'react';
 import { CartStoreProvider } from '@/checkout/CartStoreProvider';
-import { AlertHost, holdLaunchScreen, installKeyboardPresses, WebColumn } from '@/common/platform';
+import {
+  AlertHost,
+  GestureRoot,
+  holdLaunchScreen,
+  installKeyboardPresses,
+  WebColumn,
+} from '@/common/platform';
 
 holdLaunchScreen();
 
@@ -15,13 +21,15 @@ export function RootLayout() {
       <Head>
         <title>Brelmora</title>
       </Head>
-      <WebColumn>
-        <StatusBar style="dark" />
-        <CartStoreProvider>
-          <Slot />
-        </CartStoreProvider>
-        <AlertHost />
-      </WebColumn>
+      <GestureRoot>
+        <WebColumn>
+          <StatusBar style="dark" />
+          <CartStoreProvider>
+            <Slot />
+          </CartStoreProvider>
+          <AlertHost />
+        </WebColumn>
+      </GestureRoot>
     </StrictMode>
   );
 }

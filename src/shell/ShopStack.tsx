@@ -1,6 +1,7 @@
-import { Navigator } from 'expo-router';
+import { Navigator, useRouter } from 'expo-router';
 import { Fragment, use } from 'react';
 import { shownRouteIndex } from './addresses';
+import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { ShopScreen } from './screens/ShopScreen';
 import { MainShownContext } from './mainViewContexts';
 import { usePanelEntries } from './usePanelEntries';
@@ -30,11 +31,19 @@ function ShopStackContent() {
   const { state, navigation, descriptors } = Navigator.useContext();
   const isMainShown = use(MainShownContext);
   usePanelEntries({ state, navigation }, SHOP_PANELS);
-  const route = state.routes[shownRouteIndex(state)];
+  const router = useRouter();
+  const shownIndex = shownRouteIndex(state);
+  const route = state.routes[shownIndex];
   if (!route || !isMainShown) return null;
-  if (route.name === PRODUCT_ROUTE) {
-    return <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>;
-  }
   const params = route.params as { name?: string } | undefined;
-  return <ShopScreen category={route.name === CATEGORY_ROUTE ? (params?.name ?? '') : null} />;
+  return (
+    // No swipe back while a panel's entry lies above the screen.
+    <EdgeSwipeBack canGoBack={shownIndex > 0 && shownIndex === state.index} onBack={router.back}>
+      {route.name === PRODUCT_ROUTE ? (
+        <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>
+      ) : (
+        <ShopScreen category={route.name === CATEGORY_ROUTE ? (params?.name ?? '') : null} />
+      )}
+    </EdgeSwipeBack>
+  );
 }

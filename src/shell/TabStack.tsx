@@ -1,6 +1,7 @@
-import { Navigator } from 'expo-router';
+import { Navigator, useRouter } from 'expo-router';
 import { Fragment, use } from 'react';
 import { shownRouteIndex } from './addresses';
+import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { MainShownContext } from './mainViewContexts';
 import { usePanelEntries } from './usePanelEntries';
 
@@ -23,7 +24,14 @@ function TopScreen() {
   const { state, navigation, descriptors } = Navigator.useContext();
   const isMainShown = use(MainShownContext);
   usePanelEntries({ state, navigation }, TAB_PANELS);
-  const route = state.routes[shownRouteIndex(state)];
+  const router = useRouter();
+  const shownIndex = shownRouteIndex(state);
+  const route = state.routes[shownIndex];
   if (!route || !isMainShown) return null;
-  return <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>;
+  return (
+    // No swipe back while a panel's entry lies above the screen.
+    <EdgeSwipeBack canGoBack={shownIndex > 0 && shownIndex === state.index} onBack={router.back}>
+      <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>
+    </EdgeSwipeBack>
+  );
 }

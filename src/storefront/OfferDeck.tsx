@@ -1,6 +1,5 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
   View,
@@ -8,20 +7,14 @@ import {
   type KeyDownEvent,
   type ViewStyle,
 } from 'react-native';
-import { hearTouchMovesAtOnce } from '@/common/platform';
-import { getAnimatedCardStyle } from './animatedCardStyle';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { DeckDots } from './DeckDots';
-import { DECK_SIZE, getDepth, OFFER_CARDS } from './deckCards';
-import { OfferCardFace } from './OfferCardFace';
+import { DECK_SIZE, OFFER_CARDS } from './deckCards';
+import { OfferDeckCard } from './OfferDeckCard';
+import { useDeckPan } from './useDeckPan';
 import type { OfferDeck as OfferDeckState } from './useOfferDeck';
 
 export const OFFER_CARD_HEIGHT = 180;
-
-const ACCESSIBILITY_ACTIONS = [
-  { name: 'activate', label: 'Open offers' },
-  { name: 'next', label: 'Next offer' },
-  { name: 'previous', label: 'Previous offer' },
-];
 
 interface Props {
   deck: OfferDeckState;
@@ -32,86 +25,67 @@ interface Props {
  * sideways shuffles the stack, a tap opens the Offers tab for its category.
  */
 export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
-  const { frontIndex, offsets, panHandlers } = deck;
-  const cardStyles = useMemo(
-    () =>
-      OFFER_CARDS.map((_card, position) =>
-        getAnimatedCardStyle(
-          getDepth(position, frontIndex),
-          offsets[position].x,
-          offsets[frontIndex].x,
-        ),
-      ),
-    [frontIndex, offsets],
-  );
+  const { frontIndex, drag, openFront, showNext, showPrevious } = deck;
+  const pan = useDeckPan(drag);
 
   // In a browser, Enter and Space open the front card and the arrow keys shuffle the deck.
-  const onKeyDown = (event: KeyDownEvent) => {
-    switch (event.nativeEvent.key) {
-      case 'Enter':
-      case ' ':
-        deck.openFront();
-        break;
-      case 'ArrowRight':
-        deck.showNext();
-        break;
-      case 'ArrowLeft':
-        deck.showPrevious();
-        break;
-      default:
-        return;
-    }
-    event.preventDefault();
-  };
+  const onKeyDown = useCallback(
+    (event: KeyDownEvent) => {
+      switch (event.nativeEvent.key) {
+        case 'Enter':
+        case ' ':
+          openFront();
+          break;
+        case 'ArrowRight':
+          showNext();
+          break;
+        case 'ArrowLeft':
+          showPrevious();
+          break;
+        default:
+          return;
+      }
+      event.preventDefault();
+    },
+    [openFront, showNext, showPrevious],
+  );
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    switch (event.nativeEvent.actionName) {
-      case 'activate':
-        deck.openFront();
-        return;
-      case 'next':
-        deck.showNext();
-        return;
-      case 'previous':
-        deck.showPrevious();
-    }
-  };
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      switch (event.nativeEvent.actionName) {
+        case 'activate':
+          openFront();
+          return;
+        case 'next':
+          showNext();
+          return;
+        case 'previous':
+          showPrevious();
+      }
+    },
+    [openFront, showNext, showPrevious],
+  );
 
   return (
     <View style={styles.area}>
-      {OFFER_CARDS.map((card, position) => {
-        const isFront = position === frontIndex;
-        return (
-          <Animated.View
-            key={card.id}
-            // A short finger drag is a drag in a browser too: the card hears the
-            // finger's moves from the first, and its taps come from the drag handling.
-            ref={hearTouchMovesAtOnce}
-            style={[styles.card, isFront && styles.frontCard, cardStyles[position]]}
-            pointerEvents={isFront ? 'auto' : 'none'}
-            testID={`offer-card-${card.id}`}
-            // Every card keeps the button role, so a browser keeps the same element when
-            // the card comes to the front or leaves it instead of building its face anew.
-            accessibilityRole="button"
-            {...(isFront
-              ? {
-                  ...panHandlers,
-                  accessible: true,
-                  accessibilityHint: `Offer ${position + 1} of ${DECK_SIZE}. Opens the offers. Swipe sideways for other offers.`,
-                  accessibilityActions: ACCESSIBILITY_ACTIONS,
-                  onAccessibilityAction,
-                  onKeyDown,
-                }
-              : {
-                  'aria-hidden': true,
-                  importantForAccessibility: 'no-hide-descendants' as const,
-                  focusable: false,
-                })}
-          >
-            <OfferCardFace card={card} />
-          </Animated.View>
-        );
-      })}
+      {/* The front card's place: a touch that starts there drags the front card. The
+          cards share this one parent, so their stacking order holds among them all. */}
+      <GestureDetector gesture={pan}>
+        <View style={styles.slot}>
+          {OFFER_CARDS.map((card, position) => (
+            <OfferDeckCard
+              key={card.id}
+              card={card}
+              position={position}
+              isFront={position === frontIndex}
+              drag={drag}
+              hint={`Offer ${position + 1} of ${DECK_SIZE}. Opens the offers. Swipe sideways for other offers.`}
+              onAccessibilityAction={onAccessibilityAction}
+              onKeyDown={onKeyDown}
+            />
+          ))}
+        </View>
+      </GestureDetector>
       <DeckDots frontIndex={frontIndex} />
     </View>
   );
@@ -129,21 +103,15 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 12,
   },
-  card: {
+  slot: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 36,
     height: OFFER_CARD_HEIGHT,
-    borderRadius: 24,
-    shadowColor: '#000000',
-    shadowOpacity: 0.22,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 8 },
-    elevation: 8,
+    ...Platform.select<ViewStyle>({
+      web: WEB_DRAG_STYLE as unknown as ViewStyle,
+      default: {},
+    }),
   },
-  frontCard: Platform.select<ViewStyle>({
-    web: WEB_DRAG_STYLE as unknown as ViewStyle,
-    default: {},
-  }),
 });

@@ -106,6 +106,7 @@ export const DECK = {
 
 /** Depth of the card at a position: 0 in front, 5 furthest back. */
 export function getDepth(position: number, frontIndex: number): number {
+  'worklet';
   return (position - frontIndex + DECK_SIZE) % DECK_SIZE;
 }
 
@@ -117,9 +118,20 @@ export function previousIndex(index: number): number {
   return (index - 1 + DECK_SIZE) % DECK_SIZE;
 }
 
-const scaleAt = (k: number) => Math.max(0.75, 1 - 0.08 * k);
-const shiftAt = (k: number) => Math.min(80, 16 * k);
-const opacityAt = (k: number) => [1, 0.95, 0.6][k] ?? 0;
+function scaleAt(k: number): number {
+  'worklet';
+  return Math.max(0.75, 1 - 0.08 * k);
+}
+
+function shiftAt(k: number): number {
+  'worklet';
+  return Math.min(80, 16 * k);
+}
+
+function opacityAt(k: number): number {
+  'worklet';
+  return [1, 0.95, 0.6][k] ?? 0;
+}
 
 export interface CardKeyframes {
   /** Front offsets: −250, 0, +250. Values hold beyond both ends. */
@@ -132,30 +144,29 @@ export interface CardKeyframes {
 
 /** How a card behind the front one (depth ≥ 1) follows the front card's offset. */
 export function getCardKeyframes(depth: number): CardKeyframes {
-  const through = (look: (k: number) => number): [number, number, number] => [
-    look(depth - 1),
-    look(depth),
-    look(depth + 1),
-  ];
+  'worklet';
   return {
     inputRange: [-DECK.followRange, 0, DECK.followRange],
-    scale: through(scaleAt),
-    shift: through(shiftAt),
-    opacity: through(opacityAt),
+    scale: [scaleAt(depth - 1), scaleAt(depth), scaleAt(depth + 1)],
+    shift: [shiftAt(depth - 1), shiftAt(depth), shiftAt(depth + 1)],
+    opacity: [opacityAt(depth - 1), opacityAt(depth), opacityAt(depth + 1)],
   };
 }
 
 /** Stacking order: the front card on top. */
 export function getCardZIndex(depth: number): number {
+  'worklet';
   return 60 - 10 * depth;
 }
 
 /** The front card's turn in degrees at an offset; it keeps growing past ±200. */
 export function getFrontRotation(offsetX: number): number {
+  'worklet';
   return (offsetX * DECK.rotationDegrees) / DECK.rotationSpan;
 }
 
 function piecewiseLinear(x: number, inputs: readonly number[], outputs: readonly number[]): number {
+  'worklet';
   if (x <= inputs[0]) return outputs[0];
   for (let i = 1; i < inputs.length; i += 1) {
     if (x <= inputs[i]) {
@@ -178,11 +189,12 @@ export interface CardStyle {
 }
 
 /**
- * The look of a card at a depth while the front card is at offset `frontX`.
- * The deck evaluates the same keyframes with animated interpolations, so a drag
- * never redraws the screen; this plain form states the look for any offset.
+ * The look of a card at a depth while the front card is at offset `frontX` (for
+ * the front card, its own offset). The deck runs it on the UI thread for every
+ * frame of a drag or a slide, so a drag never redraws the screen.
  */
 export function getCardStyle(depth: number, frontX: number): CardStyle {
+  'worklet';
   if (depth === 0) {
     return {
       zIndex: getCardZIndex(0),
@@ -213,8 +225,18 @@ export function getCardStyle(depth: number, frontX: number): CardStyle {
 export type ReleaseAction = 'tap' | 'next' | 'previous' | 'springBack';
 
 export function getReleaseAction(dx: number, dy: number): ReleaseAction {
+  'worklet';
   if (Math.abs(dx) < DECK.tapSlop && Math.abs(dy) < DECK.tapSlop) return 'tap';
   if (dx < -DECK.swipeDistance) return 'next';
   if (dx > DECK.swipeDistance) return 'previous';
   return 'springBack';
+}
+
+/** A spring's physics from its tension and friction, as the app's other springs turn them. */
+export function springFromTensionAndFriction(tension: number, friction: number) {
+  return {
+    stiffness: (tension - 30) * 3.62 + 194,
+    damping: (friction - 8) * 3 + 25,
+    mass: 1,
+  };
 }

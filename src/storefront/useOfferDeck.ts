@@ -1,15 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
-import { STANDARD_EASING } from '@/common/motion';
-import { armLayoutTransition, USE_NATIVE_DRIVER, useReducedMotion } from '@/common/platform';
 import {
-  DECK,
-  getReleaseAction,
-  nextIndex,
-  OFFER_CARDS,
-  OFFER_CATEGORIES,
-  previousIndex,
-} from './deckCards';
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { armLayoutTransition, useReducedMotion } from '@/common/platform';
+import { DECK, nextIndex, OFFER_CATEGORIES, previousIndex, type ReleaseAction } from './deckCards';
+
+/** The app's standard ease-in-out curve, in the form the UI thread runs. */
+const DECK_EASING = Easing.inOut(Easing.ease);
 
 interface Options {
   triggerLightHaptic: () => void;
@@ -21,10 +23,8 @@ interface Options {
 export interface OfferDeck {
   /** Position of the front card. */
   frontIndex: number;
-  /** One offset per card, by position; only x ever moves. */
-  offsets: readonly Animated.ValueXY[];
-  /** Drag handling, for the front card only. */
-  panHandlers: GestureResponderHandlers;
+  /** What the front card's drag moves and calls. */
+  drag: CardDrag;
   /** Slides the front card out to the left and brings the next one. */
   showNext(): void;
   /** Slides the front card out to the right and brings the previous one. */
@@ -33,16 +33,62 @@ export interface OfferDeck {
   openFront(): void;
 }
 
+/** The front card's drag: the offsets it moves and the deck's answers to it. */
+export interface CardDrag extends DragState {
+  /** One horizontal offset per card, by position. */
+  offsets: readonly SharedValue<number>[];
+  onDragStart(): void;
+  /** A release that the UI thread did not settle by itself. */
+  onRelease(action: ReleaseAction): void;
+}
+
 interface Callbacks extends Options {
   isReducedMotion: boolean;
 }
 
+/** What the drag shares between the UI thread, where it runs, and the deck's timers. */
+export interface DragState {
+  /** Position of the front card, for the gesture to find its offset. */
+  front: SharedValue<number>;
+  isDragging: SharedValue<boolean>;
+  /** Whether the finger has moved since it went down. */
+  hasMoved: SharedValue<boolean>;
+  isReducedMotion: SharedValue<boolean>;
+  /** Where the finger went down, in window points. */
+  startX: SharedValue<number>;
+  startY: SharedValue<number>;
+}
+
+function useDragState(): DragState {
+  const front = useSharedValue(0);
+  const isDragging = useSharedValue(false);
+  const hasMoved = useSharedValue(false);
+  const isReducedMotion = useSharedValue(false);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+  return { front, isDragging, hasMoved, isReducedMotion, startX, startY };
+}
+
+/** One offset per card; the deck's size is fixed, so the hooks always run alike. */
+function useCardOffsets(): readonly SharedValue<number>[] {
+  const first = useSharedValue(0);
+  const second = useSharedValue(0);
+  const third = useSharedValue(0);
+  const fourth = useSharedValue(0);
+  const fifth = useSharedValue(0);
+  const sixth = useSharedValue(0);
+  const [offsets] = useState(() => [first, second, third, fourth, fifth, sixth]);
+  return offsets;
+}
+
 /**
- * The deck's moving parts, kept outside React's renders: drag state, the
- * animations and the one-shot timers. React only hears of front index changes.
+ * The deck's moving parts, kept outside React's renders: the animations and the
+ * one-shot timers. The drag itself runs on the UI thread; React only hears of
+ * front index changes, and this controller of releases that change the deck.
  */
 function createDeckController(
-  offsets: readonly Animated.ValueXY[],
+  offsets: readonly SharedValue<number>[],
+  drag: DragState,
   setFrontIndex: (index: number) => void,
 ) {
   let callbacks: Callbacks = {
@@ -53,16 +99,13 @@ function createDeckController(
   };
   let frontIndex = 0;
   let isActive = false;
-  let isDragging = false;
   let isLeaving = false;
   const resets = new Set<ReturnType<typeof setTimeout>>();
-
-  const front = () => offsets[frontIndex];
-  const duration = (ms: number) => (callbacks.isReducedMotion ? 0 : ms);
 
   const moveFront = (move: (index: number) => number) => {
     callbacks.triggerLightHaptic();
     frontIndex = move(frontIndex);
+    drag.front.value = frontIndex;
     setFrontIndex(frontIndex);
   };
   const cycleCardForward = () => moveFront(nextIndex);
@@ -71,97 +114,54 @@ function createDeckController(
   /** Slides the front card to `toX`, then brings the next or previous card forward. */
   const leave = (toX: number, ms: number, cycle: () => void) => {
     if (isLeaving) return;
-    const card = front();
+    const card = offsets[frontIndex];
     isLeaving = true;
-    Animated.timing(card, {
-      toValue: { x: toX, y: 0 },
-      duration: duration(ms),
-      easing: STANDARD_EASING,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
+    const onLeft = (finished: boolean) => {
       isLeaving = false;
       if (!finished || !isActive) return;
       armLayoutTransition(DECK.layoutChangeMs);
       cycle();
       const reset = setTimeout(() => {
         resets.delete(reset);
-        card.setValue({ x: 0, y: 0 });
+        card.value = 0;
       }, DECK.resetMs);
       resets.add(reset);
-    });
-  };
-
-  const springBack = () => {
-    const card = front();
-    if (callbacks.isReducedMotion) {
-      card.setValue({ x: 0, y: 0 });
-      return;
-    }
-    Animated.spring(card, {
-      toValue: { x: 0, y: 0 },
-      ...DECK.spring,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  };
-
-  const endDrag = () => {
-    isDragging = false;
-    callbacks.setScrollEnabled(true);
+    };
+    card.value = withTiming(
+      toX,
+      { duration: callbacks.isReducedMotion ? 0 : ms, easing: DECK_EASING },
+      (finished) => {
+        'worklet';
+        scheduleOnRN(onLeft, finished === true);
+      },
+    );
   };
 
   const openFront = () => callbacks.onOfferPress(OFFER_CATEGORIES[frontIndex]);
   const showNext = () => leave(-DECK.exitOffset, DECK.swipeMs, cycleCardForward);
   const showPrevious = () => leave(DECK.exitOffset, DECK.swipeMs, cycleCardBackward);
 
-  const panResponder = PanResponder.create({
-    // The front card takes every touch that starts on it, ahead of its content,
-    // and never hands it over.
-    onStartShouldSetPanResponder: () => true,
-    onStartShouldSetPanResponderCapture: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponderCapture: () => true,
-    onPanResponderTerminationRequest: () => false,
-    onShouldBlockNativeResponder: () => true,
-    onPanResponderGrant: () => {
-      isDragging = true;
-      callbacks.setScrollEnabled(false);
-      front().setValue({ x: 0, y: 0 });
-    },
-    onPanResponderMove: (_event, gesture) => front().setValue({ x: gesture.dx, y: 0 }),
-    onPanResponderRelease: (_event, gesture) => {
-      endDrag();
-      switch (getReleaseAction(gesture.dx, gesture.dy)) {
-        case 'tap':
-          openFront();
-          return;
-        case 'next':
-          showNext();
-          return;
-        case 'previous':
-          showPrevious();
-          return;
-        case 'springBack':
-          springBack();
-      }
-    },
-    // The platform took the touch away: no release, so the card simply settles.
-    onPanResponderTerminate: () => {
-      endDrag();
-      springBack();
-    },
-  });
-
   return {
-    panHandlers: panResponder.panHandlers,
     showNext,
     showPrevious,
     openFront,
     setCallbacks(next: Callbacks) {
       callbacks = next;
+      drag.isReducedMotion.value = next.isReducedMotion;
+    },
+    onDragStart() {
+      callbacks.setScrollEnabled(false);
+    },
+    /** A release that the UI thread did not settle by itself. */
+    onRelease(action: ReleaseAction) {
+      callbacks.setScrollEnabled(true);
+      if (action === 'tap') openFront();
+      else if (action === 'next') showNext();
+      else if (action === 'previous') showPrevious();
     },
     /** The automatic advance: nothing while a finger holds the card. */
     tick() {
-      if (isDragging) return;
+      if (drag.isDragging.value) return;
       leave(-DECK.exitOffset, DECK.autoAdvanceMs, cycleCardForward);
     },
     activate() {
@@ -169,10 +169,10 @@ function createDeckController(
     },
     deactivate() {
       isActive = false;
-      isDragging = false;
+      drag.isDragging.value = false;
       resets.forEach(clearTimeout);
       resets.clear();
-      offsets.forEach((offset) => offset.stopAnimation());
+      offsets.forEach((offset) => cancelAnimation(offset));
     },
   };
 }
@@ -189,8 +189,9 @@ export function useOfferDeck({
   setScrollEnabled,
 }: Options): OfferDeck {
   const [frontIndex, setFrontIndex] = useState(0);
-  const [offsets] = useState(() => OFFER_CARDS.map(() => new Animated.ValueXY({ x: 0, y: 0 })));
-  const [controller] = useState(() => createDeckController(offsets, setFrontIndex));
+  const offsets = useCardOffsets();
+  const drag = useDragState();
+  const [controller] = useState(() => createDeckController(offsets, drag, setFrontIndex));
   const isReducedMotion = useReducedMotion();
 
   useEffect(() => {
@@ -216,16 +217,22 @@ export function useOfferDeck({
     return () => clearInterval(timer);
   }, [controller, frontIndex, isReducedMotion]);
 
+  const [cardDrag] = useState<CardDrag>(() => ({
+    offsets,
+    ...drag,
+    onDragStart: controller.onDragStart,
+    onRelease: controller.onRelease,
+  }));
+
   // The same object until the front card changes, so the deck redraws only then.
   return useMemo(
     () => ({
       frontIndex,
-      offsets,
-      panHandlers: controller.panHandlers,
+      drag: cardDrag,
       showNext: controller.showNext,
       showPrevious: controller.showPrevious,
       openFront: controller.openFront,
     }),
-    [frontIndex, offsets, controller],
+    [frontIndex, cardDrag, controller],
   );
 }

@@ -16,6 +16,6 @@ export { WebColumn } from './WebColumn';
 export { useReducedMotion } from './useReducedMotion';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { LOCKS_SCROLL_DURING_DRAG } from './dragScrollLock';
-export { hearTouchMovesAtOnce } from './touchDrag';
 export { armLayoutTransition, LAYOUT_TRANSITION_MS } from './layoutTransition';
 export { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
+export { GestureRoot } from './GestureRoot';

@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import {
+  createGestureController,
+  fireGestureHandler,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { OfferDeck } from '@/storefront/OfferDeck';
 import { OFFER_CARDS } from '@/storefront/deckCards';
 import { useOfferDeck } from '@/storefront/useOfferDeck';
 
-// Animations run in JavaScript, as in a browser, so their frames follow the fake clock
-// and their values reach the drawn styles.
+// The dots' animations run in JavaScript, as in a browser, so their frames follow the
+// fake clock; the cards' run on Reanimated's own clock, which Jest's fake timers drive.
 jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 interface Spies {
@@ -36,67 +42,54 @@ const frontCard = () => screen.getByHintText(/^Offer \d of 6\./);
 const frontTitle = () =>
   OFFER_CARDS.find((card) => within(frontCard()).queryByText(card.title) != null)?.title;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const cardStyle = (id: number) =>
-  StyleSheet.flatten(
-    screen.getByTestId(`offer-card-${id}`, { includeHiddenElements: true }).props.style,
-  );
-
-/** A touch history of one finger that started at (100, 100) and is now at (100 + dx, 100 + dy). */
-function touch(dx: number, dy: number, timeStamp: number) {
-  return {
-    nativeEvent: { touches: [{ pageX: 100 + dx, pageY: 100 + dy }] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timeStamp,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 100,
-          startPageY: 100,
-          startTimeStamp: 0,
-          previousPageX: 100,
-          previousPageY: 100,
-          previousTimeStamp: 0,
-          currentPageX: 100 + dx,
-          currentPageY: 100 + dy,
-          currentTimeStamp: timeStamp,
-        },
-      ],
-    },
-  };
+/** The drag's answers reach JavaScript, and its looks the cards, with the next frame. */
+const nextFrame = () => wait(16);
+interface CardLook {
+  opacity: number;
+  zIndex: number;
+  transform: object[];
 }
+// Reanimated's published types describe its browser build, where this reader takes nothing.
+const readAnimatedStyle = getAnimatedStyle as unknown as (element: unknown) => CardLook;
+const cardStyle = (id: number) =>
+  readAnimatedStyle(screen.getByTestId(`offer-card-${id}`, { includeHiddenElements: true }));
 
+/** The front card's drag, as the gesture system reports it. */
+const frontPan = () => getByGestureTestId('offer-deck-pan');
+
+/** A finger that went down at (100, 100) and stays on the card until released. */
 async function press() {
-  const card = frontCard();
-  await fireEvent(card, 'responderGrant', touch(0, 0, 1));
+  const finger = createGestureController(frontPan());
+  let at = { absoluteX: 100, absoluteY: 100, translationX: 0, translationY: 0 };
+  await act(() => finger.begin(at));
+  await act(() => finger.activate(at));
   return {
     async moveTo(dx: number, dy = 0) {
-      await fireEvent(card, 'responderMove', touch(dx, dy, 2));
+      at = { absoluteX: 100 + dx, absoluteY: 100 + dy, translationX: dx, translationY: dy };
+      await act(() => finger.update(at));
     },
     async release() {
-      await fireEvent(card, 'responderRelease', touch(0, 0, 3));
+      await act(() => finger.end(at));
     },
   };
 }
 
 async function drag(dx: number, dy = 0) {
-  const finger = await press();
-  await finger.moveTo(dx, dy);
-  await finger.release();
+  const pan = frontPan();
+  const to = { absoluteX: 100 + dx, absoluteY: 100 + dy, translationX: dx, translationY: dy };
+  await act(() =>
+    fireGestureHandler(pan, [
+      { state: State.BEGAN, absoluteX: 100, absoluteY: 100 },
+      { state: State.ACTIVE, absoluteX: 100, absoluteY: 100 },
+      { state: State.ACTIVE, ...to },
+      { state: State.END, ...to },
+    ]),
+  );
 }
 
 describe('OfferDeck', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  it('claims the touch ahead of its content and never hands it over', async () => {
-    await renderDeck();
-    const card = frontCard();
-    expect(card.props.onStartShouldSetResponderCapture(touch(0, 0, 1))).toBe(true);
-    expect(card.props.onMoveShouldSetResponderCapture(touch(3, 0, 1))).toBe(true);
-    expect(card.props.onResponderTerminationRequest(touch(3, 0, 1))).toBe(false);
-  });
 
   it.each([
     [-91, 0, 'AeroSpace Sports Kicks'],
@@ -144,6 +137,34 @@ describe('OfferDeck', () => {
     expect(cardStyle(1).transform[0]).toEqual({ translateX: 0 });
   });
 
+  it('springs a short drag back past its rest place before it settles', async () => {
+    await renderDeck();
+    await drag(-60);
+    const shifts: number[] = [];
+    for (let frame = 0; frame < 120; frame += 1) {
+      await nextFrame();
+      shifts.push((cardStyle(1).transform[0] as { translateX: number }).translateX);
+    }
+    expect(Math.max(...shifts)).toBeGreaterThan(0);
+    expect(Math.abs(shifts[shifts.length - 1])).toBeLessThan(0.5);
+    expect(frontTitle()).toBe('Flagship Smartphones');
+  });
+
+  it('lets a drag that the platform takes away settle, opening and turning nothing', async () => {
+    const deck = await renderDeck();
+    const finger = createGestureController(frontPan());
+    const at = { absoluteX: 0, absoluteY: 100, translationX: -100, translationY: 0 };
+    await act(() => finger.begin({ absoluteX: 100, absoluteY: 100 }));
+    await act(() => finger.activate({ absoluteX: 100, absoluteY: 100 }));
+    await act(() => finger.update(at));
+    await act(() => finger.cancel(at));
+    await wait(2000);
+    expect(frontTitle()).toBe('Flagship Smartphones');
+    expect(cardStyle(1).transform[0]).toEqual({ translateX: 0 });
+    expect(deck.onOfferPress).not.toHaveBeenCalled();
+    expect(deck.setScrollEnabled.mock.calls).toEqual([[false], [true]]);
+  });
+
   it.each([
     [0, 'Mobile'],
     [3, 'Dress'],
@@ -155,6 +176,7 @@ describe('OfferDeck', () => {
       await wait(350);
     }
     await drag(4, -4);
+    await nextFrame();
     expect(deck.onOfferPress).toHaveBeenCalledTimes(1);
     expect(deck.onOfferPress).toHaveBeenCalledWith(category);
   });
@@ -215,6 +237,7 @@ describe('OfferDeck', () => {
     await renderDeck();
     const finger = await press();
     await finger.moveTo(-125);
+    await nextFrame();
     expect(cardStyle(1).transform).toEqual([
       { translateX: -125 },
       { translateY: 0 },

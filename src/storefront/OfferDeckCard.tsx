@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { StyleSheet, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { getCardStyle, getDepth, type OfferCard } from './deckCards';
+import { OfferCardFace } from './OfferCardFace';
+import type { CardDrag } from './useOfferDeck';
+
+const ACCESSIBILITY_ACTIONS = [
+  { name: 'activate', label: 'Open offers' },
+  { name: 'next', label: 'Next offer' },
+  { name: 'previous', label: 'Previous offer' },
+];
+
+interface Props {
+  card: OfferCard;
+  position: number;
+  isFront: boolean;
+  drag: CardDrag;
+  /** The screen reader's hint, for the front card only. */
+  hint: string;
+  onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+  onKeyDown: (event: KeyDownEvent) => void;
+}
+
+/**
+ * One card of the offer deck. Its look follows the offsets on the UI thread, so a
+ * drag or a slide never redraws it, and a change of the front card redraws only the
+ * two cards that come to the front or leave it. The cards behind the front one let
+ * every touch pass.
+ */
+export const OfferDeckCard = memo(function OfferDeckCard({
+  card,
+  position,
+  isFront,
+  drag,
+  hint,
+  onAccessibilityAction,
+  onKeyDown,
+}: Props) {
+  // The depth comes from the front position on the UI thread too, so a card's look
+  // changes with the front card in the same frame as the others'.
+  const { front, offsets } = drag;
+  const look = useAnimatedStyle(() => {
+    const frontPosition = front.get();
+    const depth = getDepth(position, frontPosition);
+    // The front card follows its own offset; the cards behind it, the front card's.
+    return getCardStyle(depth, offsets[depth === 0 ? position : frontPosition].get());
+  });
+  return (
+    <Animated.View
+      style={[styles.card, look]}
+      pointerEvents={isFront ? 'auto' : 'none'}
+      testID={`offer-card-${card.id}`}
+      // Every card keeps the button role, so a browser keeps the same element when
+      // the card comes to the front or leaves it instead of building its face anew.
+      accessibilityRole="button"
+      {...(isFront
+        ? {
+            accessible: true,
+            accessibilityHint: hint,
+            accessibilityActions: ACCESSIBILITY_ACTIONS,
+            onAccessibilityAction,
+            onKeyDown,
+          }
+        : {
+            'aria-hidden': true,
+            importantForAccessibility: 'no-hide-descendants' as const,
+            focusable: false,
+          })}
+    >
+      <OfferCardFace card={card} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.22,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 8,
+  },
+});
