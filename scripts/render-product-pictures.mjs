@@ -1,10 +1,10 @@
 // Renders the packaged product pictures: for every picture address of the catalog
 // (each product's main picture and its gallery), one full-size file that fills the
 // product page's 3 : 4 picture block at 3x, and one 400 pixels wide for the
-// thumbnail form, into public/products. Writes the map from file id to the packaged
-// files: src/common/packagedPictureFiles.ts for phones, which bundle each file, and
-// its .web.ts twin for browsers, which load the files as the site's own (everything
-// in public/ is served as it stands), so the JavaScript carries no entry per file.
+// thumbnail form, into public/products. Writes the phones' map from file id to the
+// packaged files, src/common/packagedPictureFiles.ts, which bundles each file; in a
+// browser the files are the site's own (everything in public/ is served as it
+// stands) and its .web.ts twin works their addresses out from the file ids.
 // Run: node scripts/render-product-pictures.mjs [--sheet contact-sheet.png]
 import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
@@ -22,7 +22,6 @@ import { WATCH_PICTURES } from './product-pictures/watches.mjs';
 
 const OUT_DIR = 'public/products';
 const MAP_FILE = 'src/common/packagedPictureFiles.ts';
-const WEB_MAP_FILE = 'src/common/packagedPictureFiles.web.ts';
 const SETTINGS_FILE = 'src/common/settings.ts';
 /** Full size: the picture block is at most 398 points wide (a 430-point column less its margins). */
 const FULL_WIDTH = 1200;
@@ -146,15 +145,12 @@ for (const [productId, ids] of Object.entries(PICTURE_FILE_IDS)) {
   }
 }
 
-/** A file of public/ as the site serves it. */
-const siteAddress = (file) => `/${file.replace(/^public\//, '')}`;
-const lines = {
-  [MAP_FILE]: ({ fileId, files }) =>
-    `  '${fileId}': {\n    full: require('../../${files.full}'),\n    thumbnail: require('../../${files.thumbnail}'),\n  },`,
-  [WEB_MAP_FILE]: ({ fileId, files }) =>
-    `  '${fileId}': {\n    full: '${siteAddress(files.full)}',\n    thumbnail: '${siteAddress(files.thumbnail)}',\n  },`,
-};
-for (const [file, line] of Object.entries(lines)) {
+// Phones bundle each file, so their map names every file by a require; the browser's
+// twin (packagedPictureFiles.web.ts) works the site's addresses out from the file ids.
+const line = ({ fileId, files }) =>
+  `  '${fileId}': {\n    full: require('../../${files.full}'),\n    thumbnail: require('../../${files.thumbnail}'),\n  },`;
+{
+  const file = MAP_FILE;
   const mapSource = `// Made by scripts/render-product-pictures.mjs; run it again rather than editing this file.
 import type { PackagedPicture } from './packagedPictureTypes';
 

@@ -19,3 +19,4 @@ export { LOCKS_SCROLL_DURING_DRAG } from './dragScrollLock';
 export { armLayoutTransition, LAYOUT_TRANSITION_MS } from './layoutTransition';
 export { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
 export { GestureRoot } from './GestureRoot';
+export { hearTouchMovesAtOnce } from './touchDrag';
