@@ -44,8 +44,11 @@ async function traced(cdp, act) {
   return events;
 }
 
-/** Main-thread work of a trace by kind, in ms: each event's own time, less its children's. */
-function workByKind(events) {
+/**
+ * Main-thread work of a trace by kind, in ms: each event's own time, less its children's,
+ * counting only events that start between `from` and `to` (trace microseconds).
+ */
+function workByKind(events, from = -Infinity, to = Infinity) {
   const main = events.find(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
   );
@@ -68,9 +71,11 @@ function workByKind(events) {
   };
   for (const event of own) {
     while (stack.length > 0 && stack.at(-1).end <= event.ts) stack.pop();
+    if (event.ts < from || event.ts >= to) continue;
     const kind = kindOf(event);
     // A function call or microtask belongs to the event or timer around it.
-    const resolved = kind === null ? (stack.at(-1)?.kind ?? 'other script') : kind;
+    const task = `task ${event.args?.data?.functionName || event.name}`;
+    const resolved = kind === null ? (stack.at(-1)?.kind ?? task) : kind;
     if (resolved === undefined) continue;
     const entry = { end: event.ts + event.dur, kind: resolved, dur: event.dur };
     const parent = stack.at(-1);
@@ -83,6 +88,45 @@ function workByKind(events) {
       .map(([kind, us]) => [kind, us / 1000])
       .filter(([, value]) => value >= 0.5),
   );
+}
+
+/**
+ * Stands in for React's developer tools before the app starts, to note each commit: when
+ * it came, in which event, and which components rendered for it (a subtree React did not
+ * visit is skipped, as the developer tools do).
+ */
+function noteCommits() {
+  const commits = [];
+  window.__commits = commits;
+  const nameOf = (type) =>
+    type?.displayName || type?.name || type?.render?.name || type?.type?.name || '(anonymous)';
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot(id, root) {
+      const rendered = {};
+      const visit = (fiber) => {
+        for (let node = fiber; node; node = node.sibling) {
+          const previous = node.alternate;
+          const didRender = previous === null || (node.flags & PERFORMED_WORK) !== 0;
+          if (COMPONENT_TAGS.has(node.tag) && didRender) {
+            const name = nameOf(node.type);
+            rendered[name] = (rendered[name] ?? 0) + 1;
+          }
+          if (previous === null || node.child !== previous.child) visit(node.child);
+        }
+      };
+      visit(root.current.child);
+      commits.push({ at: performance.now(), event: window.event?.type ?? 'task', rendered });
+    },
+  };
 }
 
 const COMPONENT = /^[A-Z][A-Za-z0-9]*$/;
@@ -139,12 +183,24 @@ function top(values, count, rounds) {
     .join(', ');
 }
 
+/** The span of the one interaction since `since`: its first event's start to its last one's end. */
+function interactionSpan(page, since) {
+  return page.evaluate((from) => {
+    const events = window.__bench.events.filter((event) => event.startTime >= from);
+    return {
+      start: Math.min(...events.map((event) => event.startTime)),
+      end: Math.max(...events.map((event) => event.startTime + event.duration)),
+    };
+  }, since);
+}
+
 const { server, url } = await startStaticServer(folder);
 const browser = await launchBrowser();
 try {
   const opened = await openPage(browser, url, { cpuRate: CPU_RATE });
   const { page, cdp } = opened;
   await installObservers(page);
+  await page.addInitScript(noteCommits);
   await openShop(page);
   await page.waitForTimeout(SCREEN_SETTLE_MS);
   await cdp.send('Profiler.enable');
@@ -155,16 +211,43 @@ try {
     const tap = await tapOn(page, locator);
     const since = await pageNow(page);
     await cdp.send('Profiler.start');
+    let clock;
     const events = await traced(cdp, async () => {
+      // The page's clock and the trace's, read together: a time stamp lands in the trace.
+      clock = await page.evaluate(() => {
+        const now = performance.now();
+        console.timeStamp('tap-clock');
+        return now;
+      });
       await tap();
       await page.waitForTimeout(AFTER_TAP_MS);
       await settleFrames(page);
     });
     const { profile } = await cdp.send('Profiler.stop');
     const [interaction = 16] = await interactionsSince(page, since);
-    const summary = kinds.get(kind) ?? { taps: [], work: {}, byComponent: {}, byFunction: {} };
+    const span = await interactionSpan(page, since);
+    const stamp = events.find((event) => event.name === 'TimeStamp');
+    const toTrace = (at) => stamp.ts + (at - clock) * 1000;
+    const summary = kinds.get(kind) ?? {
+      taps: [],
+      within: {},
+      commits: {},
+      work: {},
+      byComponent: {},
+      byFunction: {},
+    };
     summary.taps.push(interaction);
+    addInto(summary.within, workByKind(events, toTrace(span.start), toTrace(span.end)));
     addInto(summary.work, workByKind(events));
+    const commits = await page.evaluate(
+      ({ start, end }) =>
+        window.__commits.filter((commit) => commit.at >= start && commit.at <= end),
+      span,
+    );
+    for (const commit of commits) {
+      const key = `${commit.event}: ${top(commit.rendered, 12, 1)}`;
+      summary.commits[key] = (summary.commits[key] ?? 0) + 1;
+    }
     const { byComponent, byFunction } = profileSummary(profile);
     addInto(summary.byComponent, byComponent);
     addInto(summary.byFunction, byFunction);
@@ -194,9 +277,13 @@ try {
   for (const [kind, summary] of kinds) {
     const count = summary.taps.length;
     console.log(`\n## ${kind} (${count} taps): Event Timing ${summary.taps.join(', ')} ms`);
-    console.log(
-      `Main thread within ${AFTER_TAP_MS} ms, ms per tap: ${top(summary.work, 14, count)}`,
-    );
+    const perTap = (values, count) => top(values, count, summary.taps.length);
+    console.log(`Main thread within the interaction, ms per tap: ${perTap(summary.within, 14)}`);
+    console.log(`Main thread within ${AFTER_TAP_MS} ms, ms per tap: ${perTap(summary.work, 14)}`);
+    console.log('React commits within the interaction (in which event: components rendered):');
+    for (const [commit, times] of Object.entries(summary.commits)) {
+      console.log(`  ${(times / summary.taps.length).toFixed(1)} per tap, ${commit}`);
+    }
     console.log(`JavaScript by component, ms per tap: ${top(summary.byComponent, 16, count)}`);
     console.log(
       `JavaScript by function (own time), ms per tap: ${top(summary.byFunction, 16, count)}`,
