@@ -4,6 +4,7 @@ import { installObservers, interactionsSince, pageNow, settleFrames } from './ob
 import {
   addToCart,
   cartButton,
+  categoryTile,
   firstProduct,
   openShop,
   PRESS_METHODS,
@@ -74,7 +75,7 @@ async function walk(page, method) {
   );
   await step(page.getByRole('button', { name: 'Close search' }));
 
-  await pressTimed('open a category', page.getByRole('button', { name: /^Watches, / }));
+  await pressTimed('open a category', categoryTile(page, 'Watches'));
   await step(page.getByRole('button', { name: 'Back', exact: true }));
   return timings;
 }

@@ -9,7 +9,12 @@ export const TABS = ['Offers', 'Orders', 'Contact', 'Profile', 'Shop'];
 export const tab = (page, name) => page.getByRole('tab', { name: `${name} tab` });
 export const addToCart = (page) => page.getByRole('button', { name: 'Add to Cart' }).first();
 export const cartButton = (page) => page.getByRole('button', { name: /^Open cart/ });
-export const frontOffer = (page) => page.getByRole('button', { name: /, offer \d of 6$/ });
+/** The offer card at the front of the deck; the cards behind it are hidden from assistive technology. */
+export const frontOffer = (page) =>
+  page.locator('[role="button"][data-testid^="offer-card-"]:not([aria-hidden="true"])');
+/** A category tile of the home screen, named by its title and its count ("Watches 60+ Pieces"). */
+export const categoryTile = (page, title) =>
+  page.getByRole('button', { name: new RegExp(`^${title} \\d+\\+ `) });
 export const shopScroll = (page) => page.getByTestId('shop-scroll');
 
 /** Waits until the home screen's feed shows its cards. */
