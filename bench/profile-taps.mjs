@@ -4,13 +4,23 @@
 // kind (event handlers by event, style, layout, paint), the components whose renders
 // took the time and the busiest functions.
 //
-// Usage: node bench/profile-taps.mjs <folder> [--rounds 3]
+// Usage: node bench/profile-taps.mjs <folder> [--rounds 3] [--trace-only] [--method mouse]
 //   <folder>  a web export of the app; an export made with `expo export --no-minify`
 //             names the components and functions, a minified one only times the work
+//   --trace-only  without the sampling profiler, whose own work slows the page's scripts
+//   --method      "finger" (taps, the default) or "mouse" (presses), as the benchmark has them
 import { parseArgs } from 'node:util';
 import { launchBrowser, closePage, openPage } from './browser.mjs';
 import { installObservers, interactionsSince, pageNow, settleFrames } from './observers.mjs';
-import { addToCart, cartButton, firstProduct, openShop, tab, tabSelected, tapOn } from './shop.mjs';
+import {
+  addToCart,
+  cartButton,
+  firstProduct,
+  openShop,
+  PRESS_METHODS,
+  tab,
+  tabSelected,
+} from './shop.mjs';
 import { startStaticServer } from '../scripts/serve-static.mjs';
 
 const CPU_RATE = 4;
@@ -22,7 +32,11 @@ const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.tim
 
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
-  options: { rounds: { type: 'string', default: '3' } },
+  options: {
+    rounds: { type: 'string', default: '3' },
+    'trace-only': { type: 'boolean', default: false },
+    method: { type: 'string', default: 'finger' },
+  },
 });
 const [folder] = positionals;
 if (!folder) throw new Error('usage: node bench/profile-taps.mjs <export folder>');
@@ -208,9 +222,10 @@ try {
 
   const kinds = new Map();
   const profileTap = async (kind, locator) => {
-    const tap = await tapOn(page, locator);
+    const tap = await PRESS_METHODS[options.method](page, locator);
     const since = await pageNow(page);
-    await cdp.send('Profiler.start');
+    const isSampling = !options['trace-only'];
+    if (isSampling) await cdp.send('Profiler.start');
     let clock;
     const events = await traced(cdp, async () => {
       // The page's clock and the trace's, read together: a time stamp lands in the trace.
@@ -223,7 +238,9 @@ try {
       await page.waitForTimeout(AFTER_TAP_MS);
       await settleFrames(page);
     });
-    const { profile } = await cdp.send('Profiler.stop');
+    const { profile } = isSampling
+      ? await cdp.send('Profiler.stop')
+      : { profile: { nodes: [], samples: [], timeDeltas: [] } };
     const [interaction = 16] = await interactionsSince(page, since);
     const span = await interactionSpan(page, since);
     const stamp = events.find((event) => event.name === 'TimeStamp');
@@ -256,7 +273,7 @@ try {
   };
   const untimedTap = async (locator) => {
     await (
-      await tapOn(page, locator)
+      await PRESS_METHODS[options.method](page, locator)
     )();
     await page.waitForTimeout(SCREEN_SETTLE_MS);
   };
