@@ -4,9 +4,10 @@ import { installObservers, interactionsSince, pageNow, settleFrames } from './ob
 import {
   addToCart,
   cartButton,
+  categoryTile,
   firstProduct,
   openShop,
-  pressOn,
+  PRESS_METHODS,
   tab,
   tabSelected,
   TABS,
@@ -32,8 +33,12 @@ async function timeInteractions(page, count, act) {
   return [...durations, ...Array(count - durations.length).fill(16)];
 }
 
-/** One walk: every tab, Add to Cart, a product, the drawer, the search and a category. */
-async function walk(page) {
+/**
+ * One walk: every tab, Add to Cart, a product, the drawer, the search and a category,
+ * each control pressed by `method` (a key of `PRESS_METHODS`).
+ */
+async function walk(page, method) {
+  const aim = PRESS_METHODS[method];
   const timings = [];
   const time = async (label, count, act) => {
     for (const duration of await timeInteractions(page, count, act)) {
@@ -41,9 +46,12 @@ async function walk(page) {
     }
     await page.waitForTimeout(SCREEN_SETTLE_MS);
   };
-  const pressTimed = async (label, locator) => time(label, 1, await pressOn(page, locator));
+  const pressTimed = async (label, locator) => time(label, 1, await aim(page, locator));
+  // Untimed presses go the same way, so that the page meets one kind of pointer throughout.
   const step = async (locator) => {
-    await locator.click();
+    await (
+      await aim(page, locator)
+    )();
     await page.waitForTimeout(SCREEN_SETTLE_MS);
   };
 
@@ -67,29 +75,32 @@ async function walk(page) {
   );
   await step(page.getByRole('button', { name: 'Close search' }));
 
-  await pressTimed('open a category', page.getByRole('button', { name: /^Watches, / }));
+  await pressTimed('open a category', categoryTile(page, 'Watches'));
   await step(page.getByRole('button', { name: 'Back', exact: true }));
   return timings;
 }
 
-/** Event Timing durations of `rounds` walks at `cpuRate` times slower CPU. */
-export async function measureInteractions(browser, baseUrl, { cpuRate, rounds }) {
+/**
+ * Event Timing durations of `rounds` walks at `cpuRate` times slower CPU, each control
+ * pressed by `method` ("mouse" or "finger").
+ */
+export async function measureInteractions(browser, baseUrl, { cpuRate, rounds, method }) {
   const opened = await openPage(browser, baseUrl, { cpuRate });
   const { page } = opened;
   await installObservers(page);
   await openShop(page);
   await page.waitForTimeout(SCREEN_SETTLE_MS);
   const timings = [];
-  for (let round = 0; round < rounds; round += 1) timings.push(...(await walk(page)));
-  await closePage(opened, 'interactions');
+  for (let round = 0; round < rounds; round += 1) timings.push(...(await walk(page, method)));
+  await closePage(opened, `interactions by ${method}`);
   return timings;
 }
 
 /**
- * The floor under every figure above: presses on the bare app's text, which nothing
- * answers, so only the browser's and React Native Web's own work is timed.
+ * The floor under every figure above: presses by `method` on the bare app's text, which
+ * nothing answers, so only the browser's and React Native Web's own work is timed.
  */
-export async function measureBarePresses(browser, baseUrl, { cpuRate, presses }) {
+export async function measureBarePresses(browser, baseUrl, { cpuRate, presses, method }) {
   const opened = await openPage(browser, baseUrl, { cpuRate });
   const { page } = opened;
   await installObservers(page);
@@ -98,10 +109,10 @@ export async function measureBarePresses(browser, baseUrl, { cpuRate, presses })
   await text.waitFor();
   const timings = [];
   for (let round = 0; round < presses; round += 1) {
-    const press = await pressOn(page, text);
+    const press = await PRESS_METHODS[method](page, text);
     for (const duration of await timeInteractions(page, 1, press)) timings.push(duration);
     await page.waitForTimeout(200);
   }
-  await closePage(opened, 'bare presses');
+  await closePage(opened, `bare presses by ${method}`);
   return timings;
 }

@@ -9,7 +9,12 @@ export const TABS = ['Offers', 'Orders', 'Contact', 'Profile', 'Shop'];
 export const tab = (page, name) => page.getByRole('tab', { name: `${name} tab` });
 export const addToCart = (page) => page.getByRole('button', { name: 'Add to Cart' }).first();
 export const cartButton = (page) => page.getByRole('button', { name: /^Open cart/ });
-export const frontOffer = (page) => page.getByRole('button', { name: /, offer \d of 6$/ });
+/** The offer card at the front of the deck; the cards behind it are hidden from assistive technology. */
+export const frontOffer = (page) =>
+  page.locator('[role="button"][data-testid^="offer-card-"]:not([aria-hidden="true"])');
+/** A category tile of the home screen, named by its title and its count ("Watches 60+ Pieces"). */
+export const categoryTile = (page, title) =>
+  page.getByRole('button', { name: new RegExp(`^${title} \\d+\\+ `) });
 export const shopScroll = (page) => page.getByTestId('shop-scroll');
 
 /** Waits until the home screen's feed shows its cards. */
@@ -54,6 +59,24 @@ export async function pressOn(page, locator) {
   };
 }
 
+/**
+ * A finger tap on the middle of `locator`, found and scrolled into view first, as a
+ * phone's browser meets it: touch events, then the pointer and mouse events it makes
+ * for them (the hover of the tapped control included) and the click. The returned
+ * tap goes straight to the page through the DevTools protocol's touch input, past
+ * Playwright's own checks, whose work in the page would otherwise count towards the
+ * tap's timing.
+ */
+export async function tapOn(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await twoFrames(page);
+  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** How a walk presses a control: as a mouse does (`pressOn`) or as a finger does (`tapOn`). */
+export const PRESS_METHODS = { mouse: pressOn, finger: tapOn };
+
 /** Waits until the bar shows the tab selected. */
 export function tabSelected(page, name) {
   return page.getByRole('tab', { name: `${name} tab`, selected: true }).waitFor();
@@ -67,10 +90,12 @@ export async function openTab(page, name) {
 
 /** The first product card's own button, the one that opens the product. */
 export async function firstProduct(page) {
-  const name = await page.evaluate(() => {
-    const buttons = [...document.querySelectorAll('[role="button"]')];
-    const add = buttons.findIndex((button) => button.getAttribute('aria-label') === 'Add to Cart');
-    return buttons[add - 1]?.getAttribute('aria-label') ?? '';
-  });
-  return page.getByRole('button', { name, exact: true }).first();
+  const buttons = 'button, [role="button"]';
+  const index = await page.evaluate((selector) => {
+    const all = [...document.querySelectorAll(selector)];
+    const add = all.findIndex((button) => button.getAttribute('aria-label') === 'Add to Cart');
+    return add - 1;
+  }, buttons);
+  if (index < 0) throw new Error('no product card with Add to Cart on the screen');
+  return page.locator(buttons).nth(index);
 }

@@ -15,3 +15,17 @@ export function summarize(values) {
     max: Math.max(...values),
   };
 }
+
+/** The durations of timings labelled with what they time. */
+export function durations(timings) {
+  return timings.map((timing) => timing.duration);
+}
+
+/** A summary for each label of `timings`, in the order the labels first come. */
+export function summarizeByLabel(timings) {
+  const byLabel = new Map();
+  for (const { label, duration } of timings) {
+    byLabel.set(label, [...(byLabel.get(label) ?? []), duration]);
+  }
+  return Object.fromEntries([...byLabel].map(([label, values]) => [label, summarize(values)]));
+}

@@ -21,13 +21,41 @@ function renderCell(counts, shownCards) {
   return `${cards} of ${shownCards} cards; badge ${counts.CartButton ?? 0}, drawer ${counts.CartDrawer ?? 0}`;
 }
 
+/**
+ * The median, p95 and max of one way of pressing, against the bare app's presses made
+ * the same way; `medianTarget` judges the median against the bare app's.
+ */
+function interactionRows(how, { timings, app, bare }, { median: medianTarget }) {
+  return [
+    [
+      `Interactions, ${how} (${timings.length}): median`,
+      ms(app.median),
+      ms(bare.median),
+      ratio(app.median, bare.median),
+      medianTarget ? medianTarget(app.median, bare.median) : '',
+    ],
+    [
+      `Interactions, ${how}: p95`,
+      ms(app.p95),
+      ms(bare.p95),
+      ratio(app.p95, bare.p95),
+      verdict(app.p95 <= 50, 'at most 50 ms'),
+    ],
+    [
+      `Interactions, ${how}: max`,
+      ms(app.max),
+      ms(bare.max),
+      ratio(app.max, bare.max),
+      verdict(app.max <= 100, 'at most 100 ms'),
+    ],
+  ];
+}
+
 export function printTable({
   browser,
   cpuRate,
   bytes,
   interactions,
-  barePresses,
-  interactionCount,
   frames,
   heap,
   heapMarks,
@@ -74,27 +102,10 @@ export function printTable({
       ratio(app.total, baseline.total),
       '',
     ],
-    [
-      `Interactions (${interactionCount}): median`,
-      ms(interactions.median),
-      ms(barePresses.median),
-      ratio(interactions.median, barePresses.median),
-      '',
-    ],
-    [
-      'Interactions: p95',
-      ms(interactions.p95),
-      ms(barePresses.p95),
-      ratio(interactions.p95, barePresses.p95),
-      verdict(interactions.p95 <= 50, 'at most 50 ms'),
-    ],
-    [
-      'Interactions: max',
-      ms(interactions.max),
-      ms(barePresses.max),
-      ratio(interactions.max, barePresses.max),
-      verdict(interactions.max <= 100, 'at most 100 ms'),
-    ],
+    ...interactionRows('finger taps', interactions.finger, {
+      median: (app, bare) => verdict(app <= 2 * bare, 'within 2x baseline'),
+    }),
+    ...interactionRows('mouse presses', interactions.mouse, {}),
     ...Object.entries(frames).map(([name, long]) => [
       `Long animation frames: ${name}`,
       longFrameCell(long),
@@ -139,7 +150,8 @@ export function printTable({
   for (const row of rows) console.log(line(row));
   console.log('');
   console.log(
-    "Baseline interactions: presses on the bare app's text, which nothing answers. Chrome " +
-      'reports no event under 16 ms; such interactions count as 16 ms.',
+    "Baseline interactions: taps or presses on the bare app's text, which nothing answers. " +
+      'Each interaction counts its longest event; Chrome reports no event under 16 ms, and ' +
+      'such interactions count as 16 ms.',
   );
 }

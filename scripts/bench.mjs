@@ -4,7 +4,8 @@
 //
 // Usage: npm run bench [-- --reuse <folder>] [-- --details]
 //   --reuse <folder>  measure the exports an earlier run left in <folder> (it prints it)
-//   --details         also print each interaction, each long frame's scripts and each render count
+//   --details         also print each interaction (and a summary per kind), each long frame's
+//                     scripts and each render count
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,7 +18,7 @@ import { measureHeap } from '../bench/heap.mjs';
 import { measureBarePresses, measureInteractions } from '../bench/interactions.mjs';
 import { measureRenders } from '../bench/renders.mjs';
 import { waitForShop } from '../bench/shop.mjs';
-import { summarize } from '../bench/stats.mjs';
+import { durations, summarize, summarizeByLabel } from '../bench/stats.mjs';
 import { printTable } from '../bench/table.mjs';
 import { startStaticServer } from './serve-static.mjs';
 
@@ -64,15 +65,22 @@ try {
       page.getByText('Hello').waitFor(),
     ),
   };
-  step(`interactions at ${CPU_RATE}x CPU throttling`);
-  const timings = await measureInteractions(browser, servers.app.url, {
-    cpuRate: CPU_RATE,
-    rounds: WALKS,
-  });
-  const barePresses = await measureBarePresses(browser, servers.baseline.url, {
-    cpuRate: CPU_RATE,
-    presses: timings.length,
-  });
+  // Finger taps first: they are the figures a shopper meets; mouse presses follow.
+  const interactions = {};
+  for (const method of ['finger', 'mouse']) {
+    step(`interactions by ${method} at ${CPU_RATE}x CPU throttling`);
+    const timings = await measureInteractions(browser, servers.app.url, {
+      cpuRate: CPU_RATE,
+      rounds: WALKS,
+      method,
+    });
+    const bare = await measureBarePresses(browser, servers.baseline.url, {
+      cpuRate: CPU_RATE,
+      presses: timings.length,
+      method,
+    });
+    interactions[method] = { timings, app: summarize(durations(timings)), bare: summarize(bare) };
+  }
   step(`long animation frames at ${CPU_RATE}x CPU throttling`);
   const frames = await measureFrames(browser, servers.app.url, { cpuRate: CPU_RATE });
   step('the heap over tab round trips');
@@ -84,16 +92,20 @@ try {
     browser: `Chromium ${browser.version()}`,
     cpuRate: CPU_RATE,
     bytes,
-    interactions: summarize(timings.map((timing) => timing.duration)),
-    barePresses: summarize(barePresses),
-    interactionCount: timings.length,
+    interactions,
     frames,
     heap,
     heapMarks: HEAP_MARKS,
     renders,
   });
   if (options.details) {
-    console.log(JSON.stringify({ timings, frames, renders }, null, 2));
+    const byKind = Object.fromEntries(
+      Object.entries(interactions).map(([method, { timings }]) => [
+        method,
+        summarizeByLabel(timings),
+      ]),
+    );
+    console.log(JSON.stringify({ byKind, interactions, frames, renders }, null, 2));
   }
 } finally {
   await browser.close();

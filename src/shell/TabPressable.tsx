@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import type { TabId } from './tabs';
 import { useAttentionAnimation, type AttentionKind } from './useAttentionAnimation';
 
@@ -21,7 +22,7 @@ interface Props {
 export function TabPressable(props: Props) {
   const transform = useAttentionAnimation(props.attention, props.isHighlighted, props.isBarShown);
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="tab"
       accessibilityLabel={props.accessibilityLabel}
       aria-selected={props.isHighlighted}
@@ -34,7 +35,7 @@ export function TabPressable(props: Props) {
       >
         {props.children}
       </Animated.View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

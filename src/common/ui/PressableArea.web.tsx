@@ -1,0 +1,151 @@
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ComponentType,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type ViewStyle,
+} from 'react-native';
+import useHover from 'react-native-web/dist/modules/useHover';
+import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
+import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+
+export type { PressableProps as PressableAreaProps } from 'react-native';
+
+type Props = PressableProps;
+type Host = ComponentRef<typeof View>;
+/** React Native Web's View, which takes the responder's DOM handlers as they come. */
+const HostView = View as unknown as ComponentType<Record<string, unknown> & { ref: Ref<Host> }>;
+
+/**
+ * Pressable for the browser without its hover and focus state: React Native Web's own
+ * redraws the area for every hover and focus change, which a finger tap makes several of
+ * before its press. The press itself goes through the same responder as Pressable's
+ * (clicks, Enter and Space, long presses, delays), and the pressed state is kept only
+ * when `style` or `children` is a function that can show it. Hover and focus callbacks
+ * are called as given.
+ */
+function PressableAreaWeb(props: Props, forwardedRef: Ref<Host>) {
+  const {
+    children,
+    delayLongPress,
+    delayPressIn,
+    delayPressOut,
+    disabled,
+    onContextMenu,
+    onHoverIn,
+    onHoverOut,
+    onKeyDown,
+    onLongPress,
+    onPress,
+    onPressMove,
+    onPressIn,
+    onPressOut,
+    style,
+    tabIndex,
+    ...rest
+  } = props as Props & WebOnlyProps;
+  const [pressed, setPressed] = useState(false);
+  const showsPressed = typeof style === 'function' || typeof children === 'function';
+  const hostRef = useRef<Host>(null);
+  const setRef = useMergeRefs<Host>(forwardedRef, hostRef);
+  const pressConfig = useMemo(
+    () => ({
+      delayLongPress,
+      delayPressStart: delayPressIn,
+      delayPressEnd: delayPressOut,
+      disabled,
+      onLongPress,
+      onPress,
+      onPressChange: showsPressed ? setPressed : undefined,
+      onPressStart: onPressIn,
+      onPressMove,
+      onPressEnd: onPressOut,
+    }),
+    [
+      delayLongPress,
+      delayPressIn,
+      delayPressOut,
+      disabled,
+      onLongPress,
+      onPress,
+      onPressIn,
+      onPressMove,
+      onPressOut,
+      showsPressed,
+    ],
+  );
+  const pressHandlers = usePressEvents(hostRef, pressConfig);
+  useHover(hostRef, {
+    contain: true,
+    disabled: disabled || (onHoverIn == null && onHoverOut == null),
+    onHoverStart: onHoverIn,
+    onHoverEnd: onHoverOut,
+  });
+  const { onContextMenu: onContextMenuPress, onKeyDown: onKeyDownPress } = pressHandlers;
+  const contextMenuHandler = useCallback(
+    (event: GestureResponderEvent) => {
+      onContextMenuPress?.(event);
+      onContextMenu?.(event);
+    },
+    [onContextMenu, onContextMenuPress],
+  );
+  const keyDownHandler = useCallback(
+    (event: GestureResponderEvent) => {
+      onKeyDownPress?.(event);
+      onKeyDown?.(event);
+    },
+    [onKeyDown, onKeyDownPress],
+  );
+  const state: PressableStateCallbackType = { pressed: showsPressed && pressed };
+  return (
+    <HostView
+      {...rest}
+      {...pressHandlers}
+      aria-disabled={disabled ?? undefined}
+      onContextMenu={contextMenuHandler}
+      onKeyDown={keyDownHandler}
+      ref={setRef}
+      style={[
+        disabled ? styles.disabled : styles.active,
+        typeof style === 'function' ? style(state) : style,
+      ]}
+      tabIndex={tabIndex ?? (disabled ? -1 : 0)}
+    >
+      {typeof children === 'function' ? children(state) : children}
+    </HostView>
+  );
+}
+
+/** Props React Native Web's Pressable takes beside React Native's. */
+interface WebOnlyProps {
+  delayPressIn?: number;
+  delayPressOut?: number;
+  onContextMenu?: (event: GestureResponderEvent) => void;
+  onKeyDown?: (event: GestureResponderEvent) => void;
+  tabIndex?: 0 | -1;
+}
+
+export const PressableArea = memo(forwardRef(PressableAreaWeb));
+PressableArea.displayName = 'PressableArea';
+
+// A tap answers at once: the browser need not wait to tell it from a double tap's zoom.
+const ACTIVE_WEB_STYLE = { cursor: 'pointer', touchAction: 'manipulation' } as const;
+
+const styles = StyleSheet.create({
+  active: ACTIVE_WEB_STYLE as ViewStyle,
+  disabled: {
+    pointerEvents: 'box-none',
+  },
+});
