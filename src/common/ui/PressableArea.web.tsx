@@ -108,7 +108,8 @@ function PressableAreaWeb(props: Props, forwardedRef: Ref<Host>) {
     },
     [onKeyDown, onKeyDownPress],
   );
-  const state: PressableStateCallbackType = { pressed: showsPressed && pressed };
+  // Hover is not tracked: following it would redraw the control on every pointer move over it.
+  const state: PressableStateCallbackType = { pressed: showsPressed && pressed, hovered: false };
   return (
     <HostView
       {...rest}
