@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { Picture } from '@/common/platform';
 import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
@@ -31,14 +32,14 @@ export function AccountRow({ name, email, onLogOut }: Props) {
           {email}
         </Text>
       </View>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel="Log out"
         onPress={onLogOut}
         style={({ pressed }) => [styles.logOut, pressed && styles.pressed]}
       >
         <Icon set="Ionicons" name="log-out-outline" size={24} color={colors.white} />
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

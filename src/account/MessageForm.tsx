@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { haptics, showAlert } from '@/common/platform';
 import { CONTACT_EMAIL_PLACEHOLDER } from '@/common/settings';
@@ -50,7 +51,7 @@ export function MessageForm() {
         isMultiline
         {...fieldProps('message')}
       />
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel="Send Message"
         aria-disabled={!isSendable}
@@ -69,7 +70,7 @@ export function MessageForm() {
           color={isSendable ? colors.white : colors.slate400}
         />
         <Text style={[styles.sendText, !isSendable && styles.sendTextInactive]}>Send Message</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

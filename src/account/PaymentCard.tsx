@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
@@ -28,7 +29,7 @@ export function PaymentCard({ maskedNumber, holder, expiry, onRemove }: Props) {
                 Primary
               </Text>
             </View>
-            <Pressable
+            <PressableArea
               accessibilityRole="button"
               accessibilityLabel="Remove card"
               onPress={onRemove}
@@ -38,7 +39,7 @@ export function PaymentCard({ maskedNumber, holder, expiry, onRemove }: Props) {
               <Text tone="red" style={styles.removeText}>
                 Remove
               </Text>
-            </Pressable>
+            </PressableArea>
           </View>
         </View>
         <Text

@@ -1,5 +1,6 @@
 import { Fragment, memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { haptics } from '@/common/platform';
 import { ACCOUNT_NAME, PROFILE_EMAIL } from '@/common/settings';
@@ -85,7 +86,7 @@ export const ProfileView = memo(function ProfileView() {
 
           <SectionTitle>Payment Methods</SectionTitle>
           <PaymentCard {...ACCOUNT.card} onRemove={haptics.light} />
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="Add New Payment Method"
             onPress={haptics.light}
@@ -95,7 +96,7 @@ export const ProfileView = memo(function ProfileView() {
             <Text tone="slate500" style={styles.addText}>
               Add New Payment Method
             </Text>
-          </Pressable>
+          </PressableArea>
 
           <SectionTitle>Preferences</SectionTitle>
           <View style={styles.preferences}>

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import {
   colors,
   fontSizes,
@@ -34,7 +34,7 @@ export function ShortcutCard({ glyph, label, line, color, onPress }: Props) {
   // The tint is written as "#RRGGBB" with an alpha suffix, so it needs the plain value.
   const palette = usePalette();
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -49,7 +49,7 @@ export function ShortcutCard({ glyph, label, line, color, onPress }: Props) {
         {label}
       </Text>
       <FitText style={styles.line}>{line}</FitText>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { openAddress } from '@/common/platform';
 import { radii, space, themedStyles, useColors } from '@/common/theme';
@@ -30,14 +31,14 @@ export function AgentCard({ agent }: Props) {
             {agent.phone}
           </Text>
         </View>
-        <Pressable
+        <PressableArea
           accessibilityRole="button"
           accessibilityLabel={`Call ${agent.name}`}
           onPress={() => void openAddress(`tel:${agent.phone}`)}
           style={({ pressed }) => [styles.call, pressed && styles.pressed]}
         >
           <Icon set="Ionicons" name="call" size={18} color={colors.white} />
-        </Pressable>
+        </PressableArea>
       </View>
     </View>
   );

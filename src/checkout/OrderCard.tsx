@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { formatMoney } from '@/common/price';
 import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
@@ -65,7 +66,7 @@ export function OrderCard({ order, onInvoice, onCancel }: Props) {
         ) : null}
       </View>
       <View style={styles.footer}>
-        <Pressable
+        <PressableArea
           accessibilityRole="button"
           accessibilityLabel={`Invoice for order ${order.id}`}
           onPress={onInvoice}
@@ -73,9 +74,9 @@ export function OrderCard({ order, onInvoice, onCancel }: Props) {
         >
           <Icon set="Ionicons" name="document-text-outline" size={14} color={colors.slate600} />
           <Text style={[styles.buttonText, styles.invoiceText]}>Invoice</Text>
-        </Pressable>
+        </PressableArea>
         {isDelivered(order) ? null : (
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel={`Cancel order ${order.id}`}
             onPress={onCancel}
@@ -83,7 +84,7 @@ export function OrderCard({ order, onInvoice, onCancel }: Props) {
           >
             <Icon set="Ionicons" name="close-circle-outline" size={14} color={colors.red600} />
             <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
-          </Pressable>
+          </PressableArea>
         )}
       </View>
     </View>

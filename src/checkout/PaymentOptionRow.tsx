@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import type { PaymentOption } from './payment';
@@ -17,7 +18,7 @@ export function PaymentOptionRow({ option, isSelected, onSelect }: Props) {
   const unselected = useUnselectedLook();
   const look = isSelected ? selected : unselected;
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="radio"
       aria-checked={isSelected}
       onPress={onSelect}
@@ -38,7 +39,7 @@ export function PaymentOptionRow({ option, isSelected, onSelect }: Props) {
       <View style={[styles.ring, look.ring]}>
         {isSelected ? <View style={styles.dot} /> : null}
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { space, themedStyles } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 
@@ -27,14 +28,14 @@ export function TitleBand({ title, subtitle, glyph, action, style }: Props) {
         </Text>
       </View>
       {action ? (
-        <Pressable
+        <PressableArea
           accessibilityRole="button"
           accessibilityLabel={action.label}
           onPress={action.onPress}
           style={({ pressed }) => [styles.round, pressed && styles.pressed]}
         >
           {glyph}
-        </Pressable>
+        </PressableArea>
       ) : (
         <View style={styles.round}>{glyph}</View>
       )}

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from './Icon';
 import { LAYOUT_MODES, type LayoutMode } from './layoutModes';
 import { fontWeights, radii, space, themedStyles, useColors } from './theme';
@@ -21,7 +22,7 @@ export function LayoutMenu({ layoutMode, onChoose }: Props) {
         return (
           <Fragment key={entry.mode}>
             {index > 0 ? <View testID="layout-menu-divider" style={styles.divider} /> : null}
-            <Pressable
+            <PressableArea
               accessibilityRole="radio"
               aria-checked={isCurrent}
               onPress={() => onChoose(entry.mode)}
@@ -40,7 +41,7 @@ export function LayoutMenu({ layoutMode, onChoose }: Props) {
               {isCurrent ? (
                 <Icon set="Ionicons" name="checkmark-circle" size={13} color={colors.accent} />
               ) : null}
-            </Pressable>
+            </PressableArea>
           </Fragment>
         );
       })}

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from './Icon';
 import { LayoutMenu } from './LayoutMenu';
 import { LAYOUT_MODE_ENTRIES, type LayoutMode } from './layoutModes';
@@ -49,7 +50,7 @@ export const LayoutSwitch = memo(function LayoutSwitch({
 
   return (
     <View style={styles.anchor}>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={`${current.name}, choose layout`}
         aria-expanded={isMenuOpen}
@@ -70,7 +71,7 @@ export const LayoutSwitch = memo(function LayoutSwitch({
           size={11}
           color={colors.slate500}
         />
-      </Pressable>
+      </PressableArea>
       {isMenuOpen ? <LayoutMenu layoutMode={layoutMode} onChoose={choose} /> : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { space, useColors } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
@@ -21,14 +22,14 @@ export const HeaderIdleRow = memo(function HeaderIdleRow({
   const colors = useColors();
   return (
     <View style={styles.row}>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel="Brelmora, replay the intro"
         onPress={onLogoPress}
         style={styles.logo}
       >
         <BrandLogo width={127} height={44} />
-      </Pressable>
+      </PressableArea>
       <View style={styles.buttons}>
         <Button
           variant="icon"

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { fontSizes, fontWeights, space } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { SearchGlyphCircle } from './SearchGlyphCircle';
@@ -12,7 +13,7 @@ interface Props {
 /** One of the fixed recent searches: a clock glyph and the text. */
 export function RecentSearchRow({ entry, onPress }: Props) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={`${entry.text}, recent search`}
       onPress={() => onPress(entry)}
@@ -22,7 +23,7 @@ export function RecentSearchRow({ entry, onPress }: Props) {
       <Text tone="slate900" style={styles.text} numberOfLines={1}>
         {entry.text}
       </Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, Keyboard, Pressable, useWindowDimensions } from 'react-native';
+import { Animated, Keyboard, useWindowDimensions } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { themedStyles } from '@/common/theme';
 
 /** Clear space between the panel's edges and its contents. */
@@ -27,7 +28,7 @@ export function SearchPanel({ slide, top, children }: Props) {
       style={[styles.panel, { top, height, transform: [{ translateY: panelShift }] }]}
     >
       {/* A tap that no control takes only puts the keyboard away. */}
-      <Pressable
+      <PressableArea
         accessible={false}
         focusable={false}
         tabIndex={-1}
@@ -39,7 +40,7 @@ export function SearchPanel({ slide, top, children }: Props) {
         >
           {children}
         </Animated.View>
-      </Pressable>
+      </PressableArea>
     </Animated.View>
   );
 }

@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import type { Product } from '@/catalog/types';
 import { Icon } from '@/common/Icon';
 import { Picture } from '@/common/platform';
@@ -18,7 +19,7 @@ export function SearchProductTile({ product, onPress }: Props) {
   const styles = useStyles();
   const isHot = product.tag === 'Best Seller';
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       onPress={() => onPress(product)}
       style={shrinkWhenPressed(styles.tile)}
@@ -55,7 +56,7 @@ export function SearchProductTile({ product, onPress }: Props) {
           {formatMoney(product.price)}
         </Text>
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { fontSizes, fontWeights, space, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
@@ -15,7 +16,11 @@ export function SuggestionRow({ suggestion, onPress }: Props) {
   const colors = useColors();
   const hint = `Search in ${suggestion.kind}`;
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(suggestion)} style={styles.row}>
+    <PressableArea
+      accessibilityRole="button"
+      onPress={() => onPress(suggestion)}
+      style={styles.row}
+    >
       <SearchGlyphCircle name={SUGGESTION_GLYPHS[suggestion.kind]} />
       <View style={styles.texts}>
         <Text tone="slate900" style={styles.text} numberOfLines={1}>
@@ -26,7 +31,7 @@ export function SuggestionRow({ suggestion, onPress }: Props) {
         </Text>
       </View>
       <Icon set="Ionicons" name="chevron-forward" size={16} color={colors.slate300} />
-    </Pressable>
+    </PressableArea>
   );
 }
 

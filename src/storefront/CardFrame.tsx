@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { radii, themedStyles } from '@/common/theme';
 
 interface Props {
@@ -15,7 +16,7 @@ export function CardFrame({ onPress, style, children }: Props) {
   return (
     // The frame is for touch only: screen readers reach the product through the
     // card's summary button and each card button on its own.
-    <Pressable
+    <PressableArea
       onPress={onPress}
       accessible={false}
       focusable={false}
@@ -23,7 +24,7 @@ export function CardFrame({ onPress, style, children }: Props) {
       style={[styles.card, style]}
     >
       {children}
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { fontSizes, fontWeights, radii, space, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { CategoryIcon } from './CategoryIcon';
@@ -14,7 +15,7 @@ interface Props {
 export function CategoryTile({ tile, side, onPress }: Props) {
   const colors = useColors();
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
@@ -39,7 +40,7 @@ export function CategoryTile({ tile, side, onPress }: Props) {
           {tile.countText}
         </Text>
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Stepper } from '@/common/ui/Stepper';
 import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import { getThumbnailUrl } from '@/common/thumbnail';
@@ -31,7 +32,11 @@ export function GridProductCard({
   const summary = useMemo(() => {
     const prices = getCardPriceTexts(product);
     return (
-      <Pressable accessibilityRole="button" accessibilityHint="Opens the product" onPress={onPress}>
+      <PressableArea
+        accessibilityRole="button"
+        accessibilityHint="Opens the product"
+        onPress={onPress}
+      >
         <CardPicture
           address={getThumbnailUrl(product.rootImage)}
           tag={product.tag}
@@ -65,7 +70,7 @@ export function GridProductCard({
             )}
           </View>
         </View>
-      </Pressable>
+      </PressableArea>
     );
   }, [product, onPress, styles]);
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Stepper } from '@/common/ui/Stepper';
 import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import { CardBadges } from './CardBadges';
@@ -27,7 +28,11 @@ export function ListProductCard({
   // The summary shows nothing of the cart: a quantity step redraws only the footer.
   const summary = useMemo(
     () => (
-      <Pressable accessibilityRole="button" accessibilityHint="Opens the product" onPress={onPress}>
+      <PressableArea
+        accessibilityRole="button"
+        accessibilityHint="Opens the product"
+        onPress={onPress}
+      >
         <CardPicture
           address={product.rootImage}
           tag={product.tag}
@@ -45,7 +50,7 @@ export function ListProductCard({
           <Text style={styles.subtitle}>{product.subtitle}</Text>
           <CardBadges badges={product.badges} />
         </View>
-      </Pressable>
+      </PressableArea>
     ),
     [product, prices.offerPill, onPress, styles],
   );

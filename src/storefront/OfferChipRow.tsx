@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { ComponentRef, Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { CategoryIcon } from './CategoryIcon';
@@ -40,7 +41,7 @@ export const OfferChipRow = memo(function OfferChipRow({ selectedCategory, onSel
           const isSelected = chip.name === selectedCategory;
           const tint = isSelected ? colors.white : colors.slate500;
           return (
-            <Pressable
+            <PressableArea
               key={chip.name}
               accessibilityRole="tab"
               accessibilityLabel={chip.name}
@@ -50,7 +51,7 @@ export const OfferChipRow = memo(function OfferChipRow({ selectedCategory, onSel
             >
               <ChipIcon glyph={chip.glyph} color={tint} />
               <Text style={[styles.name, { color: tint }]}>{chip.name}</Text>
-            </Pressable>
+            </PressableArea>
           );
         })}
       </ScrollView>

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import type { Product } from '@/catalog/types';
 import { Icon } from '@/common/Icon';
 import { haptics } from '@/common/platform';
@@ -43,14 +44,14 @@ export function ShopCategoryView({ category, onBack, setSelectedNewProduct }: Pr
       logTexts={LOG_TEXTS}
       renderTitle={(total) => (
         <View style={styles.heading}>
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="Back"
             onPress={goBack}
             style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
           >
             <Icon set="Ionicons" name="arrow-back" size={20} color={colors.slate900} />
-          </Pressable>
+          </PressableArea>
           <View style={styles.titles}>
             <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
               {category}

@@ -1,5 +1,6 @@
 import { useRef, type ComponentRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { fontSizes, fontWeights, radii, space, themedStyles } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { dismissAlert, type PendingAlert } from './alertStore';
@@ -50,7 +51,7 @@ export function AlertDialog({ alert }: Props) {
         ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
-            <Pressable
+            <PressableArea
               key={`${button.text}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={button.text}
@@ -65,7 +66,7 @@ export function AlertDialog({ alert }: Props) {
               >
                 {button.text}
               </Text>
-            </Pressable>
+            </PressableArea>
           ))}
         </View>
       </View>

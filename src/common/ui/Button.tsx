@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   type AccessibilityState,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { PressableArea } from './PressableArea';
 import { haptics } from '@/common/platform';
 import { usePalette } from '@/common/theme';
 import type { ColorToken } from '@/common/themePalettes';
@@ -101,7 +101,7 @@ export function Button(props: Props) {
     const frame =
       props.frameColor == null ? null : { borderWidth: 1, borderColor: palette[props.frameColor] };
     return (
-      <Pressable
+      <PressableArea
         {...a11y}
         accessibilityLabel={props.accessibilityLabel}
         style={({ pressed }) => [
@@ -118,13 +118,13 @@ export function Button(props: Props) {
         ]}
       >
         {props.children}
-      </Pressable>
+      </PressableArea>
     );
   }
 
   const look = labelledLook(props, palette);
   return (
-    <Pressable
+    <PressableArea
       {...a11y}
       // Its glyphs are hidden, so the name is the label alone.
       accessibilityLabel={props.label}
@@ -141,7 +141,7 @@ export function Button(props: Props) {
       {isBusy ? (
         <ActivityIndicator testID="button-spinner" size="small" color={look.spinnerColor} />
       ) : null}
-    </Pressable>
+    </PressableArea>
   );
 }
 

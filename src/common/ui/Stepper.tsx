@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PressableArea } from './PressableArea';
 import { Icon } from '@/common/Icon';
 import { haptics } from '@/common/platform';
 import type { Palette } from '@/common/themePalettes';
@@ -45,25 +46,25 @@ export function Stepper({
   };
   return (
     <View style={look.row}>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={decreaseLabel}
         onPress={press(onDecrease)}
         style={({ pressed }) => [look.button, pressed && look.pressed]}
       >
         {signOf(styles, colors, size, false, quantity, isRemoval)}
-      </Pressable>
+      </PressableArea>
       <Text style={look.quantity} accessibilityLabel={quantityLabel}>
         {quantity}
       </Text>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={increaseLabel}
         onPress={press(onIncrease)}
         style={({ pressed }) => [look.button, pressed && look.pressed]}
       >
         {signOf(styles, colors, size, true, quantity, false)}
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

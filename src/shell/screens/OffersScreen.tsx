@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { startTransition } from 'react';
 import type { Product } from '@/catalog/types';
 import { useStableCallback } from '@/common/useStableCallback';
 import { OffersView } from '@/storefront/OffersView';
@@ -11,7 +12,8 @@ export function OffersScreen() {
   const router = useRouter();
   // Kept across redraws: the Offers screen below is memoised.
   const setSelectedNewProduct = useStableCallback((product: Product) => {
-    router.push(productHref(product, 'catalog'));
+    // The card's press is drawn first; the page is built in a transition after it.
+    startTransition(() => router.push(productHref(product, 'catalog')));
   });
   return (
     <OffersView

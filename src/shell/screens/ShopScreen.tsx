@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { startTransition } from 'react';
 import type { Product } from '@/catalog/types';
 import { useStableCallback } from '@/common/useStableCallback';
 import { ShopView } from '@/storefront/ShopView';
@@ -21,7 +22,8 @@ export function ShopScreen({ category }: Props) {
     else router.push(categoryHref(next));
   });
   const setSelectedNewProduct = useStableCallback((product: Product) => {
-    router.push(productHref(product, 'home'));
+    // The card's press is drawn first; the page is built in a transition after it.
+    startTransition(() => router.push(productHref(product, 'home')));
   });
   const shownCategory = category == null ? null : findCategory(category);
   if (shownCategory === undefined) return <NotFoundView />;

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 
 interface Props {
@@ -18,22 +19,22 @@ export function BuyButtons({ quantity, onAdd, onBuyNow }: Props) {
   const addLabel = addButtonLabel(quantity);
   return (
     <View style={styles.row}>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel={addLabel}
         onPress={onAdd}
         style={({ pressed }) => [styles.button, styles.add, pressed && styles.pressed]}
       >
         <Text style={[styles.text, styles.addText]}>{addLabel}</Text>
-      </Pressable>
-      <Pressable
+      </PressableArea>
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel="Buy Now"
         onPress={onBuyNow}
         style={({ pressed }) => [styles.button, styles.buy, pressed && styles.pressed]}
       >
         <Text style={[styles.text, styles.buyText]}>Buy Now</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

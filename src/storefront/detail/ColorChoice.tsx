@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { space, themedStyles } from '@/common/theme';
 import { ChoiceHeading } from './ChoiceHeading';
 import type { ColorSwatch } from './detailTables';
@@ -19,7 +20,7 @@ export function ColorChoice({ swatches, selectedIndex, onSelect }: Props) {
         {swatches.map((swatch, index) => {
           const isSelected = index === selectedIndex;
           return (
-            <Pressable
+            <PressableArea
               key={swatch.label}
               accessibilityRole="radio"
               accessibilityLabel={swatch.label}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 
@@ -15,7 +16,7 @@ export function DetailTopBar({ tag, offer, onBack }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.bar}>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onBack}
@@ -23,7 +24,7 @@ export function DetailTopBar({ tag, offer, onBack }: Props) {
       >
         <Icon set="Ionicons" name="arrow-back" size={15} color={colors.accent} />
         <Text style={styles.backText}>Back</Text>
-      </Pressable>
+      </PressableArea>
       <View style={styles.pills}>
         <View style={[styles.pill, styles.tagPill]}>
           <Text style={styles.pillText}>{tag}</Text>

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import { ChoiceHeading } from './ChoiceHeading';
 
@@ -20,7 +21,7 @@ export function OptionChoice({ label, options, selected, onSelect }: Props) {
         {options.map((option) => {
           const isSelected = option === selected;
           return (
-            <Pressable
+            <PressableArea
               key={option}
               accessibilityRole="radio"
               accessibilityLabel={option}
@@ -29,7 +30,7 @@ export function OptionChoice({ label, options, selected, onSelect }: Props) {
               style={[styles.chip, isSelected && styles.chipSelected]}
             >
               <Text style={[styles.text, isSelected && styles.textSelected]}>{option}</Text>
-            </Pressable>
+            </PressableArea>
           );
         })}
       </View>

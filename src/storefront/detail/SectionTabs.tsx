@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import { DETAIL_SECTIONS, type DetailSection } from './detailChoices';
 
@@ -15,7 +16,7 @@ export function SectionTabs({ section, onSelect }: Props) {
       {DETAIL_SECTIONS.map((entry) => {
         const isSelected = entry.id === section;
         return (
-          <Pressable
+          <PressableArea
             key={entry.id}
             accessibilityRole="tab"
             accessibilityLabel={entry.label}
@@ -24,7 +25,7 @@ export function SectionTabs({ section, onSelect }: Props) {
             style={[styles.tab, isSelected && styles.tabSelected]}
           >
             <Text style={[styles.text, isSelected && styles.textSelected]}>{entry.label}</Text>
-          </Pressable>
+          </PressableArea>
         );
       })}
     </View>

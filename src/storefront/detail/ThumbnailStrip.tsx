@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressableArea } from '@/common/ui/PressableArea';
 import { Picture } from '@/common/platform';
 import { space, themedStyles } from '@/common/theme';
 import { DETAIL_PICTURE_FADE_MS } from './MainPicture';
@@ -18,7 +19,7 @@ export function ThumbnailStrip({ images, selectedIndex, onSelect }: Props) {
       {images.map((address, index) => {
         const isSelected = index === selectedIndex;
         return (
-          <Pressable
+          <PressableArea
             // Gallery addresses may repeat; the position tells the entries apart.
             key={index}
             accessibilityRole="radio"
@@ -28,7 +29,7 @@ export function ThumbnailStrip({ images, selectedIndex, onSelect }: Props) {
             style={[styles.thumb, isSelected && styles.selected]}
           >
             <Picture source={address} style={styles.picture} transition={DETAIL_PICTURE_FADE_MS} />
-          </Pressable>
+          </PressableArea>
         );
       })}
     </View>
