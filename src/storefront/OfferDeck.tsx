@@ -1,15 +1,9 @@
-import { memo, useCallback } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type KeyDownEvent,
-  type ViewStyle,
-} from 'react-native';
+import { memo } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { DeckDots } from './DeckDots';
-import { DECK_SIZE, OFFER_CARDS } from './deckCards';
+import { OFFER_CARDS } from './deckCards';
+import { useDeckControls } from './deckControls';
 import { OfferDeckCard } from './OfferDeckCard';
 import { useDeckPan } from './useDeckPan';
 import type { OfferDeck as OfferDeckState } from './useOfferDeck';
@@ -28,43 +22,7 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
   const { frontIndex, drag, openFront, showNext, showPrevious } = deck;
   const pan = useDeckPan(drag);
 
-  // In a browser, Enter and Space open the front card and the arrow keys shuffle the deck.
-  const onKeyDown = useCallback(
-    (event: KeyDownEvent) => {
-      switch (event.nativeEvent.key) {
-        case 'Enter':
-        case ' ':
-          openFront();
-          break;
-        case 'ArrowRight':
-          showNext();
-          break;
-        case 'ArrowLeft':
-          showPrevious();
-          break;
-        default:
-          return;
-      }
-      event.preventDefault();
-    },
-    [openFront, showNext, showPrevious],
-  );
-
-  const onAccessibilityAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      switch (event.nativeEvent.actionName) {
-        case 'activate':
-          openFront();
-          return;
-        case 'next':
-          showNext();
-          return;
-        case 'previous':
-          showPrevious();
-      }
-    },
-    [openFront, showNext, showPrevious],
-  );
+  const controls = useDeckControls({ openFront, showNext, showPrevious });
 
   return (
     <View style={styles.area}>
@@ -79,9 +37,7 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
               position={position}
               isFront={position === frontIndex}
               drag={drag}
-              hint={`Offer ${position + 1} of ${DECK_SIZE}. Opens the offers. Swipe sideways for other offers.`}
-              onAccessibilityAction={onAccessibilityAction}
-              onKeyDown={onKeyDown}
+              controls={controls}
             />
           ))}
         </View>

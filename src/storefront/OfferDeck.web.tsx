@@ -1,28 +1,15 @@
 // The offer deck in a browser, drawn with Animated over `useOfferDeck.web` (see there why).
 import { memo, useMemo } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type KeyDownEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { hearTouchMovesAtOnce } from '@/common/platform';
 import { getAnimatedCardStyle } from './animatedCardStyle';
 import { DeckDots } from './DeckDots';
-import { DECK_SIZE, getDepth, OFFER_CARDS } from './deckCards';
+import { getDepth, OFFER_CARDS } from './deckCards';
+import { getDeckCardProps, useDeckControls } from './deckControls';
 import { OfferCardFace } from './OfferCardFace';
 import type { OfferDeck as OfferDeckState } from './useOfferDeck.web';
 
 export const OFFER_CARD_HEIGHT = 180;
-
-const ACCESSIBILITY_ACTIONS = [
-  { name: 'activate', label: 'Open offers' },
-  { name: 'next', label: 'Next offer' },
-  { name: 'previous', label: 'Previous offer' },
-];
 
 interface Props {
   deck: OfferDeckState;
@@ -46,37 +33,7 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
     [frontIndex, offsets],
   );
 
-  // In a browser, Enter and Space open the front card and the arrow keys shuffle the deck.
-  const onKeyDown = (event: KeyDownEvent) => {
-    switch (event.nativeEvent.key) {
-      case 'Enter':
-      case ' ':
-        deck.openFront();
-        break;
-      case 'ArrowRight':
-        deck.showNext();
-        break;
-      case 'ArrowLeft':
-        deck.showPrevious();
-        break;
-      default:
-        return;
-    }
-    event.preventDefault();
-  };
-
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    switch (event.nativeEvent.actionName) {
-      case 'activate':
-        deck.openFront();
-        return;
-      case 'next':
-        deck.showNext();
-        return;
-      case 'previous':
-        deck.showPrevious();
-    }
-  };
+  const controls = useDeckControls(deck);
 
   return (
     <View style={styles.area}>
@@ -89,25 +46,8 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
             // finger's moves from the first, and its taps come from the drag handling.
             ref={hearTouchMovesAtOnce}
             style={[styles.card, isFront && styles.frontCard, cardStyles[position]]}
-            pointerEvents={isFront ? 'auto' : 'none'}
-            testID={`offer-card-${card.id}`}
-            // Every card keeps the button role, so a browser keeps the same element when
-            // the card comes to the front or leaves it instead of building its face anew.
-            accessibilityRole="button"
-            {...(isFront
-              ? {
-                  ...panHandlers,
-                  accessible: true,
-                  accessibilityHint: `Offer ${position + 1} of ${DECK_SIZE}. Opens the offers. Swipe sideways for other offers.`,
-                  accessibilityActions: ACCESSIBILITY_ACTIONS,
-                  onAccessibilityAction,
-                  onKeyDown,
-                }
-              : {
-                  'aria-hidden': true,
-                  importantForAccessibility: 'no-hide-descendants' as const,
-                  focusable: false,
-                })}
+            {...getDeckCardProps(card.id, position, isFront, controls)}
+            {...(isFront ? panHandlers : undefined)}
           >
             <OfferCardFace card={card} />
           </Animated.View>
