@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { space, useColors } from '@/common/theme';
-import { Button } from '@/common/ui/Button';
 import { BrandLogo } from './BrandLogo';
 import { CartButton } from './CartButton';
+import { HeaderButton } from './HeaderButton';
 
 interface Props {
   onLogoPress: () => void;
@@ -30,16 +30,9 @@ export const HeaderIdleRow = memo(function HeaderIdleRow({
         <BrandLogo width={127} height={44} />
       </Pressable>
       <View style={styles.buttons}>
-        <Button
-          variant="icon"
-          accessibilityLabel="Search"
-          onPress={onSearchPress}
-          side={40}
-          color="slate50"
-          frameColor="slate200"
-        >
+        <HeaderButton accessibilityLabel="Search" onPress={onSearchPress} size={40} look="pale">
           <Icon set="Ionicons" name="search-outline" size={18} color={colors.black} />
-        </Button>
+        </HeaderButton>
         <CartButton onPress={onCartPress} />
       </View>
     </View>

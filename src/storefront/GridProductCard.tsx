@@ -8,8 +8,8 @@ import { CardBrandRow } from './CardBrandRow';
 import { CardButton } from './CardButton';
 import { CardFrame } from './CardFrame';
 import { CardPicture } from './CardPicture';
+import { CardPrices } from './CardPrices';
 import { getCardPresses, type CardLayoutProps } from './cardPresses';
-import { cardPriceStyles } from './cardPriceStyles';
 import { getCardPriceTexts } from './cardPrices';
 
 /** Grid tiles show only this many badges. */
@@ -52,18 +52,7 @@ export function GridProductCard({
             {product.subtitle}
           </Text>
           <CardBadges badges={product.badges.slice(0, GRID_BADGE_COUNT)} />
-          <View style={styles.prices}>
-            <Text
-              style={
-                prices.offerPrice == null ? cardPriceStyles.plainPrice : cardPriceStyles.offerPrice
-              }
-            >
-              {prices.offerPrice ?? prices.fullPrice}
-            </Text>
-            {prices.offerPrice == null ? null : (
-              <Text style={cardPriceStyles.struckPrice}>{prices.fullPrice}</Text>
-            )}
-          </View>
+          <CardPrices prices={prices} layout="grid" />
         </View>
       </Pressable>
     );
@@ -109,12 +98,6 @@ const useStyles = themedStyles((colors) => ({
     fontSize: fontSizes[10],
     lineHeight: 14,
     color: colors.slate500,
-  },
-  prices: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    flexWrap: 'wrap',
-    columnGap: space[6],
   },
   actions: {
     gap: space[8],
