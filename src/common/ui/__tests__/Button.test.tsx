@@ -123,7 +123,22 @@ describe('Button', () => {
     );
     const button = getControl(screen, 'button', { name: 'List View' });
     expect(button).toBeExpanded();
+    // A browser hears of the open menu through the ARIA attribute alone.
+    expect(button.props['aria-expanded']).toBe(true);
     expect(button.props.accessibilityHint).toBe('Opens the layouts');
+  });
+
+  it('takes a longer accessible name that begins with its label', async () => {
+    await render(
+      <Button
+        variant="pill"
+        label="Grid View"
+        accessibilityLabel="Grid View, choose layout"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Grid View')).toBeTruthy();
+    expect(getControl(screen, 'button', { name: 'Grid View, choose layout' })).toBeTruthy();
   });
 
   it.each([
