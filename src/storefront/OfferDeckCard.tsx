@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { getCardStyle, getDepth, type OfferCard } from './deckCards';
 import { getDeckCardProps, type DeckControls } from './deckControls';
+import { deckStyles } from './deckLayout';
 import { OfferCardFace } from './OfferCardFace';
 import type { CardDrag } from './useOfferDeck';
 
@@ -39,7 +40,7 @@ export const OfferDeckCard = memo(function OfferDeckCard({
   });
   return (
     <Animated.View
-      style={[styles.card, look]}
+      style={[styles.card, deckStyles.cardFrame, look]}
       {...getDeckCardProps(card.id, position, isFront, controls)}
     >
       <OfferCardFace card={card} />
@@ -50,11 +51,5 @@ export const OfferDeckCard = memo(function OfferDeckCard({
 const styles = StyleSheet.create({
   card: {
     ...StyleSheet.absoluteFill,
-    borderRadius: 24,
-    shadowColor: '#000000',
-    shadowOpacity: 0.22,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 8 },
-    elevation: 8,
   },
 });

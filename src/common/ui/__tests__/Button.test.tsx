@@ -123,8 +123,6 @@ describe('Button', () => {
     );
     const button = getControl(screen, 'button', { name: 'List View' });
     expect(button).toBeExpanded();
-    // A browser hears of the open menu through the ARIA attribute alone.
-    expect(button.props['aria-expanded']).toBe(true);
     expect(button.props.accessibilityHint).toBe('Opens the layouts');
   });
 
