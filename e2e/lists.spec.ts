@@ -34,7 +34,9 @@ async function scrollListToEnd(list: Locator): Promise<void> {
 }
 
 async function chooseLayout(page: Page, name: 'Grid View' | 'List View'): Promise<void> {
-  await page.getByRole('button', { name: /, choose layout$/ }).click();
+  const layoutSwitch = page.getByRole('button', { name: /, choose layout$/ });
+  await layoutSwitch.click();
+  await expect(layoutSwitch).toHaveAttribute('aria-expanded', 'true');
   await page.getByRole('radio', { name }).click();
 }
 

@@ -4,6 +4,7 @@ import { formatMoney } from '@/common/price';
 import { fontSizes, fontWeights, radii, space, themedStyles } from '@/common/theme';
 import { Stepper } from '@/common/ui/Stepper';
 import type { CartLine } from './cartLines';
+import { CartRowFrame } from './CartRowFrame';
 
 interface Props {
   line: CartLine;
@@ -15,7 +16,7 @@ export function CartRow({ line, onChange }: Props) {
   const styles = useStyles();
   const removes = line.units <= 1;
   return (
-    <View style={styles.row}>
+    <CartRowFrame>
       <Picture source={line.rootImage} style={styles.picture} contentFit="cover" transition={200} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
@@ -35,21 +36,11 @@ export function CartRow({ line, onChange }: Props) {
         onDecrease={() => onChange(line.id, -1)}
         onIncrease={() => onChange(line.id, 1)}
       />
-    </View>
+    </CartRowFrame>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space[12],
-    padding: space[12],
-    borderRadius: radii.xl,
-    borderWidth: 1,
-    borderColor: colors.slate100,
-    backgroundColor: colors.white,
-  },
   picture: {
     width: 48,
     height: 48,

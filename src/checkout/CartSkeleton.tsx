@@ -1,14 +1,14 @@
-import { View } from 'react-native';
-import { radii, space, themedStyles } from '@/common/theme';
+import { StyleSheet, View } from 'react-native';
+import { radii, space } from '@/common/theme';
 import { SkeletonBox } from '@/common/ui/SkeletonBox';
 import { SkeletonLine } from '@/common/ui/SkeletonLine';
 import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
+import { CartRowFrame } from './CartRowFrame';
 
 const ROWS = [0, 1, 2];
 
 /** Three grey cart rows, pulsing together, while the drawer settles after opening. */
 export function CartSkeleton() {
-  const styles = useStyles();
   return (
     <SkeletonPulse
       kind="opacity"
@@ -18,36 +18,26 @@ export function CartSkeleton() {
       testID="cart-skeleton"
     >
       {ROWS.map((row) => (
-        <View key={row} style={styles.row}>
+        <CartRowFrame key={row}>
           <SkeletonBox width={48} height={48} radius={radii.md} />
           <View style={styles.bars}>
             <SkeletonLine width="80%" height={14} radius={7} />
             <SkeletonLine width="40%" height={14} radius={7} />
           </View>
           <SkeletonBox width={70} height={36} radius={radii.pill} />
-        </View>
+        </CartRowFrame>
       ))}
     </SkeletonPulse>
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+const styles = StyleSheet.create({
   list: {
     padding: space[24],
     gap: space[16],
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space[12],
-    padding: space[12],
-    borderRadius: radii.xl,
-    borderWidth: 1,
-    borderColor: colors.slate100,
-    backgroundColor: colors.white,
   },
   bars: {
     flex: 1,
     gap: space[8],
   },
-}));
+});

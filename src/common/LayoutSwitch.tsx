@@ -1,12 +1,11 @@
 import { memo, useState } from 'react';
-import { View } from 'react-native';
-import { PressableArea } from '@/common/ui/PressableArea';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 import { LayoutMenu } from './LayoutMenu';
 import { LAYOUT_MODE_ENTRIES, type LayoutMode } from './layoutModes';
 import { armLayoutTransition, haptics } from './platform';
-import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from './theme';
-import { Text } from '@/common/ui/Text';
+import { useColors } from './theme';
+import { Button } from '@/common/ui/Button';
 
 export type { LayoutMode } from './layoutModes';
 
@@ -33,7 +32,6 @@ export const LayoutSwitch = memo(function LayoutSwitch({
   onSelect,
 }: LayoutSwitchProps) {
   const colors = useColors();
-  const styles = useStyles();
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const current = LAYOUT_MODE_ENTRIES[layoutMode];
 
@@ -50,58 +48,30 @@ export const LayoutSwitch = memo(function LayoutSwitch({
 
   return (
     <View style={styles.anchor}>
-      <PressableArea
-        accessibilityRole="button"
+      <Button
+        variant="pill"
+        label={current.name}
         accessibilityLabel={`${current.name}, choose layout`}
-        aria-expanded={isMenuOpen}
+        accessibilityState={{ expanded: isMenuOpen }}
+        isActive={isMenuOpen}
         onPress={toggleMenu}
-        style={({ pressed }) => [
-          styles.button,
-          isMenuOpen && styles.buttonOpen,
-          pressed && styles.pressed,
-        ]}
-      >
-        <Icon set="Ionicons" name={current.glyph} size={13} color={colors.accent} />
-        <Text tone="slate700" style={styles.name}>
-          {current.name}
-        </Text>
-        <Icon
-          set="Ionicons"
-          name={isMenuOpen ? 'chevron-up' : 'chevron-down'}
-          size={11}
-          color={colors.slate500}
-        />
-      </PressableArea>
+        leading={<Icon set="Ionicons" name={current.glyph} size={13} color={colors.accent} />}
+        trailing={
+          <Icon
+            set="Ionicons"
+            name={isMenuOpen ? 'chevron-up' : 'chevron-down'}
+            size={11}
+            color={colors.slate500}
+          />
+        }
+      />
       {isMenuOpen ? <LayoutMenu layoutMode={layoutMode} onChoose={choose} /> : null}
     </View>
   );
 });
 
-const useStyles = themedStyles((colors) => ({
+const styles = StyleSheet.create({
   anchor: {
     zIndex: 100,
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space[6],
-    paddingHorizontal: space[12],
-    paddingVertical: 7,
-    borderRadius: radii.pill,
-    borderWidth: 1,
-    borderColor: colors.slate200,
-    backgroundColor: colors.slate100,
-  },
-  buttonOpen: {
-    borderColor: colors.accent,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  name: {
-    fontSize: fontSizes[10],
-    fontWeight: fontWeights.heaviest,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-  },
-}));
+});

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { space, useColors } from '@/common/theme';
-import { Button } from '@/common/ui/Button';
 import { BrandLogo } from './BrandLogo';
 import { CartButton } from './CartButton';
+import { HeaderButton } from './HeaderButton';
 
 interface Props {
   onLogoPress: () => void;
@@ -31,16 +31,9 @@ export const HeaderIdleRow = memo(function HeaderIdleRow({
         <BrandLogo width={127} height={44} />
       </PressableArea>
       <View style={styles.buttons}>
-        <Button
-          variant="icon"
-          accessibilityLabel="Search"
-          onPress={onSearchPress}
-          side={40}
-          color="slate50"
-          frameColor="slate200"
-        >
+        <HeaderButton accessibilityLabel="Search" onPress={onSearchPress} size={40} look="pale">
           <Icon set="Ionicons" name="search-outline" size={18} color={colors.black} />
-        </Button>
+        </HeaderButton>
         <CartButton onPress={onCartPress} />
       </View>
     </View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { space, useColors } from '@/common/theme';
-import { Button } from '@/common/ui/Button';
+import { HeaderButton } from './HeaderButton';
 import { SearchField } from './SearchField';
 
 interface Props {
@@ -24,25 +24,17 @@ export const HeaderSearchRow = memo(function HeaderSearchRow({
     <View style={styles.row}>
       <SearchField value={searchQuery} onChangeText={onChangeText} />
       <View style={styles.buttons}>
-        <Button
-          variant="icon"
-          accessibilityLabel="Close search"
-          onPress={onClose}
-          side={44}
-          color="slate100"
-          frameColor="slate300"
-        >
+        <HeaderButton accessibilityLabel="Close search" onPress={onClose} size={44} look="grey">
           <Icon set="Ionicons" name="close-sharp" size={18} color={colors.black} />
-        </Button>
-        <Button
-          variant="icon"
+        </HeaderButton>
+        <HeaderButton
           accessibilityLabel="Confirm search"
           onPress={onConfirm}
-          side={44}
-          color="accent"
+          size={44}
+          look="accent"
         >
           <Icon set="Ionicons" name="checkmark-sharp" size={18} color={colors.white} />
-        </Button>
+        </HeaderButton>
       </View>
     </View>
   );

@@ -9,8 +9,8 @@ import { CardBrandRow } from './CardBrandRow';
 import { CardButton } from './CardButton';
 import { CardFrame } from './CardFrame';
 import { CardPicture } from './CardPicture';
+import { CardPrices } from './CardPrices';
 import { getCardPresses, type CardLayoutProps } from './cardPresses';
-import { cardPriceStyles } from './cardPriceStyles';
 import { getCardPriceTexts } from './cardPrices';
 
 /** Grid tiles show only this many badges. */
@@ -57,18 +57,7 @@ export function GridProductCard({
             {product.subtitle}
           </Text>
           <CardBadges badges={product.badges.slice(0, GRID_BADGE_COUNT)} />
-          <View style={styles.prices}>
-            <Text
-              style={
-                prices.offerPrice == null ? cardPriceStyles.plainPrice : cardPriceStyles.offerPrice
-              }
-            >
-              {prices.offerPrice ?? prices.fullPrice}
-            </Text>
-            {prices.offerPrice == null ? null : (
-              <Text style={cardPriceStyles.struckPrice}>{prices.fullPrice}</Text>
-            )}
-          </View>
+          <CardPrices prices={prices} layout="grid" />
         </View>
       </PressableArea>
     );
@@ -114,12 +103,6 @@ const useStyles = themedStyles((colors) => ({
     fontSize: fontSizes[10],
     lineHeight: 14,
     color: colors.slate500,
-  },
-  prices: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    flexWrap: 'wrap',
-    columnGap: space[6],
   },
   actions: {
     gap: space[8],

@@ -8,8 +8,8 @@ import { CardBrandRow } from './CardBrandRow';
 import { CardButton } from './CardButton';
 import { CardFrame } from './CardFrame';
 import { CardPicture } from './CardPicture';
+import { CardPrices } from './CardPrices';
 import { getCardPresses, type CardLayoutProps } from './cardPresses';
-import { cardPriceStyles } from './cardPriceStyles';
 import { getCardPriceTexts } from './cardPrices';
 
 /**
@@ -60,18 +60,7 @@ export function ListProductCard({
     <CardFrame onPress={onPress} style={styles.frame}>
       {summary}
       <View style={styles.footer}>
-        <View style={styles.prices}>
-          <Text
-            style={
-              prices.offerPrice == null ? cardPriceStyles.plainPrice : cardPriceStyles.offerPrice
-            }
-          >
-            {prices.offerPrice ?? prices.fullPrice}
-          </Text>
-          {prices.offerPrice == null ? null : (
-            <Text style={cardPriceStyles.struckPrice}>{`Was ${prices.fullPrice}`}</Text>
-          )}
-        </View>
+        <CardPrices prices={prices} layout="list" />
         <View style={styles.actions}>
           {cartQty === 0 ? (
             <CardButton
@@ -128,10 +117,6 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: space[14],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.slate200,
-  },
-  prices: {
-    flexShrink: 1,
-    gap: space[2],
   },
   actions: {
     flexDirection: 'row',

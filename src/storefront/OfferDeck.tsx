@@ -1,20 +1,13 @@
-import { memo, useCallback } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type KeyDownEvent,
-  type ViewStyle,
-} from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { DeckDots } from './DeckDots';
-import { DECK_SIZE, OFFER_CARDS } from './deckCards';
+import { OFFER_CARDS } from './deckCards';
+import { useDeckControls } from './deckControls';
+import { deckStyles } from './deckLayout';
 import { OfferDeckCard } from './OfferDeckCard';
 import { useDeckPan } from './useDeckPan';
 import type { OfferDeck as OfferDeckState } from './useOfferDeck';
-
-export const OFFER_CARD_HEIGHT = 180;
 
 interface Props {
   deck: OfferDeckState;
@@ -28,50 +21,14 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
   const { frontIndex, drag, openFront, showNext, showPrevious } = deck;
   const pan = useDeckPan(drag);
 
-  // In a browser, Enter and Space open the front card and the arrow keys shuffle the deck.
-  const onKeyDown = useCallback(
-    (event: KeyDownEvent) => {
-      switch (event.nativeEvent.key) {
-        case 'Enter':
-        case ' ':
-          openFront();
-          break;
-        case 'ArrowRight':
-          showNext();
-          break;
-        case 'ArrowLeft':
-          showPrevious();
-          break;
-        default:
-          return;
-      }
-      event.preventDefault();
-    },
-    [openFront, showNext, showPrevious],
-  );
-
-  const onAccessibilityAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      switch (event.nativeEvent.actionName) {
-        case 'activate':
-          openFront();
-          return;
-        case 'next':
-          showNext();
-          return;
-        case 'previous':
-          showPrevious();
-      }
-    },
-    [openFront, showNext, showPrevious],
-  );
+  const controls = useDeckControls({ openFront, showNext, showPrevious });
 
   return (
-    <View style={styles.area}>
+    <View style={deckStyles.area}>
       {/* The front card's place: a touch that starts there drags the front card. The
           cards share this one parent, so their stacking order holds among them all. */}
       <GestureDetector gesture={pan}>
-        <View style={styles.slot}>
+        <View style={[deckStyles.slot, deckStyles.dragSurface]}>
           {OFFER_CARDS.map((card, position) => (
             <OfferDeckCard
               key={card.id}
@@ -79,9 +36,7 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
               position={position}
               isFront={position === frontIndex}
               drag={drag}
-              hint={`Offer ${position + 1} of ${DECK_SIZE}. Opens the offers. Swipe sideways for other offers.`}
-              onAccessibilityAction={onAccessibilityAction}
-              onKeyDown={onKeyDown}
+              controls={controls}
             />
           ))}
         </View>
@@ -89,29 +44,4 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
       <DeckDots frontIndex={frontIndex} />
     </View>
   );
-});
-
-/**
- * In a browser a drag on the front card must neither select text nor scroll the
- * page. React Native's style types do not list these browser keys.
- */
-const WEB_DRAG_STYLE = { cursor: 'grab', userSelect: 'none', touchAction: 'none' } as const;
-
-const styles = StyleSheet.create({
-  area: {
-    height: OFFER_CARD_HEIGHT + 28,
-    marginTop: 20,
-    marginBottom: 12,
-  },
-  slot: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 36,
-    height: OFFER_CARD_HEIGHT,
-    ...Platform.select<ViewStyle>({
-      web: WEB_DRAG_STYLE as unknown as ViewStyle,
-      default: {},
-    }),
-  },
 });

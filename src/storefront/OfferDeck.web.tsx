@@ -1,28 +1,14 @@
 // The offer deck in a browser, drawn with Animated over `useOfferDeck.web` (see there why).
 import { memo, useMemo } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type KeyDownEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, View } from 'react-native';
 import { hearTouchMovesAtOnce } from '@/common/platform';
 import { getAnimatedCardStyle } from './animatedCardStyle';
 import { DeckDots } from './DeckDots';
-import { DECK_SIZE, getDepth, OFFER_CARDS } from './deckCards';
+import { getDepth, OFFER_CARDS } from './deckCards';
+import { getDeckCardProps, useDeckControls } from './deckControls';
+import { deckStyles } from './deckLayout';
 import { OfferCardFace } from './OfferCardFace';
 import type { OfferDeck as OfferDeckState } from './useOfferDeck.web';
-
-export const OFFER_CARD_HEIGHT = 180;
-
-const ACCESSIBILITY_ACTIONS = [
-  { name: 'activate', label: 'Open offers' },
-  { name: 'next', label: 'Next offer' },
-  { name: 'previous', label: 'Previous offer' },
-];
 
 interface Props {
   deck: OfferDeckState;
@@ -46,40 +32,10 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
     [frontIndex, offsets],
   );
 
-  // In a browser, Enter and Space open the front card and the arrow keys shuffle the deck.
-  const onKeyDown = (event: KeyDownEvent) => {
-    switch (event.nativeEvent.key) {
-      case 'Enter':
-      case ' ':
-        deck.openFront();
-        break;
-      case 'ArrowRight':
-        deck.showNext();
-        break;
-      case 'ArrowLeft':
-        deck.showPrevious();
-        break;
-      default:
-        return;
-    }
-    event.preventDefault();
-  };
-
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    switch (event.nativeEvent.actionName) {
-      case 'activate':
-        deck.openFront();
-        return;
-      case 'next':
-        deck.showNext();
-        return;
-      case 'previous':
-        deck.showPrevious();
-    }
-  };
+  const controls = useDeckControls(deck);
 
   return (
-    <View style={styles.area}>
+    <View style={deckStyles.area}>
       {OFFER_CARDS.map((card, position) => {
         const isFront = position === frontIndex;
         return (
@@ -88,26 +44,14 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
             // A short finger drag is a drag in a browser too: the card hears the
             // finger's moves from the first, and its taps come from the drag handling.
             ref={hearTouchMovesAtOnce}
-            style={[styles.card, isFront && styles.frontCard, cardStyles[position]]}
-            pointerEvents={isFront ? 'auto' : 'none'}
-            testID={`offer-card-${card.id}`}
-            // Every card keeps the button role, so a browser keeps the same element when
-            // the card comes to the front or leaves it instead of building its face anew.
-            accessibilityRole="button"
-            {...(isFront
-              ? {
-                  ...panHandlers,
-                  accessible: true,
-                  accessibilityHint: `Offer ${position + 1} of ${DECK_SIZE}. Opens the offers. Swipe sideways for other offers.`,
-                  accessibilityActions: ACCESSIBILITY_ACTIONS,
-                  onAccessibilityAction,
-                  onKeyDown,
-                }
-              : {
-                  'aria-hidden': true,
-                  importantForAccessibility: 'no-hide-descendants' as const,
-                  focusable: false,
-                })}
+            style={[
+              deckStyles.slot,
+              deckStyles.cardFrame,
+              isFront && deckStyles.dragSurface,
+              cardStyles[position],
+            ]}
+            {...getDeckCardProps(card.id, position, isFront, controls)}
+            {...(isFront ? panHandlers : undefined)}
           >
             <OfferCardFace card={card} />
           </Animated.View>
@@ -116,35 +60,4 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
       <DeckDots frontIndex={frontIndex} />
     </View>
   );
-});
-
-/**
- * In a browser a drag on the front card must neither select text nor scroll the
- * page. React Native's style types do not list these browser keys.
- */
-const WEB_DRAG_STYLE = { cursor: 'grab', userSelect: 'none', touchAction: 'none' } as const;
-
-const styles = StyleSheet.create({
-  area: {
-    height: OFFER_CARD_HEIGHT + 28,
-    marginTop: 20,
-    marginBottom: 12,
-  },
-  card: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 36,
-    height: OFFER_CARD_HEIGHT,
-    borderRadius: 24,
-    shadowColor: '#000000',
-    shadowOpacity: 0.22,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 8 },
-    elevation: 8,
-  },
-  frontCard: Platform.select<ViewStyle>({
-    web: WEB_DRAG_STYLE as unknown as ViewStyle,
-    default: {},
-  }),
 });

@@ -1,25 +1,19 @@
 import { memo } from 'react';
-import { StyleSheet, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { getCardStyle, getDepth, type OfferCard } from './deckCards';
+import { getDeckCardProps, type DeckControls } from './deckControls';
+import { deckStyles } from './deckLayout';
 import { OfferCardFace } from './OfferCardFace';
 import type { CardDrag } from './useOfferDeck';
-
-const ACCESSIBILITY_ACTIONS = [
-  { name: 'activate', label: 'Open offers' },
-  { name: 'next', label: 'Next offer' },
-  { name: 'previous', label: 'Previous offer' },
-];
 
 interface Props {
   card: OfferCard;
   position: number;
   isFront: boolean;
   drag: CardDrag;
-  /** The screen reader's hint, for the front card only. */
-  hint: string;
-  onAccessibilityAction: (event: AccessibilityActionEvent) => void;
-  onKeyDown: (event: KeyDownEvent) => void;
+  /** The keys and screen reader actions, for the front card only. */
+  controls: DeckControls;
 }
 
 /**
@@ -33,9 +27,7 @@ export const OfferDeckCard = memo(function OfferDeckCard({
   position,
   isFront,
   drag,
-  hint,
-  onAccessibilityAction,
-  onKeyDown,
+  controls,
 }: Props) {
   // The depth comes from the front position on the UI thread too, so a card's look
   // changes with the front card in the same frame as the others'.
@@ -48,25 +40,8 @@ export const OfferDeckCard = memo(function OfferDeckCard({
   });
   return (
     <Animated.View
-      style={[styles.card, look]}
-      pointerEvents={isFront ? 'auto' : 'none'}
-      testID={`offer-card-${card.id}`}
-      // Every card keeps the button role, so a browser keeps the same element when
-      // the card comes to the front or leaves it instead of building its face anew.
-      accessibilityRole="button"
-      {...(isFront
-        ? {
-            accessible: true,
-            accessibilityHint: hint,
-            accessibilityActions: ACCESSIBILITY_ACTIONS,
-            onAccessibilityAction,
-            onKeyDown,
-          }
-        : {
-            'aria-hidden': true,
-            importantForAccessibility: 'no-hide-descendants' as const,
-            focusable: false,
-          })}
+      style={[styles.card, deckStyles.cardFrame, look]}
+      {...getDeckCardProps(card.id, position, isFront, controls)}
     >
       <OfferCardFace card={card} />
     </Animated.View>
@@ -76,11 +51,5 @@ export const OfferDeckCard = memo(function OfferDeckCard({
 const styles = StyleSheet.create({
   card: {
     ...StyleSheet.absoluteFill,
-    borderRadius: 24,
-    shadowColor: '#000000',
-    shadowOpacity: 0.22,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 8 },
-    elevation: 8,
   },
 });

@@ -3,7 +3,7 @@ import { radii, space } from '@/common/theme';
 import { SkeletonBox } from '@/common/ui/SkeletonBox';
 import { SkeletonLine } from '@/common/ui/SkeletonLine';
 import { SkeletonPulse } from '@/common/ui/SkeletonPulse';
-import { OFFER_CARD_HEIGHT } from './OfferDeck';
+import { OFFER_CARD_HEIGHT } from './deckLayout';
 
 /** The deck's placeholder: a grey card with three bars and a square, two smaller panels behind. */
 export function OfferDeckSkeleton() {

@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+// The offer deck on phones: the drag runs on the UI thread with gesture-handler and
+// Reanimated; the deck's rules come from `deckCycle`.
+import { useMemo, useState } from 'react';
 import {
   cancelAnimation,
   Easing,
@@ -7,18 +9,11 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { armLayoutTransition, useReducedMotion } from '@/common/platform';
-import { DECK, nextIndex, OFFER_CATEGORIES, previousIndex, type ReleaseAction } from './deckCards';
+import type { ReleaseAction } from './deckCards';
+import { useDeckCycle, type DeckMotion, type DeckOptions } from './deckCycle';
 
 /** The app's standard ease-in-out curve, in the form the UI thread runs. */
 const DECK_EASING = Easing.inOut(Easing.ease);
-
-interface Options {
-  triggerLightHaptic: () => void;
-  onOfferPress: (category: string) => void;
-  /** Switches the home screen's vertical scrolling off while a card is dragged. */
-  setScrollEnabled: (enabled: boolean) => void;
-}
 
 export interface OfferDeck {
   /** Position of the front card. */
@@ -40,10 +35,6 @@ export interface CardDrag extends DragState {
   onDragStart(): void;
   /** A release that the UI thread did not settle by itself. */
   onRelease(action: ReleaseAction): void;
-}
-
-interface Callbacks extends Options {
-  isReducedMotion: boolean;
 }
 
 /** What the drag shares between the UI thread, where it runs, and the deck's timers. */
@@ -81,97 +72,32 @@ function useCardOffsets(): readonly SharedValue<number>[] {
   return offsets;
 }
 
-/**
- * The deck's moving parts, kept outside React's renders: the animations and the
- * one-shot timers. The drag itself runs on the UI thread; React only hears of
- * front index changes, and this controller of releases that change the deck.
- */
-function createDeckController(
+/** The cards' slides on the UI thread; the drag itself lives in `useDeckPan`. */
+function createUiThreadMotion(
   offsets: readonly SharedValue<number>[],
   drag: DragState,
-  setFrontIndex: (index: number) => void,
-) {
-  let callbacks: Callbacks = {
-    triggerLightHaptic: () => undefined,
-    onOfferPress: () => undefined,
-    setScrollEnabled: () => undefined,
-    isReducedMotion: false,
-  };
-  let frontIndex = 0;
-  let isActive = false;
-  let isLeaving = false;
-  const resets = new Set<ReturnType<typeof setTimeout>>();
-
-  const moveFront = (move: (index: number) => number) => {
-    callbacks.triggerLightHaptic();
-    frontIndex = move(frontIndex);
-    drag.front.value = frontIndex;
-    setFrontIndex(frontIndex);
-  };
-  const cycleCardForward = () => moveFront(nextIndex);
-  const cycleCardBackward = () => moveFront(previousIndex);
-
-  /** Slides the front card to `toX`, then brings the next or previous card forward. */
-  const leave = (toX: number, ms: number, cycle: () => void) => {
-    if (isLeaving) return;
-    const card = offsets[frontIndex];
-    isLeaving = true;
-    const onLeft = (finished: boolean) => {
-      isLeaving = false;
-      if (!finished || !isActive) return;
-      armLayoutTransition(DECK.layoutChangeMs);
-      cycle();
-      const reset = setTimeout(() => {
-        resets.delete(reset);
-        card.value = 0;
-      }, DECK.resetMs);
-      resets.add(reset);
-    };
-    card.value = withTiming(
-      toX,
-      { duration: callbacks.isReducedMotion ? 0 : ms, easing: DECK_EASING },
-      (finished) => {
-        'worklet';
-        scheduleOnRN(onLeft, finished === true);
-      },
-    );
-  };
-
-  const openFront = () => callbacks.onOfferPress(OFFER_CATEGORIES[frontIndex]);
-  const showNext = () => leave(-DECK.exitOffset, DECK.swipeMs, cycleCardForward);
-  const showPrevious = () => leave(DECK.exitOffset, DECK.swipeMs, cycleCardBackward);
-
+): DeckMotion {
   return {
-    showNext,
-    showPrevious,
-    openFront,
-    setCallbacks(next: Callbacks) {
-      callbacks = next;
-      drag.isReducedMotion.value = next.isReducedMotion;
+    slide(position, toX, ms, onEnd) {
+      offsets[position].value = withTiming(
+        toX,
+        { duration: ms, easing: DECK_EASING },
+        (finished) => {
+          'worklet';
+          scheduleOnRN(onEnd, finished === true);
+        },
+      );
     },
-    onDragStart() {
-      callbacks.setScrollEnabled(false);
+    place(position) {
+      offsets[position].value = 0;
     },
-    /** A release that the UI thread did not settle by itself. */
-    onRelease(action: ReleaseAction) {
-      callbacks.setScrollEnabled(true);
-      if (action === 'tap') openFront();
-      else if (action === 'next') showNext();
-      else if (action === 'previous') showPrevious();
+    isDragging: () => drag.isDragging.value,
+    follow(frontIndex, isReducedMotion) {
+      drag.front.value = frontIndex;
+      drag.isReducedMotion.value = isReducedMotion;
     },
-    /** The automatic advance: nothing while a finger holds the card. */
-    tick() {
-      if (drag.isDragging.value) return;
-      leave(-DECK.exitOffset, DECK.autoAdvanceMs, cycleCardForward);
-    },
-    activate() {
-      isActive = true;
-    },
-    deactivate() {
-      isActive = false;
+    stop() {
       drag.isDragging.value = false;
-      resets.forEach(clearTimeout);
-      resets.clear();
       offsets.forEach((offset) => cancelAnimation(offset));
     },
   };
@@ -179,49 +105,19 @@ function createDeckController(
 
 /**
  * State of the home screen's offer deck: the front card, one drag offset per
- * card, the drag itself and the automatic advance every 4000 ms, restarted
- * whenever the front card changes (none under reduced motion, where the cards
- * also change places at once). Everything stops when the screen goes.
+ * card, the drag itself and the automatic advance (see `useDeckCycle`).
  */
-export function useOfferDeck({
-  triggerLightHaptic,
-  onOfferPress,
-  setScrollEnabled,
-}: Options): OfferDeck {
-  const [frontIndex, setFrontIndex] = useState(0);
+export function useOfferDeck(options: DeckOptions): OfferDeck {
   const offsets = useCardOffsets();
   const drag = useDragState();
-  const [controller] = useState(() => createDeckController(offsets, drag, setFrontIndex));
-  const isReducedMotion = useReducedMotion();
-
-  useEffect(() => {
-    controller.setCallbacks({
-      triggerLightHaptic,
-      onOfferPress,
-      setScrollEnabled,
-      isReducedMotion,
-    });
-  }, [controller, triggerLightHaptic, onOfferPress, setScrollEnabled, isReducedMotion]);
-
-  useEffect(() => {
-    controller.activate();
-    return () => controller.deactivate();
-  }, [controller]);
-
-  // Restarted at every change of the front card, so the next automatic advance
-  // comes a full interval after the last advance of any kind. When the system
-  // asks for less motion, the deck moves only when the shopper moves it.
-  useEffect(() => {
-    if (isReducedMotion) return undefined;
-    const timer = setInterval(() => controller.tick(), DECK.advanceIntervalMs);
-    return () => clearInterval(timer);
-  }, [controller, frontIndex, isReducedMotion]);
+  const [motion] = useState(() => createUiThreadMotion(offsets, drag));
+  const { frontIndex, cycle } = useDeckCycle(motion, options);
 
   const [cardDrag] = useState<CardDrag>(() => ({
     offsets,
     ...drag,
-    onDragStart: controller.onDragStart,
-    onRelease: controller.onRelease,
+    onDragStart: cycle.onDragStart,
+    onRelease: cycle.onRelease,
   }));
 
   // The same object until the front card changes, so the deck redraws only then.
@@ -229,10 +125,10 @@ export function useOfferDeck({
     () => ({
       frontIndex,
       drag: cardDrag,
-      showNext: controller.showNext,
-      showPrevious: controller.showPrevious,
-      openFront: controller.openFront,
+      showNext: cycle.showNext,
+      showPrevious: cycle.showPrevious,
+      openFront: cycle.openFront,
     }),
-    [frontIndex, cardDrag, controller],
+    [frontIndex, cardDrag, cycle],
   );
 }

@@ -1,25 +1,12 @@
-// The offer deck's state and drag in a browser: the same rules as on phones, run by
+// The offer deck's drag in a browser: the same rules as on phones (`deckCycle`), run by
 // PanResponder and Animated. Gesture-handler and Reanimated, which run the phones' drag on
 // the UI thread, would add about 200 KB gzipped to the first screen's JavaScript.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 import { STANDARD_EASING } from '@/common/motion';
-import { armLayoutTransition, USE_NATIVE_DRIVER, useReducedMotion } from '@/common/platform';
-import {
-  DECK,
-  getReleaseAction,
-  nextIndex,
-  OFFER_CARDS,
-  OFFER_CATEGORIES,
-  previousIndex,
-} from './deckCards';
-
-interface Options {
-  triggerLightHaptic: () => void;
-  onOfferPress: (category: string) => void;
-  /** Switches the home screen's vertical scrolling off while a card is dragged. */
-  setScrollEnabled: (enabled: boolean) => void;
-}
+import { USE_NATIVE_DRIVER } from '@/common/platform';
+import { DECK, getReleaseAction, OFFER_CARDS, type ReleaseAction } from './deckCards';
+import { useDeckCycle, type DeckCycle, type DeckMotion, type DeckOptions } from './deckCycle';
 
 export interface OfferDeck {
   /** Position of the front card. */
@@ -36,67 +23,45 @@ export interface OfferDeck {
   openFront(): void;
 }
 
-interface Callbacks extends Options {
-  isReducedMotion: boolean;
+interface BrowserMotion extends DeckMotion {
+  setDragging(isDragging: boolean): void;
+  frontOffset(): Animated.ValueXY;
 }
 
-/**
- * The deck's moving parts, kept outside React's renders: drag state, the
- * animations and the one-shot timers. React only hears of front index changes.
- */
-function createDeckController(
-  offsets: readonly Animated.ValueXY[],
-  setFrontIndex: (index: number) => void,
-) {
-  let callbacks: Callbacks = {
-    triggerLightHaptic: () => undefined,
-    onOfferPress: () => undefined,
-    setScrollEnabled: () => undefined,
-    isReducedMotion: false,
-  };
-  let frontIndex = 0;
-  let isActive = false;
+function createBrowserMotion(offsets: readonly Animated.ValueXY[]): BrowserMotion {
   let isDragging = false;
-  let isLeaving = false;
-  const resets = new Set<ReturnType<typeof setTimeout>>();
-
-  const front = () => offsets[frontIndex];
-  const duration = (ms: number) => (callbacks.isReducedMotion ? 0 : ms);
-
-  const moveFront = (move: (index: number) => number) => {
-    callbacks.triggerLightHaptic();
-    frontIndex = move(frontIndex);
-    setFrontIndex(frontIndex);
+  let frontIndex = 0;
+  return {
+    slide(position, toX, ms, onEnd) {
+      Animated.timing(offsets[position], {
+        toValue: { x: toX, y: 0 },
+        duration: ms,
+        easing: STANDARD_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => onEnd(finished));
+    },
+    place(position) {
+      offsets[position].setValue({ x: 0, y: 0 });
+    },
+    isDragging: () => isDragging,
+    follow(next) {
+      frontIndex = next;
+    },
+    stop() {
+      isDragging = false;
+      offsets.forEach((offset) => offset.stopAnimation());
+    },
+    setDragging(next) {
+      isDragging = next;
+    },
+    frontOffset: () => offsets[frontIndex],
   };
-  const cycleCardForward = () => moveFront(nextIndex);
-  const cycleCardBackward = () => moveFront(previousIndex);
+}
 
-  /** Slides the front card to `toX`, then brings the next or previous card forward. */
-  const leave = (toX: number, ms: number, cycle: () => void) => {
-    if (isLeaving) return;
-    const card = front();
-    isLeaving = true;
-    Animated.timing(card, {
-      toValue: { x: toX, y: 0 },
-      duration: duration(ms),
-      easing: STANDARD_EASING,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      isLeaving = false;
-      if (!finished || !isActive) return;
-      armLayoutTransition(DECK.layoutChangeMs);
-      cycle();
-      const reset = setTimeout(() => {
-        resets.delete(reset);
-        card.setValue({ x: 0, y: 0 });
-      }, DECK.resetMs);
-      resets.add(reset);
-    });
-  };
-
+function createPanHandlers(motion: BrowserMotion, cycle: DeckCycle): GestureResponderHandlers {
   const springBack = () => {
-    const card = front();
-    if (callbacks.isReducedMotion) {
+    const card = motion.frontOffset();
+    if (cycle.isReducedMotion()) {
       card.setValue({ x: 0, y: 0 });
       return;
     }
@@ -107,16 +72,13 @@ function createDeckController(
     }).start();
   };
 
-  const endDrag = () => {
-    isDragging = false;
-    callbacks.setScrollEnabled(true);
+  const release = (action: ReleaseAction) => {
+    motion.setDragging(false);
+    cycle.onRelease(action);
+    if (action === 'springBack') springBack();
   };
 
-  const openFront = () => callbacks.onOfferPress(OFFER_CATEGORIES[frontIndex]);
-  const showNext = () => leave(-DECK.exitOffset, DECK.swipeMs, cycleCardForward);
-  const showPrevious = () => leave(DECK.exitOffset, DECK.swipeMs, cycleCardBackward);
-
-  const panResponder = PanResponder.create({
+  return PanResponder.create({
     // The front card takes every touch that starts on it, ahead of its content,
     // and never hands it over.
     onStartShouldSetPanResponder: () => true,
@@ -126,109 +88,37 @@ function createDeckController(
     onPanResponderTerminationRequest: () => false,
     onShouldBlockNativeResponder: () => true,
     onPanResponderGrant: () => {
-      isDragging = true;
-      callbacks.setScrollEnabled(false);
-      front().setValue({ x: 0, y: 0 });
+      motion.setDragging(true);
+      cycle.onDragStart();
+      motion.frontOffset().setValue({ x: 0, y: 0 });
     },
-    onPanResponderMove: (_event, gesture) => front().setValue({ x: gesture.dx, y: 0 }),
-    onPanResponderRelease: (_event, gesture) => {
-      endDrag();
-      switch (getReleaseAction(gesture.dx, gesture.dy)) {
-        case 'tap':
-          openFront();
-          return;
-        case 'next':
-          showNext();
-          return;
-        case 'previous':
-          showPrevious();
-          return;
-        case 'springBack':
-          springBack();
-      }
-    },
+    onPanResponderMove: (_event, gesture) => motion.frontOffset().setValue({ x: gesture.dx, y: 0 }),
+    onPanResponderRelease: (_event, gesture) => release(getReleaseAction(gesture.dx, gesture.dy)),
     // The platform took the touch away: no release, so the card simply settles.
-    onPanResponderTerminate: () => {
-      endDrag();
-      springBack();
-    },
-  });
-
-  return {
-    panHandlers: panResponder.panHandlers,
-    showNext,
-    showPrevious,
-    openFront,
-    setCallbacks(next: Callbacks) {
-      callbacks = next;
-    },
-    /** The automatic advance: nothing while a finger holds the card. */
-    tick() {
-      if (isDragging) return;
-      leave(-DECK.exitOffset, DECK.autoAdvanceMs, cycleCardForward);
-    },
-    activate() {
-      isActive = true;
-    },
-    deactivate() {
-      isActive = false;
-      isDragging = false;
-      resets.forEach(clearTimeout);
-      resets.clear();
-      offsets.forEach((offset) => offset.stopAnimation());
-    },
-  };
+    onPanResponderTerminate: () => release('springBack'),
+  }).panHandlers;
 }
 
 /**
  * State of the home screen's offer deck: the front card, one drag offset per
- * card, the drag itself and the automatic advance every 4000 ms, restarted
- * whenever the front card changes (none under reduced motion, where the cards
- * also change places at once). Everything stops when the screen goes.
+ * card, the drag itself and the automatic advance (see `useDeckCycle`).
  */
-export function useOfferDeck({
-  triggerLightHaptic,
-  onOfferPress,
-  setScrollEnabled,
-}: Options): OfferDeck {
-  const [frontIndex, setFrontIndex] = useState(0);
+export function useOfferDeck(options: DeckOptions): OfferDeck {
   const [offsets] = useState(() => OFFER_CARDS.map(() => new Animated.ValueXY({ x: 0, y: 0 })));
-  const [controller] = useState(() => createDeckController(offsets, setFrontIndex));
-  const isReducedMotion = useReducedMotion();
-
-  useEffect(() => {
-    controller.setCallbacks({
-      triggerLightHaptic,
-      onOfferPress,
-      setScrollEnabled,
-      isReducedMotion,
-    });
-  }, [controller, triggerLightHaptic, onOfferPress, setScrollEnabled, isReducedMotion]);
-
-  useEffect(() => {
-    controller.activate();
-    return () => controller.deactivate();
-  }, [controller]);
-
-  // Restarted at every change of the front card, so the next automatic advance
-  // comes a full interval after the last advance of any kind. When the system
-  // asks for less motion, the deck moves only when the shopper moves it.
-  useEffect(() => {
-    if (isReducedMotion) return undefined;
-    const timer = setInterval(() => controller.tick(), DECK.advanceIntervalMs);
-    return () => clearInterval(timer);
-  }, [controller, frontIndex, isReducedMotion]);
+  const [motion] = useState(() => createBrowserMotion(offsets));
+  const { frontIndex, cycle } = useDeckCycle(motion, options);
+  const [panHandlers] = useState(() => createPanHandlers(motion, cycle));
 
   // The same object until the front card changes, so the deck redraws only then.
   return useMemo(
     () => ({
       frontIndex,
       offsets,
-      panHandlers: controller.panHandlers,
-      showNext: controller.showNext,
-      showPrevious: controller.showPrevious,
-      openFront: controller.openFront,
+      panHandlers,
+      showNext: cycle.showNext,
+      showPrevious: cycle.showPrevious,
+      openFront: cycle.openFront,
     }),
-    [frontIndex, offsets, controller],
+    [frontIndex, offsets, panHandlers, cycle],
   );
 }

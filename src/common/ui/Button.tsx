@@ -44,6 +44,8 @@ interface LabelledProps extends CommonProps {
   variant: 'filled' | 'outlined' | 'pill';
   /** Stored as written; drawn in capitals. Its text is the button's accessible name. */
   label: string;
+  /** A longer accessible name, where the label alone says too little; it begins with the label. */
+  accessibilityLabel?: string;
   size?: ButtonSize;
   /** Lettering beyond the size's own (another font size, for one). */
   labelStyle?: StyleProp<TextStyle>;
@@ -90,8 +92,9 @@ export function Button(props: Props) {
     accessibilityRole: 'button',
     accessibilityHint: props.accessibilityHint,
     accessibilityState: { ...props.accessibilityState, busy: isBusy, disabled: isInactive },
-    // The web reads the busy state from its ARIA form only.
+    // The web reads the busy and expanded states from their ARIA forms only.
     'aria-busy': isBusy,
+    'aria-expanded': props.accessibilityState?.expanded,
     disabled: isInactive,
     onPress: press,
     testID,
@@ -126,8 +129,8 @@ export function Button(props: Props) {
   return (
     <PressableArea
       {...a11y}
-      // Its glyphs are hidden, so the name is the label alone.
-      accessibilityLabel={props.label}
+      // Its glyphs are hidden, so the name is the label alone unless told otherwise.
+      accessibilityLabel={props.accessibilityLabel ?? props.label}
       style={({ pressed }) => [
         look.frame,
         pressed && { opacity: look.pressedOpacity },

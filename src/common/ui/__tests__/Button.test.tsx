@@ -126,6 +126,19 @@ describe('Button', () => {
     expect(button.props.accessibilityHint).toBe('Opens the layouts');
   });
 
+  it('takes a longer accessible name that begins with its label', async () => {
+    await render(
+      <Button
+        variant="pill"
+        label="Grid View"
+        accessibilityLabel="Grid View, choose layout"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Grid View')).toBeTruthy();
+    expect(getControl(screen, 'button', { name: 'Grid View, choose layout' })).toBeTruthy();
+  });
+
   it.each([
     { haptic: undefined, light: 0, success: 0 },
     { haptic: 'light', light: 1, success: 0 },
