@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights, space } from '@/common/theme';
+import { Text, View } from 'react-native';
+import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import type { CardPriceTexts } from './cardPrices';
 
 interface Props {
@@ -10,6 +10,7 @@ interface Props {
 
 /** A product card's price: the offer price and the struck full price, or the full price alone. */
 export function CardPrices({ prices, layout }: Props) {
+  const styles = useStyles();
   const { offerPrice, fullPrice } = prices;
   return (
     <View style={layout === 'grid' ? styles.gridPrices : styles.listPrices}>
@@ -23,7 +24,7 @@ export function CardPrices({ prices, layout }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   gridPrices: {
     flexDirection: 'row',
     alignItems: 'baseline',
@@ -49,4 +50,4 @@ const styles = StyleSheet.create({
     color: colors.slate400,
     textDecorationLine: 'line-through',
   },
-});
+}));
