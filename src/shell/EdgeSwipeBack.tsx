@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
+  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -41,6 +42,8 @@ export function EdgeSwipeBack({ canGoBack, onBack, children }: Props) {
 function EdgeSwipeArea({ canGoBack, onBack, children }: Props) {
   const { width } = useWindowDimensions();
   const shift = useSharedValue(0);
+  // A slide still under way when the stack goes ends unfinished, so it goes back nowhere.
+  useEffect(() => () => cancelAnimation(shift), [shift]);
   const goBack = () => {
     onBack();
     // The screen beneath takes this one's place where it stood.
