@@ -94,11 +94,16 @@ test.describe('the main view fading in', () => {
       const layer = document.querySelector(found)!;
       const cover = document.querySelector<HTMLElement>('[data-testid="main-fade-cover"]')!;
       const box = layer.getBoundingClientRect();
+      // The middle of the part of the layer on the screen: a layer still sliding in may
+      // stand partly below the screen's edge, where nothing is found.
+      const top = Math.max(box.top, 0);
+      const bottom = Math.min(box.bottom, window.innerHeight);
+      if (bottom <= top) return false;
       // The cover lets presses through; for this probe only, it takes them.
       cover.style.setProperty('pointer-events', 'auto', 'important');
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const hit = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
       cover.style.removeProperty('pointer-events');
-      return top === cover;
+      return hit === cover;
     }, selector);
   }
 
