@@ -117,8 +117,3 @@ export function useDrawerState(): DrawerState {
   const store = useCartStore();
   return useSyncExternalStore(store.subscribe, store.getDrawer, store.getDrawer);
 }
-
-/** The cart as it is at this moment, for a handler that must not redraw with it. */
-export function useCartSnapshot(): () => Cart {
-  return useCartStore().getCart;
-}

@@ -128,21 +128,17 @@ export const fontSizes = {
 } as const;
 
 /**
- * The type scale: size, weight, letter spacing and (where the screens set one)
- * line height together, as the screens draw their texts. `Text` takes one as its
- * `preset`; a text with a look of its own adds to it in `style`.
+ * The type scale: size, weight and letter spacing together, as the screens draw
+ * their texts. `Text` takes one as its `preset`; a text with a look of its own
+ * (a line height, say) adds to it in `style`.
  */
 export const textPresets = {
   /** Fine print under a value: timeline times, small captions. */
   caption: { fontSize: fontSizes[11] },
   /** Running text of rows and cards. */
   body: { fontSize: fontSizes[12] },
-  /** Running text over several lines. */
-  paragraph: { fontSize: fontSizes[12], lineHeight: 18 },
   /** Text of dialogs and plain rows. */
   text: { fontSize: fontSizes[13] },
-  /** Longer messages, loosely set. */
-  message: { fontSize: fontSizes[15], lineHeight: 22 },
   /** A name or a value that leads its row. */
   strong: { fontSize: fontSizes[14], fontWeight: fontWeights.extraBold },
   /** Small capitals over a value or a group: order fields, headings of choices. */
