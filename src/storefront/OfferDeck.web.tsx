@@ -1,10 +1,9 @@
-// The offer deck in a browser, drawn with Animated over `useOfferDeck.web` (see there why).
-import { memo, useMemo } from 'react';
-import { Animated, View } from 'react-native';
+// The offer deck in a browser, moved by `useOfferDeck.web` (see there why).
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 import { hearTouchMovesAtOnce } from '@/common/platform';
-import { getAnimatedCardStyle } from './animatedCardStyle';
 import { DeckDots } from './DeckDots';
-import { getDepth, OFFER_CARDS } from './deckCards';
+import { getCardStyle, getDepth, OFFER_CARDS, type CardStyle } from './deckCards';
 import { getDeckCardProps, useDeckControls } from './deckControls';
 import { deckStyles } from './deckLayout';
 import { OfferCardFace } from './OfferCardFace';
@@ -14,23 +13,65 @@ interface Props {
   deck: OfferDeckState;
 }
 
+/** Writes a card's look for one frame straight onto its element. */
+function paint(element: HTMLElement, { zIndex, opacity, transform }: CardStyle) {
+  const [{ translateX }, { translateY }, { scale }, { rotate }] = transform;
+  element.style.zIndex = String(zIndex);
+  element.style.opacity = String(opacity);
+  element.style.transform = `translateX(${translateX}px) translateY(${translateY}px) scale(${scale}) rotate(${rotate})`;
+}
+
 /**
  * The stack of six offer cards. Only the front card takes touches: a drag
  * sideways shuffles the stack, a tap opens the Offers tab for its category.
+ * Every card's look follows the front card's offset (`getCardStyle`). Animated
+ * in a browser would draw each card again for every frame of a drag or a slide;
+ * here the offsets' listeners write the looks onto the cards' elements instead,
+ * so a frame costs no render.
  */
 export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
   const { frontIndex, offsets, panHandlers } = deck;
-  const cardStyles = useMemo(
+  const elements = useRef<(HTMLElement | null)[]>([]);
+  // One ref per card, kept for the deck's life: a short finger drag is a drag in a
+  // browser too, so each card hears the finger's moves from the first, and its taps
+  // come from the drag handling.
+  const cardRefs = useMemo(
     () =>
-      OFFER_CARDS.map((_card, position) =>
-        getAnimatedCardStyle(
-          getDepth(position, frontIndex),
-          offsets[position].x,
-          offsets[frontIndex].x,
-        ),
-      ),
-    [frontIndex, offsets],
+      OFFER_CARDS.map((_card, position) => (node: unknown) => {
+        elements.current[position] = node instanceof HTMLElement ? node : null;
+        const stopHearing = hearTouchMovesAtOnce(node);
+        return () => {
+          elements.current[position] = null;
+          stopHearing();
+        };
+      }),
+    [],
   );
+
+  // Each card's offset as last set, heard for the deck's life; the looks follow the front's.
+  const latest = useRef(OFFER_CARDS.map(() => 0));
+  const front = useRef(frontIndex);
+  const paintAll = useCallback(() => {
+    const frontX = latest.current[front.current];
+    elements.current.forEach((element, position) => {
+      if (element) paint(element, getCardStyle(getDepth(position, front.current), frontX));
+    });
+  }, []);
+  useLayoutEffect(() => {
+    const listeners = offsets.map((offset, position) =>
+      offset.x.addListener(({ value }) => {
+        latest.current[position] = value;
+        if (position === front.current) paintAll();
+      }),
+    );
+    return () =>
+      offsets.forEach((offset, position) => offset.x.removeListener(listeners[position]));
+  }, [offsets, paintAll]);
+  // A new front card gives every card its new depth.
+  useLayoutEffect(() => {
+    front.current = frontIndex;
+    paintAll();
+  }, [frontIndex, paintAll]);
 
   const controls = useDeckControls(deck);
 
@@ -39,22 +80,15 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
       {OFFER_CARDS.map((card, position) => {
         const isFront = position === frontIndex;
         return (
-          <Animated.View
+          <View
             key={card.id}
-            // A short finger drag is a drag in a browser too: the card hears the
-            // finger's moves from the first, and its taps come from the drag handling.
-            ref={hearTouchMovesAtOnce}
-            style={[
-              deckStyles.slot,
-              deckStyles.cardFrame,
-              isFront && deckStyles.dragSurface,
-              cardStyles[position],
-            ]}
+            ref={cardRefs[position]}
+            style={[deckStyles.slot, deckStyles.cardFrame, isFront && deckStyles.dragSurface]}
             {...getDeckCardProps(card.id, position, isFront, controls)}
             {...(isFront ? panHandlers : undefined)}
           >
             <OfferCardFace card={card} />
-          </Animated.View>
+          </View>
         );
       })}
       <DeckDots frontIndex={frontIndex} />
