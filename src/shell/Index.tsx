@@ -13,7 +13,7 @@ import { useEscapeAsBack } from '@/common/platform';
 import { colors } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { CartDrawer } from '@/checkout/CartDrawer';
-import { useCartActions, useDrawerState } from '@/checkout/cartStore';
+import { useCartActions } from '@/checkout/cartStore';
 import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
 import { BottomTabBar } from './BottomTabBar';
 import { HeaderBar } from './HeaderBar';
@@ -67,7 +67,6 @@ export function Index() {
   const isDetailViewActive = (segments as string[]).includes('product');
   const [isSearchActive, setIsSearchActive] = useState(false);
   const [searchQuery, setSearchQuery] = useState('');
-  const { isVisible } = useDrawerState();
   const cart = useCartActions();
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
@@ -172,8 +171,8 @@ export function Index() {
     [setIsCartDrawerOpen],
   );
   const panels = useMemo<OpenPanels>(
-    () => ({ search: isSearchActive, cart: isVisible, reopen: reopenPanel }),
-    [isSearchActive, isVisible, reopenPanel],
+    () => ({ search: isSearchActive, reopen: reopenPanel }),
+    [isSearchActive, reopenPanel],
   );
 
   const main = isSplashFinished;

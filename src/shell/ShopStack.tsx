@@ -4,7 +4,7 @@ import { shownRouteIndex } from './addresses';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { ShopScreen } from './screens/ShopScreen';
 import { MainShownContext } from './mainViewContexts';
-import { usePanelEntries } from './usePanelEntries';
+import { PanelEntries } from './PanelEntries';
 
 /** The search opens on the Shop tab only; the drawer on every tab. */
 const SHOP_PANELS = ['search', 'cart'] as const;
@@ -22,15 +22,15 @@ const CATEGORY_ROUTE = 'category/[name]';
 export function ShopStack() {
   return (
     <Navigator>
+      <PanelEntries panelsHere={SHOP_PANELS} />
       <ShopStackContent />
     </Navigator>
   );
 }
 
 function ShopStackContent() {
-  const { state, navigation, descriptors } = Navigator.useContext();
+  const { state, descriptors } = Navigator.useContext();
   const isMainShown = use(MainShownContext);
-  usePanelEntries({ state, navigation }, SHOP_PANELS);
   const router = useRouter();
   const shownIndex = shownRouteIndex(state);
   const route = state.routes[shownIndex];

@@ -3,7 +3,7 @@ import { Fragment, use } from 'react';
 import { shownRouteIndex } from './addresses';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { MainShownContext } from './mainViewContexts';
-import { usePanelEntries } from './usePanelEntries';
+import { PanelEntries } from './PanelEntries';
 
 const TAB_PANELS = ['cart'] as const;
 
@@ -15,15 +15,15 @@ const TAB_PANELS = ['cart'] as const;
 export function TabStack() {
   return (
     <Navigator>
+      <PanelEntries panelsHere={TAB_PANELS} />
       <TopScreen />
     </Navigator>
   );
 }
 
 function TopScreen() {
-  const { state, navigation, descriptors } = Navigator.useContext();
+  const { state, descriptors } = Navigator.useContext();
   const isMainShown = use(MainShownContext);
-  usePanelEntries({ state, navigation }, TAB_PANELS);
   const router = useRouter();
   const shownIndex = shownRouteIndex(state);
   const route = state.routes[shownIndex];

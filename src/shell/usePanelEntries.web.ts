@@ -1,4 +1,5 @@
 import { use, useEffect, useRef } from 'react';
+import { useDrawerState } from '@/checkout/cartStore';
 import { dispatchBackPress } from '@/common/platform';
 import { isPanelEntry, PANEL_OPEN, type PanelName } from './addresses';
 import { PanelsContext } from './mainViewContexts';
@@ -35,7 +36,8 @@ export function usePanelEntries(
   { state, navigation }: NavigatorStack,
   panelsHere: readonly PanelName[],
 ): void {
-  const panels = use(PanelsContext);
+  const { search, reopen } = use(PanelsContext);
+  const { isVisible: cart } = useDrawerState();
   const top = state.routes[state.index];
   // Panels whose entry this stack has pushed for the current opening.
   const held = useRef<Set<PanelName>>(new Set());
@@ -44,21 +46,22 @@ export function usePanelEntries(
 
   useEffect(() => {
     if (!top) return;
+    const openness: Record<PanelName, boolean> = { search, cart };
     const before = seen.current;
     seen.current = new Map(
       panelsHere.map((panel) => [
         panel,
-        { isOpen: panels[panel], marked: isPanelEntry(top, panel) },
+        { isOpen: openness[panel], marked: isPanelEntry(top, panel) },
       ]),
     );
     for (const panel of panelsHere) {
-      const isOpen = panels[panel];
+      const isOpen = openness[panel];
       const marked = isPanelEntry(top, panel);
       const was = before?.get(panel);
       if (!isOpen && marked && was && !was.isOpen && !was.marked) {
         // The browser's forward stepped onto the panel's entry: the panel opens again.
         held.current.add(panel);
-        panels.reopen(panel);
+        reopen(panel);
         return;
       }
       if (isOpen && !marked) {
@@ -68,13 +71,18 @@ export function usePanelEntries(
           dispatchBackPress();
           return;
         }
-        held.current.add(panel);
-        navigation.dispatch({
-          type: 'PUSH',
-          payload: { name: top.name, params: { ...top.params, [panel]: PANEL_OPEN } },
-          target: state.key,
+        // The entry waits for the frame that starts showing the panel: the router
+        // redraws the navigation tree for it, which the tap that opened the panel
+        // need not wait for. A change before that frame comes asks again.
+        const frame = requestAnimationFrame(() => {
+          held.current.add(panel);
+          navigation.dispatch({
+            type: 'PUSH',
+            payload: { name: top.name, params: { ...top.params, [panel]: PANEL_OPEN } },
+            target: state.key,
+          });
         });
-        return;
+        return () => cancelAnimationFrame(frame);
       }
       if (!isOpen && marked) {
         held.current.delete(panel);
@@ -94,5 +102,5 @@ export function usePanelEntries(
       }
       if (!isOpen) held.current.delete(panel);
     }
-  }, [panels, panelsHere, top, state.key, state.index, state.routes, navigation]);
+  }, [search, cart, reopen, panelsHere, top, state.key, state.index, state.routes, navigation]);
 }
