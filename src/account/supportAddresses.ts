@@ -5,7 +5,7 @@ export interface PhoneNumber {
 }
 
 /** Greeting that opens a messenger chat with support. */
-export const MESSENGER_GREETING = 'Hello';
+const MESSENGER_GREETING = 'Hello';
 
 function phoneDigits(phone: PhoneNumber): string {
   return `${phone.countryCode}${phone.nationalNumber}`.replace(/\D/g, '');

@@ -26,7 +26,7 @@ import { fetchCartProducts, isCartPriced, mergeFailedIds, mergeProductData } fro
 import { SuccessStep } from './SuccessStep';
 
 /** How long the cart step shows its placeholder after each opening. */
-export const CART_LOADING_MS = 800;
+const CART_LOADING_MS = 800;
 /** Length of the panel's slide out. */
 export const DRAWER_HIDE_MS = 250;
 /** The cart is emptied this long after the pay button is pressed. */

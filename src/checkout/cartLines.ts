@@ -17,7 +17,7 @@ export interface CartLine {
 }
 
 /** The line for one cart id, or undefined while its product record is not known. */
-export function getProductInfo(
+function getProductInfo(
   productId: string,
   cart: Cart,
   productData: ProductData,

@@ -42,7 +42,7 @@ export interface SampleOrder {
 }
 
 /** Both sample orders are built from catalog positions up to 10. */
-export const MIN_PRODUCTS_FOR_ORDERS = 11;
+const MIN_PRODUCTS_FOR_ORDERS = 11;
 
 const TRACKING_STEPS: readonly TrackingStep[] = [
   { title: 'Order Confirmed', time: 'Jul 18, 09:30 AM', done: true },

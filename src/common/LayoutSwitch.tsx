@@ -10,7 +10,7 @@ import { Button } from '@/common/ui/Button';
 export type { LayoutMode } from './layoutModes';
 
 /** Length of the layout change when the menu opens or closes. */
-export const LAYOUT_MENU_TRANSITION_MS = 200;
+const LAYOUT_MENU_TRANSITION_MS = 200;
 
 export interface LayoutSwitchProps {
   layoutMode: LayoutMode;

@@ -16,7 +16,7 @@ export function getUnitPrice(product: Pick<Product, 'price' | 'offer'>): number 
  * Rounds to whole cents, an exact half going up. The amount is first corrected
  * for binary representation, so 474.04999999999995 (499 less 5 %) counts as 474.05.
  */
-export function toCents(amount: number): number {
+function toCents(amount: number): number {
   const scaled = Number((amount * 100).toPrecision(12));
   return Math.floor(scaled + 0.5);
 }

@@ -186,7 +186,7 @@ export const PHONE_MAX_WIDTH = 430;
 export const TAB_BAR_HEIGHT = 112;
 
 /** Space below the tab bar's tabs on a screen without a bottom system area. */
-export const TAB_BAR_BOTTOM_PADDING = 36;
+const TAB_BAR_BOTTOM_PADDING = 36;
 
 /** Least space kept between the tabs and a bottom system area (a home indicator). */
 const TAB_BAR_INSET_GAP = 12;

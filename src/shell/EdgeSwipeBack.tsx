@@ -11,7 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 /** How far from the left edge a swipe back may start, in points. */
-export const EDGE_WIDTH = 20;
+const EDGE_WIDTH = 20;
 /** A release this fast to the right goes back wherever the screen is, in points per second. */
 export const FLICK_SPEED = 800;
 const LEAVE_MS = 200;

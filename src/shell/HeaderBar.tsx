@@ -29,7 +29,7 @@ import type { TabId } from './tabs';
 import { useProductSearch } from './useProductSearch';
 
 /** Height of the bar, the status bar's area included; the search panel starts below it. */
-export const HEADER_HEIGHT = 115;
+const HEADER_HEIGHT = 115;
 
 const OPEN_SPRING = { friction: 6, tension: 50 };
 const CLOSE_SPRING = { friction: 8, tension: 40 };

@@ -64,7 +64,7 @@ export function categoryParams(): { name: string }[] {
 }
 
 /** The panels that can hold an entry of their own over a screen (see `usePanelEntries`). */
-export const PANEL_PARAMS = ['search', 'cart'] as const;
+const PANEL_PARAMS = ['search', 'cart'] as const;
 export type PanelName = (typeof PANEL_PARAMS)[number];
 /** The value that marks an open panel in an address. */
 export const PANEL_OPEN = 'open';

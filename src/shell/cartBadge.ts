@@ -1,5 +1,5 @@
 /** Highest count the cart badge spells out; above it the badge reads "20+". */
-export const BADGE_MAX_COUNT = 20;
+const BADGE_MAX_COUNT = 20;
 
 /** The text of the cart badge for a number of items, or null when there is no badge. */
 export function cartBadgeText(count: number): string | null {

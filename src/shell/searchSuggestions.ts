@@ -14,8 +14,8 @@ export const SUGGESTION_GLYPHS = {
   Product: 'search-outline',
 } as const;
 
-export const MAX_CATEGORY_SUGGESTIONS = 2;
-export const MAX_PRODUCT_SUGGESTIONS = 3;
+const MAX_CATEGORY_SUGGESTIONS = 2;
+const MAX_PRODUCT_SUGGESTIONS = 3;
 /** Most product tiles the results row shows. */
 export const MAX_RESULT_TILES = 8;
 /** Products shown under "Recent Products": the first ones of the catalog. */

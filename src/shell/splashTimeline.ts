@@ -7,7 +7,7 @@ export const SPLASH_ANIMATION_MS = 4000;
 const FIRST_SHAPE_DELAY = 800;
 const SHAPE_DELAY_STEP = 100;
 /** Progress span over which one shape fades from invisible to opaque. */
-export const SHAPE_FADE_SPAN = 600;
+const SHAPE_FADE_SPAN = 600;
 
 /** A linear mapping from progress to opacity, held at its ends (Animated's interpolate config). */
 export interface OpacityRamp {

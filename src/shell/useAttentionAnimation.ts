@@ -5,7 +5,7 @@ import { useAnimatedValue } from '@/common/useAnimatedValue';
 
 export type AttentionKind = 'pulse' | 'rubberBand';
 
-export const ATTENTION_MS = 600;
+const ATTENTION_MS = 600;
 
 /**
  * Key frames over the animation's time (0 to 1): a pulse swells and settles back;

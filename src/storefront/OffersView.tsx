@@ -29,7 +29,7 @@ export const CHIP_SCROLL_DELAY_MS = 150;
 const END_SPACE = 120 + 100;
 
 /** "22 items", or "3 items in Dress" for one category. */
-export function offersCountLine(total: number, category: string): string {
+function offersCountLine(total: number, category: string): string {
   return category === 'All' ? `${total} items` : `${total} items in ${category}`;
 }
 

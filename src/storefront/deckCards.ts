@@ -143,7 +143,7 @@ export interface CardKeyframes {
 }
 
 /** How a card behind the front one (depth ≥ 1) follows the front card's offset. */
-export function getCardKeyframes(depth: number): CardKeyframes {
+function getCardKeyframes(depth: number): CardKeyframes {
   'worklet';
   return {
     inputRange: [-DECK.followRange, 0, DECK.followRange],
@@ -154,13 +154,13 @@ export function getCardKeyframes(depth: number): CardKeyframes {
 }
 
 /** Stacking order: the front card on top. */
-export function getCardZIndex(depth: number): number {
+function getCardZIndex(depth: number): number {
   'worklet';
   return 60 - 10 * depth;
 }
 
 /** The front card's turn in degrees at an offset; it keeps growing past ±200. */
-export function getFrontRotation(offsetX: number): number {
+function getFrontRotation(offsetX: number): number {
   'worklet';
   return (offsetX * DECK.rotationDegrees) / DECK.rotationSpan;
 }

@@ -20,7 +20,7 @@ const CHIP_STRIDE = 90;
 const CHIP_LEAD_IN = 32;
 
 /** The chip row's offset that brings the chip at `position` (from 0) into view. */
-export function chipScrollOffset(position: number): number {
+function chipScrollOffset(position: number): number {
   return Math.max(0, position * CHIP_STRIDE - CHIP_LEAD_IN);
 }
 

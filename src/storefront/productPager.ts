@@ -2,7 +2,7 @@ import type { Product, ProductQuery, QueryResult } from '@/catalog/types';
 import { getThumbnailUrl } from '@/common/thumbnail';
 
 /** Products per query. */
-export const PAGE_SIZE = 4;
+const PAGE_SIZE = 4;
 
 /** The next page is asked for once the end of the content is this close to the viewport. */
 export const END_REACHED_DISTANCE = 50;

@@ -18,7 +18,7 @@ export interface SkeletonPulseValue {
 }
 
 /** The greys of pieces that no pulse colors. */
-export const RESTING_FILLS: Record<SkeletonShade, ColorValue> = {
+const RESTING_FILLS: Record<SkeletonShade, ColorValue> = {
   dark: colors.slate200,
   light: colors.slate100,
   faint: colors.slate50,

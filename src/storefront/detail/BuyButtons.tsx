@@ -9,7 +9,7 @@ interface Props {
 }
 
 /** What the add button reads for a cart quantity. */
-export function addButtonLabel(quantity: number): string {
+function addButtonLabel(quantity: number): string {
   return quantity > 0 ? `In Cart (${quantity})` : 'Add to Cart';
 }
 

@@ -29,7 +29,7 @@ export interface ServiceTile {
 }
 
 /** Size or variant options per category; the first is the default choice. */
-export const VARIANT_OPTIONS: ReadonlyMap<string, readonly string[]> = new Map([
+const VARIANT_OPTIONS: ReadonlyMap<string, readonly string[]> = new Map([
   ['Mobile', ['64GB', '128GB', '256GB', '512GB']],
   ['Console', ['Standard', 'Digital Ed.', 'Bundle']],
   ['Dress', ['XS', 'S', 'M', 'L', 'XL', 'XXL']],
@@ -39,7 +39,7 @@ export const VARIANT_OPTIONS: ReadonlyMap<string, readonly string[]> = new Map([
 ]);
 
 /** Color swatches per category; the first is the default choice. */
-export const COLOR_OPTIONS: ReadonlyMap<string, readonly ColorSwatch[]> = new Map([
+const COLOR_OPTIONS: ReadonlyMap<string, readonly ColorSwatch[]> = new Map([
   [
     'Mobile',
     [
@@ -91,10 +91,10 @@ export const COLOR_OPTIONS: ReadonlyMap<string, readonly ColorSwatch[]> = new Ma
 ]);
 
 /** The option of a category that has no entry of its own. */
-export const FALLBACK_OPTIONS: readonly string[] = ['One Size'];
+const FALLBACK_OPTIONS: readonly string[] = ['One Size'];
 
 /** The swatch of a category that has no entry of its own. */
-export const FALLBACK_SWATCHES: readonly ColorSwatch[] = [{ label: 'Default', hex: '#64748B' }];
+const FALLBACK_SWATCHES: readonly ColorSwatch[] = [{ label: 'Default', hex: '#64748B' }];
 
 /** Categories whose option chips are headed "Variant" rather than "Size". */
 const VARIANT_CATEGORIES: ReadonlySet<string> = new Set(['Mobile', 'Console']);

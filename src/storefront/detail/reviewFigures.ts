@@ -1,7 +1,7 @@
 import { SAMPLE_REVIEWS, type SampleReview } from './detailTables';
 
 /** The star levels of the rating bars, from the top bar down. */
-export const STAR_LEVELS = [5, 4, 3, 2, 1] as const;
+const STAR_LEVELS = [5, 4, 3, 2, 1] as const;
 export const STAR_COUNT = 5;
 
 export interface LevelShare {
@@ -21,7 +21,7 @@ export interface ReviewSummary {
 }
 
 /** Sum of the ratings over their number; 0 when there are no reviews. */
-export function averageRating(reviews: readonly SampleReview[]): number {
+function averageRating(reviews: readonly SampleReview[]): number {
   if (reviews.length === 0) return 0;
   const sum = reviews.reduce((total, review) => total + review.rating, 0);
   return sum / reviews.length;
@@ -33,7 +33,7 @@ export function litStarCount(shownAverage: string): number {
 }
 
 /** Share of the reviews at each star level, 5 down to 1. */
-export function levelShares(reviews: readonly SampleReview[]): LevelShare[] {
+function levelShares(reviews: readonly SampleReview[]): LevelShare[] {
   return STAR_LEVELS.map((level) => {
     const matching = reviews.filter((review) => review.rating === level).length;
     return { level, percent: reviews.length === 0 ? 0 : (matching / reviews.length) * 100 };

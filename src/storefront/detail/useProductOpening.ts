@@ -7,16 +7,16 @@ import { useQuery } from '@/common/useQuery';
 /** How long the placeholder stands in for the page after each opening. */
 export const DETAIL_PLACEHOLDER_MS = 1200;
 /** Products asked for the related row; the shown one may be among them. */
-export const RELATED_QUERY_LIMIT = 3;
-export const RELATED_SHOWN = 2;
+const RELATED_QUERY_LIMIT = 3;
+const RELATED_SHOWN = 2;
 
 /** The related row from the category's answer: the shown product left out, at most two. */
-export function pickRelated(answered: readonly Product[], shownId: string): Product[] {
+function pickRelated(answered: readonly Product[], shownId: string): Product[] {
   return answered.filter((candidate) => candidate.id !== shownId).slice(0, RELATED_SHOWN);
 }
 
 /** Picture addresses worth fetching ahead: the entries that are texts. */
-export function prefetchableImages(images: readonly unknown[]): string[] {
+function prefetchableImages(images: readonly unknown[]): string[] {
   return images.filter((entry): entry is string => typeof entry === 'string');
 }
 
