@@ -319,6 +319,34 @@ test.describe('open panels take the back press first', () => {
     await expectTabSelected(page, 'Shop');
   });
 
+  // The panel's entry is there as soon as the press that opens it is handled: a back
+  // press that comes before the next frame closes the panel, and never leaves the app.
+  for (const panel of [
+    {
+      name: 'search',
+      open: 'Search',
+      isGone: (page: Page) => expect(searchField(page)).toHaveCount(0),
+    },
+    {
+      name: 'drawer',
+      open: 'Open cart, 0 items',
+      isGone: (page: Page) => expect(drawer(page)).toBeHidden(),
+    },
+  ]) {
+    test(`a back press at once after the ${panel.name} opens closes it and stays in the app`, async ({
+      page,
+    }) => {
+      await page.goto('about:blank');
+      await openHome(page);
+      await page.getByRole('button', { name: panel.open, exact: true }).click();
+      await page.goBack();
+      await advance(page, SEARCH_SETTLE_MS + DRAWER_HIDE_MS);
+      await panel.isGone(page);
+      await expectPath(page, '/');
+      await expect(frontOffer(page)).toBeVisible();
+    });
+  }
+
   test("the browser's forward onto a panel's entry opens the panel again", async ({ page }) => {
     await openHome(page);
     await openSearch(page);

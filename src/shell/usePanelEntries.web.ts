@@ -71,18 +71,13 @@ export function usePanelEntries(
           dispatchBackPress();
           return;
         }
-        // The entry waits for the frame that starts showing the panel: the router
-        // redraws the navigation tree for it, which the tap that opened the panel
-        // need not wait for. A change before that frame comes asks again.
-        const frame = requestAnimationFrame(() => {
-          held.current.add(panel);
-          navigation.dispatch({
-            type: 'PUSH',
-            payload: { name: top.name, params: { ...top.params, [panel]: PANEL_OPEN } },
-            target: state.key,
-          });
+        held.current.add(panel);
+        navigation.dispatch({
+          type: 'PUSH',
+          payload: { name: top.name, params: { ...top.params, [panel]: PANEL_OPEN } },
+          target: state.key,
         });
-        return () => cancelAnimationFrame(frame);
+        return;
       }
       if (!isOpen && marked) {
         held.current.delete(panel);
