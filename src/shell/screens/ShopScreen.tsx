@@ -19,7 +19,8 @@ export function ShopScreen({ category }: Props) {
   // Kept across redraws: the home screen below is memoised (see ShopView).
   const setActiveShopCategory = useStableCallback((next: string | null) => {
     if (next == null) router.back();
-    else router.push(categoryHref(next));
+    // As with a product: the tile's press is drawn first, the list is built after it.
+    else startTransition(() => router.push(categoryHref(next)));
   });
   const setSelectedNewProduct = useStableCallback((product: Product) => {
     // The card's press is drawn first; the page is built in a transition after it.
