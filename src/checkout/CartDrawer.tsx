@@ -1,6 +1,14 @@
-import { memo, useDeferredValue, useEffect, useRef, useState, type ComponentRef } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { cartItemCount } from '@/common/cart';
+import { cartItemCount, type Cart } from '@/common/cart';
 import { STANDARD_EASING } from '@/common/motion';
 import {
   BACK_PRIORITY,
@@ -16,7 +24,7 @@ import { themedStyles } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { useQuery } from '@/common/useQuery';
 import { getCartLines, summarizeLines, type ProductData } from './cartLines';
-import { useCart, useCartActions, useDrawerState } from './cartStore';
+import { useCart, useCartActions, useCartChanges, useDrawerState } from './cartStore';
 import { CartStep } from './CartStep';
 import { CheckoutStep } from './CheckoutStep';
 import { DrawerHeader } from './DrawerHeader';
@@ -68,8 +76,9 @@ interface Props {
 export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
   const styles = useStyles();
   countRender('CartDrawer');
-  const cart = useCart();
   const { isVisible, initialStep } = useDrawerState();
+  // Hidden, the panel shows nothing of the cart: a change of it redraws nothing here.
+  const cart = useCart(isVisible);
   const actions = useCartActions();
   const onClose = actions.closeDrawer;
   const width = useColumnWidth();
@@ -121,18 +130,22 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
     latestProductData.current = productData;
   }, [productData]);
   const query = useQuery();
-  useEffect(() => {
-    // No slot: overlapping passes all count, each merging what it found when it ends.
-    query.run({
-      ask: (signal) => fetchCartProducts([...cart.keys()], latestProductData.current, signal),
-      onAnswer: (pass) => {
-        // A pass that found and missed nothing changes nothing: no redraw for it.
-        if (pass.noted.size === 0 && pass.failed.size === 0) return;
-        setProductData((current) => mergeProductData(current, pass.noted));
-        setFailedIds((current) => mergeFailedIds(current, pass));
-      },
-    });
-  }, [query, cart]);
+  const lookUp = useCallback(
+    (current: Cart) => {
+      // No slot: overlapping passes all count, each merging what it found when it ends.
+      query.run({
+        ask: (signal) => fetchCartProducts([...current.keys()], latestProductData.current, signal),
+        onAnswer: (pass) => {
+          // A pass that found and missed nothing changes nothing: no redraw for it.
+          if (pass.noted.size === 0 && pass.failed.size === 0) return;
+          setProductData((data) => mergeProductData(data, pass.noted));
+          setFailedIds((ids) => mergeFailedIds(ids, pass));
+        },
+      });
+    },
+    [query],
+  );
+  useCartChanges(lookUp);
 
   const lines = getCartLines(cart, productData);
   const { orderTotal } = summarizeLines(lines);

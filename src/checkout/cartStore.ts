@@ -1,4 +1,4 @@
-import { createContext, use, useSyncExternalStore } from 'react';
+import { createContext, use, useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   addForBuyNow,
   applyQuantityChange,
@@ -106,10 +106,37 @@ export function useCartCount(): number {
   return useSyncExternalStore(store.subscribe, read, read);
 }
 
-/** The whole cart, for the drawer, which lists and totals it. */
-export function useCart(): Cart {
+/**
+ * The whole cart, for the drawer, which lists and totals it. While `isLive` is
+ * false (the drawer is hidden) it stays the cart last read, so that a reader
+ * showing nothing of it does not redraw for each change.
+ */
+export function useCart(isLive = true): Cart {
   const store = useCartStore();
-  return useSyncExternalStore(store.subscribe, store.getCart, store.getCart);
+  const held = useRef(store.getCart());
+  const read = () => {
+    if (isLive) held.current = store.getCart();
+    return held.current;
+  };
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/**
+ * Calls `onCart` with the cart once the caller is drawn and after every change of
+ * the cart, without drawing the caller again. `onCart` should keep its identity.
+ */
+export function useCartChanges(onCart: (cart: Cart) => void): void {
+  const store = useCartStore();
+  useEffect(() => {
+    let seen = store.getCart();
+    onCart(seen);
+    return store.subscribe(() => {
+      const cart = store.getCart();
+      if (cart === seen) return;
+      seen = cart;
+      onCart(cart);
+    });
+  }, [store, onCart]);
 }
 
 /** Whether the drawer is open and at which step it opens. */

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useCartCount } from '@/checkout/cartStore';
 import { Icon } from '@/common/Icon';
@@ -17,6 +18,11 @@ export function CartButton({ onPress }: Props) {
   countRender('CartButton');
   const count = useCartCount();
   const badge = cartBadgeText(count);
+  // The same glyph element for every count: a change of count redraws the button's name, not its glyph.
+  const glyph = useMemo(
+    () => <Icon set="MaterialCommunityIcons" name="cart" size={20} color={colors.white} />,
+    [colors.white],
+  );
   return (
     <View>
       <HeaderButton
@@ -25,7 +31,7 @@ export function CartButton({ onPress }: Props) {
         size={40}
         look="accent"
       >
-        <Icon set="MaterialCommunityIcons" name="cart" size={20} color={colors.white} />
+        {glyph}
       </HeaderButton>
       {badge == null ? null : (
         <View style={styles.badge} pointerEvents="none" aria-hidden>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from '@/common/ui/Button';
 
@@ -9,8 +10,11 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A product card's "Add to Cart" or "Buy Now" button. */
-export function CardButton({ label, onPress, isOutline, style }: Props) {
+/**
+ * A product card's "Add to Cart" or "Buy Now" button. Memoised: a quantity step
+ * redraws the card's cart control, not the button beside it.
+ */
+export const CardButton = memo(function CardButton({ label, onPress, isOutline, style }: Props) {
   return (
     <Button
       variant={isOutline ? 'outlined' : 'filled'}
@@ -21,4 +25,4 @@ export function CardButton({ label, onPress, isOutline, style }: Props) {
       style={style}
     />
   );
-}
+});

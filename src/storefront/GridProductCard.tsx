@@ -4,6 +4,7 @@ import { PressableArea } from '@/common/ui/PressableArea';
 import { Stepper } from '@/common/ui/Stepper';
 import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import { getThumbnailUrl } from '@/common/thumbnail';
+import { useStableCallback } from '@/common/useStableCallback';
 import { CardBadges } from './CardBadges';
 import { CardBrandRow } from './CardBrandRow';
 import { CardButton } from './CardButton';
@@ -64,12 +65,15 @@ export function GridProductCard({
   }, [product, onPress, styles]);
 
   const presses = getCardPresses({ cartQty, onUpdateQty, onBuyNow });
+  // Kept across quantity steps, so that the memoised buttons are not drawn again.
+  const addToCart = useStableCallback(presses.addToCart);
+  const buyNow = useStableCallback(presses.buyNow);
   return (
     <CardFrame onPress={onPress} style={styles.frame}>
       {summary}
       <View style={styles.actions}>
         {cartQty === 0 ? (
-          <CardButton label="Add to Cart" onPress={presses.addToCart} isOutline={false} />
+          <CardButton label="Add to Cart" onPress={addToCart} isOutline={false} />
         ) : (
           <Stepper
             size="compact"
@@ -78,7 +82,7 @@ export function GridProductCard({
             onIncrease={() => presses.step(1)}
           />
         )}
-        <CardButton label="Buy Now" onPress={presses.buyNow} isOutline />
+        <CardButton label="Buy Now" onPress={buyNow} isOutline />
       </View>
     </CardFrame>
   );

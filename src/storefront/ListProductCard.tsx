@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PressableArea } from '@/common/ui/PressableArea';
 import { Stepper } from '@/common/ui/Stepper';
 import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
+import { useStableCallback } from '@/common/useStableCallback';
 import { CardBadges } from './CardBadges';
 import { CardBrandRow } from './CardBrandRow';
 import { CardButton } from './CardButton';
@@ -56,6 +57,9 @@ export function ListProductCard({
   );
 
   const presses = getCardPresses({ cartQty, onUpdateQty, onBuyNow });
+  // Kept across quantity steps, so that the memoised buttons are not drawn again.
+  const addToCart = useStableCallback(presses.addToCart);
+  const buyNow = useStableCallback(presses.buyNow);
   return (
     <CardFrame onPress={onPress} style={styles.frame}>
       {summary}
@@ -65,7 +69,7 @@ export function ListProductCard({
           {cartQty === 0 ? (
             <CardButton
               label="Add to Cart"
-              onPress={presses.addToCart}
+              onPress={addToCart}
               isOutline={false}
               style={styles.button}
             />
@@ -77,7 +81,7 @@ export function ListProductCard({
               onIncrease={() => presses.step(1)}
             />
           )}
-          <CardButton label="Buy Now" onPress={presses.buyNow} isOutline style={styles.button} />
+          <CardButton label="Buy Now" onPress={buyNow} isOutline style={styles.button} />
         </View>
       </View>
     </CardFrame>

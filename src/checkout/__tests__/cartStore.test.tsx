@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import type { Cart } from '@/common/cart';
 import {
   createCartStore,
+  useCart,
   useCartActions,
+  useCartChanges,
   useCartCount,
   useCartQuantity,
   useDrawerState,
@@ -128,6 +131,34 @@ describe('reading the cart store', () => {
     await act(() => store.openDrawer('cart'));
     expect(drawn).toEqual(['drawer']);
     expect(screen.getByTestId('drawer')).toHaveTextContent('open');
+  });
+
+  it('holds the cart for a reader that is not live, and hands on every change without a redraw', async () => {
+    const heard: number[] = [];
+    const hear = (cart: Cart) => heard.push(cart.size);
+    function Panel({ isLive }: { isLive: boolean }) {
+      const cart = useCart(isLive);
+      useCartChanges(hear);
+      drawn.push('panel');
+      return <Text testID="panel">{cart.size}</Text>;
+    }
+    const { store, wrapper } = cartWrapper(cartOf({ a: 1 }));
+    const view = await render(<Panel isLive={false} />, { wrapper });
+    drawn.length = 0;
+
+    await act(() => store.step('b', 1));
+    await act(() => store.openDrawer('cart'));
+    await act(() => store.step('c', 1));
+    expect(drawn).toEqual([]);
+    expect(screen.getByTestId('panel')).toHaveTextContent('1');
+    // The drawer's own changes are no change of the cart.
+    expect(heard.slice(-2)).toEqual([2, 3]);
+
+    await view.rerender(<Panel isLive />);
+    expect(screen.getByTestId('panel')).toHaveTextContent('3');
+    await act(() => store.step('d', 1));
+    expect(screen.getByTestId('panel')).toHaveTextContent('4');
+    expect(heard.slice(-1)).toEqual([4]);
   });
 
   it('gives each provider a cart of its own, which lives as long as it does', async () => {

@@ -148,7 +148,7 @@ describe('product cards redraw only for their own product', () => {
   });
 });
 
-describe('in the whole app, a cart step redraws one card, the badge and the drawer', () => {
+describe('in the whole app, a cart step redraws one card and the badge, not the hidden drawer', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
@@ -169,14 +169,19 @@ describe('in the whole app, a cart step redraws one card, the badge and the draw
     clearCounts();
     await fireEvent.press(card);
     expect(drawnIds()).toHaveLength(1);
-    expect(counted()).toEqual({ NewProductCard: 1, CartButton: 1, CartDrawer: 1 });
+    expect(counted()).toEqual({ NewProductCard: 1, CartButton: 1 });
     expect(getControl(routerScreen, 'button', { name: 'Open cart, 1 item' })).toBeTruthy();
 
     // The drawer's lookup of the new product answers later and is drawn on its own.
     await runFor(QUERY_DELAY_MS);
     clearCounts();
     await fireEvent.press(getControl(routerScreen, 'button', { name: 'Increase quantity' }));
-    expect(counted()).toEqual({ NewProductCard: 1, CartButton: 1, CartDrawer: 1 });
+    expect(counted()).toEqual({ NewProductCard: 1, CartButton: 1 });
     expect(getControl(routerScreen, 'button', { name: 'Open cart, 2 items' })).toBeTruthy();
+
+    // Opened, the drawer lists the cart as it is now.
+    await fireEvent.press(getControl(routerScreen, 'button', { name: 'Open cart, 2 items' }));
+    await runFor(1000);
+    expect(routerScreen.getByLabelText('Quantity 2')).toBeTruthy();
   });
 });
