@@ -1,21 +1,16 @@
-import {
-  unstable_useIsNavigating,
-  useNavigationContainerRef,
-  useRouter,
-  useSegments,
-} from 'expo-router';
+import { useNavigationContainerRef, useRouter, useSegments } from 'expo-router';
 import { TabSlot, useTabsWithTriggers, type TabsSlotRenderOptions } from 'expo-router/ui';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
-import { useEscapeAsBack } from '@/common/platform';
 import { colors } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { CartDrawer } from '@/checkout/CartDrawer';
 import { useCartActions } from '@/checkout/cartStore';
 import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
 import { BottomTabBar } from './BottomTabBar';
+import { EscapeBack } from './EscapeBack';
 import { HeaderBar } from './HeaderBar';
 import { MainFadeCover } from './MainFadeCover';
 import { MainShownContext, PanelsContext, type OpenPanels } from './mainViewContexts';
@@ -78,15 +73,6 @@ export function Index() {
     return () => clearTimeout(timer);
   }, [isSplashFinished]);
   const onFaded = useCallback(() => setIsFadeDone(true), []);
-
-  // Escape is a back press that never leaves the app. A press that comes while the
-  // router still applies a navigation steps back after it, in the router's order.
-  const isNavigating = unstable_useIsNavigating();
-  useEscapeAsBack(() => {
-    if (!isNavigating && !router.canGoBack()) return false;
-    router.back();
-    return true;
-  });
 
   const startSplashAnimation = useCallback(() => {
     setIsFadeDone(false);
@@ -180,6 +166,7 @@ export function Index() {
   // drawing no screen, so that the address and its back entries survive a replay.
   return (
     <NavigationContent>
+      <EscapeBack />
       <ShellContext value={shell}>
         <PanelsContext value={panels}>
           <MainShownContext value={main}>
