@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import { PulsedView } from './PulsedView';
 import { useSkeletonFill, type SkeletonShade } from './skeletonFill';
 
 export interface Props {
@@ -18,8 +19,8 @@ export interface Props {
 export function SkeletonBox({ width, height, radius, shade = 'dark', style, children }: Props) {
   const fill = useSkeletonFill(shade);
   return (
-    <Animated.View style={[{ width, height, borderRadius: radius }, fill, style]}>
+    <PulsedView pulsed={fill} style={[{ width, height, borderRadius: radius }, style]}>
       {children}
-    </Animated.View>
+    </PulsedView>
   );
 }

@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { Animated, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import { useColorPulse, useOpacityPulse } from '@/common/pulses';
-import { SkeletonPulseContext, type SkeletonPulseValue } from './skeletonFill';
+import { PulsedView } from './PulsedView';
+import { SkeletonPulseContext, type PulsedLook, type SkeletonPulseValue } from './skeletonFill';
 
 export interface Props extends ViewProps {
   /**
@@ -29,6 +30,9 @@ export function SkeletonPulse({ kind, isPiecewise = false, ...rest }: Props) {
 
 type AreaProps = Omit<Props, 'kind' | 'isPiecewise'>;
 
+/** A piecewise pulse's area stays still: its pieces fade. */
+const NOT_PULSED: PulsedLook = {};
+
 function OpacityPulse({
   isPiecewise,
   style,
@@ -41,17 +45,17 @@ function OpacityPulse({
     [isPiecewise, opacity],
   );
   return (
-    <Animated.View {...rest} style={isPiecewise ? style : [style, { opacity }]}>
+    <PulsedView {...rest} pulsed={isPiecewise ? NOT_PULSED : { opacity }} style={style}>
       <SkeletonPulseContext value={value}>{children}</SkeletonPulseContext>
-    </Animated.View>
+    </PulsedView>
   );
 }
 
 function ColorPulse({ children, ...rest }: AreaProps) {
-  const { darker, lighter, onAccent } = useColorPulse();
+  const { progress, darker, lighter, onAccent } = useColorPulse();
   const value = useMemo<SkeletonPulseValue>(
-    () => ({ fills: { dark: darker, light: lighter, onAccent } }),
-    [darker, lighter, onAccent],
+    () => ({ fills: { dark: darker, light: lighter, onAccent }, driver: progress }),
+    [progress, darker, lighter, onAccent],
   );
   return (
     <View {...rest}>

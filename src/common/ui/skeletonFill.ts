@@ -13,6 +13,8 @@ type Fill = ColorValue | Animated.AnimatedInterpolation<string>;
 /** How the pulse around a piece reaches it: a fill for each shade, and an opacity of its own. */
 export interface SkeletonPulseValue {
   fills: Partial<Record<SkeletonShade, Fill>>;
+  /** The running value the fills follow, where they run. */
+  driver?: Animated.Value;
   /** Set where each piece fades by itself rather than the pulse's whole area. */
   opacity?: Animated.Value;
 }
@@ -28,8 +30,19 @@ const RESTING_FILLS: Record<SkeletonShade, ColorValue> = {
 
 export const SkeletonPulseContext = createContext<SkeletonPulseValue>({ fills: {} });
 
-/** The animated style of a piece of `shade` inside the nearest pulse. */
-export function useSkeletonFill(shade: SkeletonShade) {
-  const { fills, opacity } = useContext(SkeletonPulseContext);
-  return { backgroundColor: fills[shade] ?? RESTING_FILLS[shade], opacity };
+/** What a pulse runs on a view: either may be a running value or a plain one. */
+export interface PulsedLook {
+  opacity?: number | Animated.Value;
+  backgroundColor?: Fill;
+  /** The running value that a running fill follows. */
+  driver?: Animated.Value;
+}
+
+/** The look of a piece of `shade` inside the nearest pulse. */
+export function useSkeletonFill(shade: SkeletonShade): PulsedLook {
+  const { fills, opacity, driver } = useContext(SkeletonPulseContext);
+  const fill = fills[shade];
+  return fill == null
+    ? { backgroundColor: RESTING_FILLS[shade], opacity }
+    : { backgroundColor: fill, opacity, driver };
 }

@@ -1,70 +1,33 @@
-// The browser twin, drawn by React Native Web into a DOM of jsdom's. The test runner's
-// setup is React Native's, which owns the global window, so the DOM's parts are lent to it.
-import { JSDOM } from 'jsdom';
+// The browser twin, drawn by React Native Web into a DOM of jsdom's.
 import { act, type ReactElement } from 'react';
 import type { PressableStateCallbackType } from 'react-native';
+import { createDomRoot, lendBrowserDom } from '@/common/testing/browserDom';
 
-const dom = new JSDOM('<!doctype html><html><head></head><body></body></html>', {
-  url: 'http://localhost/',
-});
-// What the global scope lacks of the DOM's, and the parts React Native's setup stands in for.
-const LENT = ['document', 'navigator', 'getComputedStyle', 'Event', 'MouseEvent', 'KeyboardEvent'];
-for (const name of Object.getOwnPropertyNames(dom.window)) {
-  if (name === 'localStorage' || name === 'sessionStorage') continue;
-  if (LENT.includes(name) || !(name in globalThis)) {
-    const value = dom.window[name as keyof typeof dom.window];
-    Object.defineProperty(globalThis, name, { configurable: true, writable: true, value });
-  }
-}
-for (const name of ['addEventListener', 'removeEventListener', 'dispatchEvent'] as const) {
-  Object.defineProperty(globalThis, name, {
-    configurable: true,
-    writable: true,
-    value: dom.window[name].bind(dom.window),
-  });
-}
-
+lendBrowserDom();
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-// Loaded after the DOM is lent and the mock is set, so that they draw into that DOM.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
+// Loaded after the DOM is lent and the mock is set, so that it draws into that DOM.
 const { PressableArea } =
   jest.requireActual<typeof import('../PressableArea.web')>('../PressableArea.web');
-
-/** What the test asks of a React DOM root. */
-interface Root {
-  render: (element: ReactElement) => void;
-  unmount: () => void;
-}
 
 const PRESSED = { opacity: 0.5 };
 /** React Native Web waits this long after a pointer goes down before a press shows. */
 const PRESS_DELAY_MS = 50;
 
-let root: Root;
-let host: HTMLElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
+let root: ReturnType<typeof createDomRoot>;
 
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
+  root = createDomRoot();
 });
 
 afterEach(async () => {
   jest.useRealTimers();
-  await act(async () => root.unmount());
-  host.remove();
+  await root.remove();
 });
 
 async function draw(element: ReactElement) {
-  await act(async () => root.render(element));
-  return host.querySelector<HTMLElement>('[data-testid="area"]')!;
+  await root.draw(element);
+  return root.host.querySelector<HTMLElement>('[data-testid="area"]')!;
 }
 
 async function fire(target: EventTarget, event: Event) {
