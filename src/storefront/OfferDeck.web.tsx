@@ -1,6 +1,6 @@
 // The offer deck in a browser, moved by `useOfferDeck.web` (see there why).
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { hearTouchMovesAtOnce } from '@/common/platform';
 import { DeckDots } from './DeckDots';
 import { getCardStyle, getDepth, OFFER_CARDS, type CardStyle } from './deckCards';
@@ -83,7 +83,12 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
           <View
             key={card.id}
             ref={cardRefs[position]}
-            style={[deckStyles.slot, deckStyles.cardFrame, isFront && deckStyles.dragSurface]}
+            style={[
+              deckStyles.slot,
+              deckStyles.cardFrame,
+              styles.moving,
+              isFront && deckStyles.dragSurface,
+            ]}
             {...getDeckCardProps(card.id, position, isFront, controls)}
             {...(isFront ? panHandlers : undefined)}
           >
@@ -94,4 +99,15 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
       <DeckDots frontIndex={frontIndex} />
     </View>
   );
+});
+
+/**
+ * Each card on a layer of its own: a slide or a drag then moves and fades the
+ * layers as drawn, instead of drawing the cards and their shadows every frame.
+ * React Native's style types do not list this browser key.
+ */
+const MOVING_WEB_STYLE = { willChange: 'transform, opacity' } as const;
+
+const styles = StyleSheet.create({
+  moving: MOVING_WEB_STYLE as unknown as ViewStyle,
 });
