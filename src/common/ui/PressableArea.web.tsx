@@ -20,6 +20,7 @@ import {
 import useHover from 'react-native-web/dist/modules/useHover';
 import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+import { useTouchTaps } from './useTouchTaps';
 
 export type { PressableProps as PressableAreaProps } from 'react-native';
 
@@ -32,9 +33,11 @@ const HostView = View as unknown as ComponentType<Record<string, unknown> & { re
  * Pressable for the browser without its hover and focus state: React Native Web's own
  * redraws the area for every hover and focus change, which a finger tap makes several of
  * before its press. The press itself goes through the same responder as Pressable's
- * (clicks, Enter and Space, long presses, delays), and the pressed state is kept only
- * when `style` or `children` is a function that can show it. Hover and focus callbacks
- * are called as given.
+ * (clicks, Enter and Space, long presses, delays); a finger's tap presses as the finger
+ * lifts, without the mouse events and the click that would follow it (`useTouchTaps`),
+ * so a tapped area takes no focus. The pressed state is kept only when `style` or
+ * `children` is a function that can show it. Hover and focus callbacks are called as
+ * given.
  */
 function PressableAreaWeb(props: Props, forwardedRef: Ref<Host>) {
   const {
@@ -60,13 +63,14 @@ function PressableAreaWeb(props: Props, forwardedRef: Ref<Host>) {
   const showsPressed = typeof style === 'function' || typeof children === 'function';
   const hostRef = useRef<Host>(null);
   const setRef = useMergeRefs<Host>(forwardedRef, hostRef);
+  const taps = useTouchTaps({ disabled, onPress });
   const pressConfig = useMemo(
     () => ({
       delayLongPress,
       delayPressStart: delayPressIn,
       delayPressEnd: delayPressOut,
       disabled,
-      onLongPress,
+      onLongPress: taps.watchLongPress(onLongPress),
       onPress,
       onPressChange: showsPressed ? setPressed : undefined,
       onPressStart: onPressIn,
@@ -84,9 +88,10 @@ function PressableAreaWeb(props: Props, forwardedRef: Ref<Host>) {
       onPressMove,
       onPressOut,
       showsPressed,
+      taps,
     ],
   );
-  const pressHandlers = usePressEvents(hostRef, pressConfig);
+  const pressHandlers = taps.handlersFor(usePressEvents(hostRef, pressConfig));
   useHover(hostRef, {
     contain: true,
     disabled: disabled || (onHoverIn == null && onHoverOut == null),

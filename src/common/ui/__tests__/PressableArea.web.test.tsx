@@ -41,6 +41,33 @@ const mouse = (type: string) =>
 const key = (type: string, name: string) =>
   new KeyboardEvent(type, { bubbles: true, cancelable: true, key: name });
 
+/** A touch event of one finger at (x, y), as a phone's browser sends it. */
+function touchEvent(type: 'touchstart' | 'touchend', x: number, y: number, cancelable = true) {
+  const event = new Event(type, { bubbles: true, cancelable });
+  const finger = { identifier: 0, clientX: x, clientY: y, pageX: x, pageY: y, force: 1 };
+  Object.defineProperties(event, {
+    touches: { value: type === 'touchstart' ? [finger] : [] },
+    changedTouches: { value: [finger] },
+  });
+  return event;
+}
+
+/**
+ * A finger that touches `target` at (10, 10) and lifts at (10 + dx, 10), followed, as in
+ * a browser, by the mouse events and the click of a tap unless the lift was cancelled
+ * (a browser makes no click for a touch that moved as far as `dx` here may). Gives the lift.
+ */
+async function tap(target: HTMLElement, { dx = 0, cancelable = true, holdMs = 0 } = {}) {
+  await fire(target, touchEvent('touchstart', 10, 10));
+  if (holdMs > 0) await act(async () => jest.advanceTimersByTime(holdMs));
+  const lift = touchEvent('touchend', 10 + dx, 10, cancelable);
+  await fire(target, lift);
+  if (!lift.defaultPrevented) {
+    for (const type of ['mousedown', 'mouseup', 'click']) await fire(target, mouse(type));
+  }
+  return lift;
+}
+
 describe('PressableArea in a browser', () => {
   it.each<[string, (area: HTMLElement) => Promise<void>]>([
     ['a click', (area) => fire(area, mouse('click'))],
@@ -60,6 +87,78 @@ describe('PressableArea in a browser', () => {
     );
     await press(area);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  describe("a finger's tap", () => {
+    it('presses once as the finger lifts, and spares the mouse events and click after it', async () => {
+      const onPress = jest.fn();
+      const area = await draw(
+        <PressableArea testID="area" accessibilityRole="button" onPress={onPress}>
+          <span>Add to Cart</span>
+        </PressableArea>,
+      );
+      const lift = await tap(area.querySelector('span')!);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(lift.defaultPrevented).toBe(true);
+    });
+
+    it.each([
+      ['moved further than a tap may', { dx: 11 }],
+      ['whose lift cannot be cancelled, as after a scroll', { cancelable: false }],
+    ])('leaves a touch %s to its click', async (_case, touch) => {
+      const onPress = jest.fn();
+      const area = await draw(<PressableArea testID="area" onPress={onPress} />);
+      const lift = await tap(area, touch);
+      expect([onPress.mock.calls.length, lift.defaultPrevented]).toEqual([1, false]);
+    });
+
+    it('still presses a touch that moved no further than a tap may', async () => {
+      const onPress = jest.fn();
+      const area = await draw(<PressableArea testID="area" onPress={onPress} />);
+      await tap(area, { dx: 10 });
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('presses the innermost area only', async () => {
+      const onCard = jest.fn();
+      const onButton = jest.fn();
+      const card = await draw(
+        <PressableArea testID="area" onPress={onCard}>
+          <PressableArea testID="button" onPress={onButton} />
+        </PressableArea>,
+      );
+      await tap(card.querySelector<HTMLElement>('[data-testid="button"]')!);
+      expect([onButton.mock.calls.length, onCard.mock.calls.length]).toEqual([1, 0]);
+    });
+
+    it('answers a long press with onLongPress alone', async () => {
+      jest.useFakeTimers();
+      const onPress = jest.fn();
+      const onLongPress = jest.fn();
+      const area = await draw(
+        <PressableArea testID="area" onPress={onPress} onLongPress={onLongPress} />,
+      );
+      await tap(area, { holdMs: 600 });
+      expect([onLongPress.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    });
+
+    it('leaves the next mouse press its pressed look', async () => {
+      jest.useFakeTimers();
+      const style = ({ pressed }: PressableStateCallbackType) => (pressed ? PRESSED : null);
+      const area = await draw(<PressableArea testID="area" style={style} onPress={() => {}} />);
+      await tap(area);
+      await fire(area, mouse('mousedown'));
+      await act(async () => jest.advanceTimersByTime(PRESS_DELAY_MS));
+      expect(area.style.opacity).toBe('0.5');
+      await fire(area, mouse('mouseup'));
+    });
+
+    it('calls nothing while disabled', async () => {
+      const onPress = jest.fn();
+      const area = await draw(<PressableArea testID="area" onPress={onPress} disabled />);
+      await tap(area);
+      expect(onPress).not.toHaveBeenCalled();
+    });
   });
 
   it('calls nothing while disabled', async () => {
