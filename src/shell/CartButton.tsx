@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useCartCount } from '@/checkout/cartStore';
 import { Icon } from '@/common/Icon';
@@ -11,35 +11,42 @@ interface Props {
   onPress: () => void;
 }
 
-/** The header's cart button, with a badge of the cart's item count while the cart holds items. */
+/**
+ * The header's cart button, with a badge of the cart's item count while the cart holds
+ * items. The badge follows a change of the cart in the render after it: the frame of
+ * an Add to Cart draws the card's own cart control first.
+ */
 export function CartButton({ onPress }: Props) {
   const colors = useColors();
   const styles = useStyles();
-  countRender('CartButton');
-  const count = useCartCount();
-  const badge = cartBadgeText(count);
+  const count = useDeferredValue(useCartCount());
   // The same glyph element for every count: a change of count redraws the button's name, not its glyph.
   const glyph = useMemo(
     () => <Icon set="MaterialCommunityIcons" name="cart" size={20} color={colors.white} />,
     [colors.white],
   );
-  return (
-    <View>
-      <HeaderButton
-        accessibilityLabel={cartButtonLabel(count)}
-        onPress={onPress}
-        size={40}
-        look="accent"
-      >
-        {glyph}
-      </HeaderButton>
-      {badge == null ? null : (
-        <View style={styles.badge} pointerEvents="none" aria-hidden>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      )}
-    </View>
-  );
+  // Drawn again only when the deferred count moves on.
+  return useMemo(() => {
+    countRender('CartButton');
+    const badge = cartBadgeText(count);
+    return (
+      <View>
+        <HeaderButton
+          accessibilityLabel={cartButtonLabel(count)}
+          onPress={onPress}
+          size={40}
+          look="accent"
+        >
+          {glyph}
+        </HeaderButton>
+        {badge == null ? null : (
+          <View style={styles.badge} pointerEvents="none" aria-hidden>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        )}
+      </View>
+    );
+  }, [count, glyph, onPress, styles]);
 }
 
 const useStyles = themedStyles((colors) => ({
