@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
 import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
+import { ListEndSpinner } from '@/common/ui/ListEndSpinner';
 import { FeedSectionCard } from './FeedSectionCard';
 import type { FeedSection } from './forYouFeed';
 
@@ -55,12 +56,7 @@ export const ForYouBlock = memo(function ForYouBlock({
         ))
       )}
       {hasMore ? (
-        <ActivityIndicator
-          size="small"
-          color={colors.accent}
-          style={styles.more}
-          accessibilityLabel="Loading more products"
-        />
+        <ListEndSpinner accessibilityLabel="Loading more products" style={styles.more} />
       ) : null}
     </>
   );

@@ -1,18 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { space, useColors } from '@/common/theme';
+import { StyleSheet } from 'react-native';
+import { space } from '@/common/theme';
+import { ListEndSpinner } from '@/common/ui/ListEndSpinner';
 
 /** The small spinner under a paged list while further products remain. */
 export function PagingSpinner() {
-  const colors = useColors();
-  return (
-    <View style={styles.box}>
-      <ActivityIndicator
-        size="small"
-        color={colors.accent}
-        accessibilityLabel="Loading more products"
-      />
-    </View>
-  );
+  return <ListEndSpinner accessibilityLabel="Loading more products" style={styles.box} />;
 }
 
 const styles = StyleSheet.create({

@@ -20,3 +20,4 @@ export { armLayoutTransition, LAYOUT_TRANSITION_MS } from './layoutTransition';
 export { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
 export { GestureRoot } from './GestureRoot';
 export { hearTouchMovesAtOnce } from './touchDrag';
+export { useIsInView } from './useIsInView';
