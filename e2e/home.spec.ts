@@ -59,6 +59,18 @@ test.describe('shop home screen', () => {
     await expect(cartButton).toBeVisible();
   });
 
+  test('a finger tap presses once, as the finger lifts, and leaves the focus where it was', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Add to Cart' }).first().tap();
+    await expect(page.getByRole('button', { name: /^Open cart, 1 item$/ })).toBeVisible();
+    const increase = page.getByRole('button', { name: 'Increase quantity' });
+    await increase.tap();
+    await expect(page.getByRole('button', { name: /^Open cart, 2 items$/ })).toBeVisible();
+    // A tap makes no mouse down, which would have focused the control.
+    await expect(increase).not.toBeFocused();
+  });
+
   test('scrolling to the bottom reveals four more products 2000 ms later', async ({ page }) => {
     await expect(shownCards(page)).toHaveCount(4);
     await page.getByTestId('shop-scroll').evaluate(
