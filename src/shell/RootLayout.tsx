@@ -8,6 +8,7 @@ import {
   GestureRoot,
   holdLaunchScreen,
   installKeyboardPresses,
+  installTouchPointerFilter,
   WebColumn,
 } from '@/common/platform';
 
@@ -16,6 +17,7 @@ holdLaunchScreen();
 /** The top-level layout: the app's routes, full-screen and without a title bar. */
 export function RootLayout() {
   useEffect(() => installKeyboardPresses(), []);
+  useEffect(() => installTouchPointerFilter(), []);
   return (
     <StrictMode>
       <Head>
