@@ -1,11 +1,13 @@
 // The offer deck in a browser, moved by `useOfferDeck.web` (see there why).
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { STANDARD_EASING, STANDARD_EASING_CSS } from '@/common/motion';
 import { hearTouchMovesAtOnce } from '@/common/platform';
 import { DeckDots } from './DeckDots';
 import { getCardStyle, getDepth, OFFER_CARDS, type CardStyle } from './deckCards';
 import { getDeckCardProps, useDeckControls } from './deckControls';
 import { deckStyles } from './deckLayout';
+import { createDeckSlides, toCssLook } from './deckSlides';
 import { OfferCardFace } from './OfferCardFace';
 import type { OfferDeck as OfferDeckState } from './useOfferDeck.web';
 
@@ -14,23 +16,23 @@ interface Props {
 }
 
 /** Writes a card's look for one frame straight onto its element. */
-function paint(element: HTMLElement, { zIndex, opacity, transform }: CardStyle) {
-  const [{ translateX }, { translateY }, { scale }, { rotate }] = transform;
-  element.style.zIndex = String(zIndex);
-  element.style.opacity = String(opacity);
-  element.style.transform = `translateX(${translateX}px) translateY(${translateY}px) scale(${scale}) rotate(${rotate})`;
+function paint(element: HTMLElement, look: CardStyle) {
+  const { opacity, transform } = toCssLook(look);
+  element.style.zIndex = String(look.zIndex);
+  element.style.opacity = opacity;
+  element.style.transform = transform;
 }
 
 /**
  * The stack of six offer cards. Only the front card takes touches: a drag
  * sideways shuffles the stack, a tap opens the Offers tab for its category.
  * Every card's look follows the front card's offset (`getCardStyle`). Animated
- * in a browser would draw each card again for every frame of a drag or a slide;
- * here the offsets' listeners write the looks onto the cards' elements instead,
- * so a frame costs no render.
+ * in a browser would draw each card again for every frame of a drag; here the
+ * offsets' listeners write the looks onto the cards' elements instead, so a frame
+ * costs no render. A slide is handed to the browser's compositor (`deckSlides`).
  */
 export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
-  const { frontIndex, offsets, panHandlers } = deck;
+  const { frontIndex, offsets, panHandlers, attachSlides } = deck;
   const elements = useRef<(HTMLElement | null)[]>([]);
   // One ref per card, kept for the deck's life: a short finger drag is a drag in a
   // browser too, so each card hears the finger's moves from the first, and its taps
@@ -67,6 +69,20 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
     return () =>
       offsets.forEach((offset, position) => offset.x.removeListener(listeners[position]));
   }, [offsets, paintAll]);
+  useLayoutEffect(
+    () =>
+      attachSlides(
+        createDeckSlides(
+          {
+            elements: elements.current,
+            frontIndex: () => front.current,
+            frontX: () => latest.current[front.current],
+          },
+          { at: STANDARD_EASING, css: STANDARD_EASING_CSS },
+        ),
+      ),
+    [attachSlides],
+  );
   // A new front card gives every card its new depth.
   useLayoutEffect(() => {
     front.current = frontIndex;

@@ -142,11 +142,17 @@ export interface CardKeyframes {
   opacity: [number, number, number];
 }
 
+/**
+ * The front offsets where the looks of the cards behind the front one turn; between
+ * them, and beyond both ends, every look changes in proportion to the offset.
+ */
+export const CARD_LOOK_TURNS = [-DECK.followRange, 0, DECK.followRange] as const;
+
 /** How a card behind the front one (depth ≥ 1) follows the front card's offset. */
 function getCardKeyframes(depth: number): CardKeyframes {
   'worklet';
   return {
-    inputRange: [-DECK.followRange, 0, DECK.followRange],
+    inputRange: [CARD_LOOK_TURNS[0], CARD_LOOK_TURNS[1], CARD_LOOK_TURNS[2]],
     scale: [scaleAt(depth - 1), scaleAt(depth), scaleAt(depth + 1)],
     shift: [shiftAt(depth - 1), shiftAt(depth), shiftAt(depth + 1)],
     opacity: [opacityAt(depth - 1), opacityAt(depth), opacityAt(depth + 1)],

@@ -1,12 +1,15 @@
 // The offer deck's drag in a browser: the same rules as on phones (`deckCycle`), run by
-// PanResponder and Animated. Gesture-handler and Reanimated, which run the phones' drag on
-// the UI thread, would add about 200 KB gzipped to the first screen's JavaScript.
+// PanResponder and Animated, and its slides, run by the browser's compositor where the
+// deck hands its cards over (`deckSlides`). Gesture-handler and Reanimated, which run the
+// phones' drag on the UI thread, would add about 200 KB gzipped to the first screen's
+// JavaScript.
 import { useMemo, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 import { STANDARD_EASING } from '@/common/motion';
 import { USE_NATIVE_DRIVER } from '@/common/platform';
 import { DECK, getReleaseAction, OFFER_CARDS, type ReleaseAction } from './deckCards';
 import { useDeckCycle, type DeckCycle, type DeckMotion, type DeckOptions } from './deckCycle';
+import type { DeckSlides } from './deckSlides';
 
 export interface OfferDeck {
   /** Position of the front card. */
@@ -21,18 +24,29 @@ export interface OfferDeck {
   showPrevious(): void;
   /** Opens the Offers tab for the front card's category. */
   openFront(): void;
+  /** Lets `slides` run the front card's slides from now on; gives the function that stops that. */
+  attachSlides(slides: DeckSlides): () => void;
 }
 
 interface BrowserMotion extends DeckMotion {
   setDragging(isDragging: boolean): void;
   frontOffset(): Animated.ValueXY;
+  attachSlides(slides: DeckSlides): () => void;
 }
 
 function createBrowserMotion(offsets: readonly Animated.ValueXY[]): BrowserMotion {
   let isDragging = false;
   let frontIndex = 0;
+  let slides: DeckSlides | null = null;
   return {
     slide(position, toX, ms, onEnd) {
+      if (slides && ms > 0 && position === frontIndex) {
+        slides.run(toX, ms, (x, finished) => {
+          offsets[position].setValue({ x, y: 0 });
+          onEnd(finished);
+        });
+        return;
+      }
       Animated.timing(offsets[position], {
         toValue: { x: toX, y: 0 },
         duration: ms,
@@ -49,12 +63,23 @@ function createBrowserMotion(offsets: readonly Animated.ValueXY[]): BrowserMotio
     },
     stop() {
       isDragging = false;
+      slides?.stop();
       offsets.forEach((offset) => offset.stopAnimation());
     },
     setDragging(next) {
       isDragging = next;
+      // A finger that takes the card stops its slide, as it stops an animation of its offset.
+      if (next) slides?.stop();
     },
     frontOffset: () => offsets[frontIndex],
+    attachSlides(next) {
+      slides = next;
+      return () => {
+        if (slides !== next) return;
+        next.stop();
+        slides = null;
+      };
+    },
   };
 }
 
@@ -118,7 +143,8 @@ export function useOfferDeck(options: DeckOptions): OfferDeck {
       showNext: cycle.showNext,
       showPrevious: cycle.showPrevious,
       openFront: cycle.openFront,
+      attachSlides: motion.attachSlides,
     }),
-    [frontIndex, offsets, panHandlers, cycle],
+    [frontIndex, offsets, panHandlers, cycle, motion],
   );
 }
