@@ -2,7 +2,7 @@ import { DECK, DECK_SIZE, getCardStyle } from '@/storefront/deckCards';
 import { createDeckSlides, slideKeyframes, toCssLook } from '@/storefront/deckSlides';
 
 /** The numbers of a CSS look: its opacity, then each transform function's. */
-function numbers(look: { opacity?: unknown; transform?: unknown }) {
+function numbers(look: Keyframe) {
   const values = `${look.opacity} ${look.transform}`.match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? [];
   return values.map(Number);
 }
