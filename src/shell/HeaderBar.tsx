@@ -3,6 +3,7 @@ import {
   startTransition,
   useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentRef,
@@ -142,6 +143,33 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
     props.setIsCartDrawerOpen(true);
   });
 
+  // The same element until what the panel shows changes, so a key typed redraws the field alone.
+  const { onProductSelect, onCategorySelect } = props;
+  const panelContent = useMemo(
+    () =>
+      isContentShown ? (
+        <ProductSearchOverlay
+          searchQuery={panelQuery}
+          catalog={search.catalog}
+          results={panelResults}
+          isSearching={isPanelSearching}
+          handleCloseSearch={handleCloseSearch}
+          onProductSelect={onProductSelect}
+          onCategorySelect={onCategorySelect}
+        />
+      ) : null,
+    [
+      isContentShown,
+      panelQuery,
+      search.catalog,
+      panelResults,
+      isPanelSearching,
+      handleCloseSearch,
+      onProductSelect,
+      onCategorySelect,
+    ],
+  );
+
   return (
     <View ref={header} style={[styles.header, isPanelShown && styles.headerOverContent]}>
       {/* The bar comes first in reading order and lies over the panel that slides from behind it. */}
@@ -163,17 +191,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
       </View>
       {isPanelShown ? (
         <SearchPanel slide={slide} top={HEADER_HEIGHT}>
-          {isContentShown ? (
-            <ProductSearchOverlay
-              searchQuery={panelQuery}
-              catalog={search.catalog}
-              results={panelResults}
-              isSearching={isPanelSearching}
-              handleCloseSearch={handleCloseSearch}
-              onProductSelect={props.onProductSelect}
-              onCategorySelect={props.onCategorySelect}
-            />
-          ) : null}
+          {panelContent}
         </SearchPanel>
       ) : null}
     </View>

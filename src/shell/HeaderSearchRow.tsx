@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { space, useColors } from '@/common/theme';
@@ -20,9 +20,9 @@ export const HeaderSearchRow = memo(function HeaderSearchRow({
   onConfirm,
 }: Props) {
   const colors = useColors();
-  return (
-    <View style={styles.row}>
-      <SearchField value={searchQuery} onChangeText={onChangeText} />
+  // A key typed redraws the field alone.
+  const buttons = useMemo(
+    () => (
       <View style={styles.buttons}>
         <HeaderButton accessibilityLabel="Close search" onPress={onClose} size={44} look="grey">
           <Icon set="Ionicons" name="close-sharp" size={18} color={colors.black} />
@@ -36,6 +36,13 @@ export const HeaderSearchRow = memo(function HeaderSearchRow({
           <Icon set="Ionicons" name="checkmark-sharp" size={18} color={colors.white} />
         </HeaderButton>
       </View>
+    ),
+    [onClose, onConfirm, colors],
+  );
+  return (
+    <View style={styles.row}>
+      <SearchField value={searchQuery} onChangeText={onChangeText} />
+      {buttons}
     </View>
   );
 });

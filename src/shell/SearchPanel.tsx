@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Animated, Keyboard, useWindowDimensions } from 'react-native';
 import { PressableArea } from '@/common/ui/PressableArea';
 import { themedStyles } from '@/common/theme';
@@ -16,12 +16,22 @@ interface Props {
   children: ReactNode;
 }
 
-/** The sheet that slides down from behind the header bar and holds the product search. */
-export function SearchPanel({ slide, top, children }: Props) {
+/**
+ * The sheet that slides down from behind the header bar and holds the product search.
+ * Memoised, with its slide's interpolations kept, so that the bar's redraws (a key
+ * typed in the search) leave it as it is.
+ */
+export const SearchPanel = memo(function SearchPanel({ slide, top, children }: Props) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
-  const panelShift = slide.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
-  const contentShift = slide.interpolate({ inputRange: [0, 1], outputRange: [-CONTENT_DROP, 0] });
+  const panelShift = useMemo(
+    () => slide.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }),
+    [slide, height],
+  );
+  const contentShift = useMemo(
+    () => slide.interpolate({ inputRange: [0, 1], outputRange: [-CONTENT_DROP, 0] }),
+    [slide],
+  );
   return (
     <Animated.View
       testID="search-panel"
@@ -43,7 +53,7 @@ export function SearchPanel({ slide, top, children }: Props) {
       </PressableArea>
     </Animated.View>
   );
-}
+});
 
 const useStyles = themedStyles((colors) => ({
   panel: {
