@@ -8,6 +8,7 @@ import {
   type ComponentRef,
   type ComponentType,
   type Ref,
+  type RefObject,
 } from 'react';
 import {
   StyleSheet,
@@ -92,12 +93,6 @@ function PressableAreaWeb(props: Props, forwardedRef: Ref<Host>) {
     ],
   );
   const pressHandlers = taps.handlersFor(usePressEvents(hostRef, pressConfig));
-  useHover(hostRef, {
-    contain: true,
-    disabled: disabled || (onHoverIn == null && onHoverOut == null),
-    onHoverStart: onHoverIn,
-    onHoverEnd: onHoverOut,
-  });
   const { onContextMenu: onContextMenuPress, onKeyDown: onKeyDownPress } = pressHandlers;
   const contextMenuHandler = useCallback(
     (event: GestureResponderEvent) => {
@@ -115,7 +110,7 @@ function PressableAreaWeb(props: Props, forwardedRef: Ref<Host>) {
   );
   // Hover is not tracked: following it would redraw the control on every pointer move over it.
   const state: PressableStateCallbackType = { pressed: showsPressed && pressed, hovered: false };
-  return (
+  const host = (
     <HostView
       {...rest}
       {...pressHandlers}
@@ -132,6 +127,40 @@ function PressableAreaWeb(props: Props, forwardedRef: Ref<Host>) {
       {typeof children === 'function' ? children(state) : children}
     </HostView>
   );
+  // Hover is watched only for the areas that ask for it: its listeners cost every
+  // other area's mount. Drawn after the area, so that its element is there to watch.
+  const watchesHover = onHoverIn != null || onHoverOut != null;
+  return (
+    <>
+      {host}
+      {watchesHover ? (
+        <HoverWatch
+          target={hostRef}
+          disabled={disabled}
+          onHoverIn={onHoverIn}
+          onHoverOut={onHoverOut}
+        />
+      ) : null}
+    </>
+  );
+}
+
+interface HoverWatchProps {
+  target: RefObject<Host | null>;
+  disabled: boolean | null | undefined;
+  onHoverIn: PressableProps['onHoverIn'];
+  onHoverOut: PressableProps['onHoverOut'];
+}
+
+/** Calls the hover callbacks of the area at `target`; draws nothing. */
+function HoverWatch({ target, disabled, onHoverIn, onHoverOut }: HoverWatchProps) {
+  useHover(target, {
+    contain: true,
+    disabled: disabled ?? false,
+    onHoverStart: onHoverIn,
+    onHoverEnd: onHoverOut,
+  });
+  return null;
 }
 
 /** Props React Native Web's Pressable takes beside React Native's. */
