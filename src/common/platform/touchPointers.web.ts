@@ -1,10 +1,11 @@
 /**
- * The pointer events a browser makes for every finger's tap, before the touch events:
- * over, enter, down, capture, up, out and leave on the tapped control.
+ * The pointer events a browser makes for every finger's tap that bubble up to the page's
+ * controls: over, down, capture, up and out on the tapped control. Enter and leave are
+ * left alone: they go to the control and to each of its ancestors one by one, so a
+ * listener for them would run for every ancestor, and nothing in the app listens to them.
  */
 const POINTER_EVENTS = [
   'pointerover',
-  'pointerenter',
   'pointerdown',
   'pointermove',
   'gotpointercapture',
@@ -12,7 +13,6 @@ const POINTER_EVENTS = [
   'pointercancel',
   'lostpointercapture',
   'pointerout',
-  'pointerleave',
 ] as const;
 
 /**

@@ -8,7 +8,7 @@ const { installTouchPointerFilter } =
 
 /** A pointer event of `pointerType`, which jsdom's events do not carry by themselves. */
 function pointerEvent(type: string, pointerType: string) {
-  const event = new Event(type, { bubbles: type !== 'pointerenter', cancelable: true });
+  const event = new Event(type, { bubbles: true, cancelable: true });
   Object.defineProperty(event, 'pointerType', { value: pointerType });
   return event;
 }
@@ -26,7 +26,7 @@ describe('installTouchPointerFilter', () => {
     heard = [];
     control = document.createElement('div');
     document.body.append(control);
-    for (const type of ['pointerdown', 'pointerover', 'pointerenter']) {
+    for (const type of ['pointerdown', 'pointerover', 'pointerup']) {
       control.addEventListener(type, hear);
     }
     document.addEventListener('pointerdown', hear, { capture: true });
@@ -40,7 +40,7 @@ describe('installTouchPointerFilter', () => {
   });
 
   it('keeps a finger’s pointer events from the controls, and the document still hears them', () => {
-    for (const type of ['pointerdown', 'pointerover', 'pointerenter']) {
+    for (const type of ['pointerdown', 'pointerover', 'pointerup']) {
       control.dispatchEvent(pointerEvent(type, 'touch'));
     }
     expect(heard).toEqual(['document pointerdown touch']);
