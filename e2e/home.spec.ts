@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { advance, expect, openApp, test } from './harness';
-import { frontOffer } from './shopper-helpers';
+import { frontOffer, QUERY_MS, tab } from './shopper-helpers';
 import { touchDrag } from './touch';
 
 /** Frames between the reported moves of a drag: the app reads a move's time from the clock. */
@@ -122,6 +122,38 @@ test.describe('shop home screen', () => {
     // Rebuilt elements would have lost the mark.
     await expect(page.locator('[data-testid^="offer-card-"][data-before="yes"]')).toHaveCount(6);
     await expect(page.locator('[data-testid^="offer-card-"][tabindex="-1"]')).toHaveCount(5);
+  });
+
+  test('the automatic advance hands its slide to the browser and leaves no animation behind', async ({
+    page,
+  }) => {
+    // The deck's timer starts when the home screen is shown afresh; its slide takes 400 ms.
+    await tab(page, 'Offers').click();
+    await tab(page, 'Shop').click();
+    await advance(page, QUERY_MS);
+    await expect(frontOffer(page)).toHaveAccessibleName(/Flagship Smartphones/);
+    const cards = page.locator('[data-testid^="offer-card-"]');
+    const slides = () =>
+      cards.evaluateAll((elements) =>
+        elements.map((element) =>
+          element
+            .getAnimations()
+            .map((animation) => {
+              const frames = (animation.effect as KeyframeEffect).getKeyframes();
+              return frames.at(-1)?.transform;
+            })
+            .join(),
+        ),
+      );
+    await advance(page, 4000 + 200 - QUERY_MS);
+    // Halfway: every card moves by its keyframes, the front one out to the left.
+    const halfway = await slides();
+    expect(halfway).toHaveLength(6);
+    expect(halfway.every((last) => last !== '')).toBe(true);
+    expect(halfway[0]).toMatch(/^translateX\(-450px\)/);
+    await advance(page, 300);
+    await expect(frontOffer(page)).toHaveAccessibleName(/AeroSpace Sports Kicks/);
+    expect(await slides()).toEqual(['', '', '', '', '', '']);
   });
 
   test('a tap on the front card opens the Offers tab for its category', async ({ page }) => {
