@@ -107,5 +107,11 @@ test.describe('the development server', () => {
     }
     await expect(frontOffer(page)).toBeVisible();
     await expect(cartButton(page, 0)).toBeVisible();
+
+    // Strict mode mounts each new view twice; the search panel still slides down to its
+    // place under the header bar (115 high).
+    await page.getByRole('button', { name: 'Search', exact: true }).tap();
+    const panelTop = async () => (await page.getByTestId('search-panel').boundingBox())?.y;
+    await expect.poll(panelTop, { timeout: 5_000 }).toBe(115);
   });
 });

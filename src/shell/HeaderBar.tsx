@@ -74,6 +74,10 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   // The open search covers the screen: the keyboard focus keeps to the bar and its panel.
   useDialogFocus(header, props.isSearchActive);
 
+  // Whether the search is opening or open, and whether a slide of the panel is running.
+  const isOpening = useRef(false);
+  const isSliding = useRef(false);
+
   /** Moves the panel; a new move replaces one still running, whose rest action is then skipped. */
   const moveSlide = (toValue: number, spring: typeof OPEN_SPRING, onRest?: () => void) => {
     if (isReducedMotion) {
@@ -84,16 +88,29 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
     }
     Animated.spring(slide, { toValue, ...spring, useNativeDriver: USE_NATIVE_DRIVER }).start(
       ({ finished }) => {
+        isSliding.current = false;
         if (finished) onRest?.();
       },
     );
+    // Set after the start, which ends the slide it replaces (and that one's callback).
+    isSliding.current = true;
   };
+
+  // An animated value stops when the last view it moves lets go of it, which React's
+  // strict mode has each new view do once as it mounts: the opening slide, started with
+  // the press, then resumes as the panel shows.
+  const resumeOpening = useStableCallback(() => {
+    if (isOpening.current && !isSliding.current && !isReducedMotion) {
+      moveSlide(1, OPEN_SPRING);
+    }
+  });
 
   // A press starts the panel's slide in its own frame; the bar's other row, the
   // field's focus and the tab bar follow in the frames after, so the slide never
   // waits for them.
   const handleSearchClick = useStableCallback(() => {
     haptics.light();
+    isOpening.current = true;
     setIsPanelShown(true);
     search.loadCatalog();
     moveSlide(1, OPEN_SPRING);
@@ -104,6 +121,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   });
 
   const handleCloseSearch = useStableCallback(() => {
+    isOpening.current = false;
     haptics.light();
     Keyboard.dismiss();
     moveSlide(0, CLOSE_SPRING, () => {
@@ -190,7 +208,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
         )}
       </View>
       {isPanelShown ? (
-        <SearchPanel slide={slide} top={HEADER_HEIGHT}>
+        <SearchPanel slide={slide} top={HEADER_HEIGHT} onShown={resumeOpening}>
           {panelContent}
         </SearchPanel>
       ) : null}

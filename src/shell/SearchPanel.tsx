@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Animated, Keyboard, useWindowDimensions } from 'react-native';
 import { PressableArea } from '@/common/ui/PressableArea';
 import { themedStyles } from '@/common/theme';
@@ -13,6 +13,8 @@ interface Props {
   slide: Animated.Value;
   /** Distance of the panel's top edge from the top of the screen: the header bar's height. */
   top: number;
+  /** Called once the panel is there to move (and again for strict mode's second mount). */
+  onShown: () => void;
   children: ReactNode;
 }
 
@@ -21,8 +23,9 @@ interface Props {
  * Memoised, with its slide's interpolations kept, so that the bar's redraws (a key
  * typed in the search) leave it as it is.
  */
-export const SearchPanel = memo(function SearchPanel({ slide, top, children }: Props) {
+export const SearchPanel = memo(function SearchPanel({ slide, top, onShown, children }: Props) {
   const styles = useStyles();
+  useEffect(() => onShown(), [onShown]);
   const { height } = useWindowDimensions();
   const panelShift = useMemo(
     () => slide.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }),
