@@ -18,8 +18,8 @@ import { MAIN_FADE_MS } from '@/shell/MainFadeCover';
 import { SplashScreen } from '@/shell/SplashScreen';
 import type { TabId } from '@/shell/tabs';
 import { NewProductDetailView } from '@/storefront/NewProductDetailView';
-import { OffersView } from '@/storefront/OffersView';
-import { ShopCategoryView } from '@/storefront/ShopCategoryView';
+import { OffersView } from '@/storefront/lists/OffersView';
+import { ShopCategoryView } from '@/storefront/lists/ShopCategoryView';
 import { ShopView } from '@/storefront/ShopView';
 
 // Animations run in JavaScript, as in a browser: every running one asks the fake

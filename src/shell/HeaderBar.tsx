@@ -24,10 +24,10 @@ import { useStableCallback } from '@/common/useStableCallback';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { HeaderIdleRow } from './HeaderIdleRow';
 import { HeaderSearchRow } from './HeaderSearchRow';
-import { ProductSearchOverlay } from './ProductSearchOverlay';
-import { SearchPanel } from './SearchPanel';
+import { ProductSearchOverlay } from './search/ProductSearchOverlay';
+import { SearchPanel } from './search/SearchPanel';
 import type { TabId } from './tabs';
-import { useProductSearch } from './useProductSearch';
+import { useProductSearch } from './search/useProductSearch';
 
 /** Height of the bar, the status bar's area included; the search panel starts below it. */
 const HEADER_HEIGHT = 115;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { space, useColors } from '@/common/theme';
 import { HeaderButton } from './HeaderButton';
-import { SearchField } from './SearchField';
+import { SearchField } from './search/SearchField';
 
 interface Props {
   searchQuery: string;

@@ -26,12 +26,12 @@ import { ForYouBlock } from './ForYouBlock';
 import { ForYouSkeleton } from './ForYouSkeleton';
 import { NewProductCard } from './NewProductCard';
 import { buildFeedSections, countFeedProducts, FEED_PAGE_SIZE, revealFeed } from './forYouFeed';
-import { OfferDeck } from './OfferDeck';
-import { OfferDeckSkeleton } from './OfferDeckSkeleton';
-import { OfferPicturePreload } from './OfferPicturePreload';
-import { ShopCategoryView } from './ShopCategoryView';
+import { OfferDeck } from './deck/OfferDeck';
+import { OfferDeckSkeleton } from './deck/OfferDeckSkeleton';
+import { OfferPicturePreload } from './deck/OfferPicturePreload';
+import { ShopCategoryView } from './lists/ShopCategoryView';
 import { getTileSide } from './shopCategories';
-import { useOfferDeck } from './useOfferDeck';
+import { useOfferDeck } from './deck/useOfferDeck';
 
 /** The home screen loads the whole catalog in one query and pages only its display. */
 const SHOP_LOAD_LIMIT = 100;

@@ -1,4 +1,4 @@
-import { OFFER_CARDS } from '@/storefront/deckCards';
+import { OFFER_CARDS } from '@/storefront/deck/deckCards';
 import { colorProperty, contrastRule, resolveThemeColors } from '@/common/platform/themeColors.web';
 import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE, type ColorToken } from '@/common/themePalettes';
 

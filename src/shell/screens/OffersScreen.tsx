@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { startTransition } from 'react';
 import type { Product } from '@/catalog/types';
 import { useStableCallback } from '@/common/useStableCallback';
-import { OffersView } from '@/storefront/OffersView';
+import { OffersView } from '@/storefront/lists/OffersView';
 import { productHref } from '@/shell/addresses';
 import { useShell } from '@/shell/shellContext';
 

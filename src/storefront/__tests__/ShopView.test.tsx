@@ -9,7 +9,7 @@ import { cartWrapper } from '@/checkout/testing/cartWrapper';
 import type { Cart } from '@/common/cart';
 import { packagedFile } from '@/common/testing/assetFiles';
 import { ShopView } from '@/storefront/ShopView';
-import { shownProductNames } from '@/storefront/testing/pagedListHelpers';
+import { shownProductNames } from '@/storefront/lists/testing/pagedListHelpers';
 
 jest.mock('expo-asset', () => jest.requireActual('@/common/testing/assetFiles'));
 
@@ -18,7 +18,7 @@ jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false })
 
 // The category list is a screen of its own: here a probe that keeps its inputs.
 const mockCategoryList: { onBack?: () => void; category?: string } = {};
-jest.mock('@/storefront/ShopCategoryView', () => {
+jest.mock('@/storefront/lists/ShopCategoryView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ShopCategoryView: (props: { category: string; onBack: () => void }) => {

@@ -10,8 +10,8 @@ import { getControl } from '@/common/testing/controls';
 import { SPLASH_DURATION_MS } from '@/shell/Index';
 import { MAIN_FADE_MS } from '@/shell/MainFadeCover';
 import type { NewProductCardProps } from '@/storefront/NewProductCard';
-import { OffersView } from '@/storefront/OffersView';
-import { ShopCategoryView } from '@/storefront/ShopCategoryView';
+import { OffersView } from '@/storefront/lists/OffersView';
+import { ShopCategoryView } from '@/storefront/lists/ShopCategoryView';
 import { ShopView } from '@/storefront/ShopView';
 
 // Every drawing of a card is noted, with the product it drew; the card stays memoised

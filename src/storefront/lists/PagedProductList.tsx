@@ -5,7 +5,7 @@ import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
 import { armLayoutTransition } from '@/common/platform';
 import { fontSizes, space, themedStyles } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
-import { NewProductCard } from './NewProductCard';
+import { NewProductCard } from '../NewProductCard';
 import { PagingSpinner } from './PagingSpinner';
 import { endReachedThreshold, type ListFilter, type PagingLogTexts } from './productPager';
 import { usePagedProducts } from './usePagedProducts';

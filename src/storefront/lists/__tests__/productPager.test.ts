@@ -12,7 +12,7 @@ import {
   pagerStep,
   type PagerSnapshot,
   type PagerStep,
-} from '@/storefront/productPager';
+} from '@/storefront/lists/productPager';
 
 const ids = (products: readonly Product[]) => products.map((p) => p.id);
 

@@ -5,8 +5,8 @@ import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
 import { cartWrapper } from '@/checkout/testing/cartWrapper';
 import { prefetchPictures } from '@/common/platform';
-import { PagedProductList } from '@/storefront/PagedProductList';
-import type { ListFilter } from '@/storefront/productPager';
+import { PagedProductList } from '@/storefront/lists/PagedProductList';
+import type { ListFilter } from '@/storefront/lists/productPager';
 import {
   namesOf,
   pagingSpinner,
@@ -14,7 +14,7 @@ import {
   scrollToEnd,
   scrollToTop,
   shownProductNames,
-} from '@/storefront/testing/pagedListHelpers';
+} from '@/storefront/lists/testing/pagedListHelpers';
 
 jest.mock('@/common/platform', () => ({
   ...jest.requireActual('@/common/platform'),

@@ -1,5 +1,5 @@
 import { CATEGORIES } from '@/catalog/types';
-import { CATEGORY_ICONS, type CategoryGlyph } from './shopCategories';
+import { CATEGORY_ICONS, type CategoryGlyph } from '../shopCategories';
 
 /** A chip's glyph: a category's own, or the layers glyph of "All". */
 export type ChipGlyph = CategoryGlyph | { set: 'Ionicons'; name: 'layers-outline' };

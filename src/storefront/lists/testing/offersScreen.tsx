@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import { loggedCartWrapper } from '@/checkout/testing/cartWrapper';
 import { getControl } from '@/common/testing/controls';
-import { OffersView } from '@/storefront/OffersView';
+import { OffersView } from '@/storefront/lists/OffersView';
 
 export const OFFERS_LIST = 'offers-list';
 

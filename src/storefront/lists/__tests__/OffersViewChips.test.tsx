@@ -2,20 +2,20 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { LayoutAnimation, ScrollView } from 'react-native';
 import * as queries from '@/catalog/queries';
 import { prefetchPictures } from '@/common/platform';
-import { CHIP_SCROLL_DELAY_MS } from '@/storefront/OffersView';
+import { CHIP_SCROLL_DELAY_MS } from '@/storefront/lists/OffersView';
 import {
   chip,
   countLine,
   OFFERS_LIST as LIST,
   offersIn,
   renderOffers,
-} from '@/storefront/testing/offersScreen';
+} from '@/storefront/lists/testing/offersScreen';
 import {
   namesOf,
   runFor,
   scrollToEnd,
   shownProductNames,
-} from '@/storefront/testing/pagedListHelpers';
+} from '@/storefront/lists/testing/pagedListHelpers';
 
 jest.mock('@/common/platform', () => ({
   ...jest.requireActual('@/common/platform'),

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
-import { CategoryIcon } from './CategoryIcon';
+import { CategoryIcon } from '../CategoryIcon';
 import { OFFER_CHIPS, type ChipGlyph } from './offerChips';
 
 const GLYPH_SIZE = 13;

@@ -5,7 +5,7 @@ import { LayoutAnimation } from 'react-native';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
 import { loggedCartWrapper } from '@/checkout/testing/cartWrapper';
-import { ShopCategoryView } from '@/storefront/ShopCategoryView';
+import { ShopCategoryView } from '@/storefront/lists/ShopCategoryView';
 import {
   namesOf,
   pagingSpinner,
@@ -13,7 +13,7 @@ import {
   scrollToEnd,
   scrollToTop,
   shownProductNames,
-} from '@/storefront/testing/pagedListHelpers';
+} from '@/storefront/lists/testing/pagedListHelpers';
 
 const LIST = 'category-list';
 

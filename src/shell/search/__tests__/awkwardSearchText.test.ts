@@ -1,5 +1,5 @@
 import { fetchAllProducts, QUERY_DELAY_MS } from '@/catalog/queries';
-import { buildSuggestions } from '@/shell/searchSuggestions';
+import { buildSuggestions } from '@/shell/search/searchSuggestions';
 
 // What a shopper may type or paste into the search, answered by the query service and
 // turned into suggestions: always as plain text, never as a pattern or markup.

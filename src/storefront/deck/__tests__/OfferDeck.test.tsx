@@ -6,9 +6,9 @@ import {
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { OfferDeck } from '@/storefront/OfferDeck';
-import { OFFER_CARDS } from '@/storefront/deckCards';
-import { useOfferDeck } from '@/storefront/useOfferDeck';
+import { OfferDeck } from '@/storefront/deck/OfferDeck';
+import { OFFER_CARDS } from '@/storefront/deck/deckCards';
+import { useOfferDeck } from '@/storefront/deck/useOfferDeck';
 
 // The dots' animations run in JavaScript, as in a browser, so their frames follow the
 // fake clock; the cards' run on Reanimated's own clock, which Jest's fake timers drive.

@@ -1,5 +1,5 @@
-import { DECK, DECK_SIZE, getCardStyle } from '@/storefront/deckCards';
-import { createDeckSlides, slideKeyframes, toCssLook } from '@/storefront/deckSlides';
+import { DECK, DECK_SIZE, getCardStyle } from '@/storefront/deck/deckCards';
+import { createDeckSlides, slideKeyframes, toCssLook } from '@/storefront/deck/deckSlides';
 
 /** The numbers of a CSS look: its opacity, then each transform function's. */
 function numbers(look: Keyframe) {

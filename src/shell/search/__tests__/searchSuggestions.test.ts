@@ -6,7 +6,7 @@ import {
   findProductByName,
   isBlankQuery,
   RECENT_SEARCHES,
-} from '@/shell/searchSuggestions';
+} from '@/shell/search/searchSuggestions';
 
 /** The results the search panel would hold for a text: the query service's answer. */
 async function resultsFor(text: string): Promise<Product[]> {

@@ -1,4 +1,9 @@
-import { getCardStyle, getDepth, getReleaseAction, type CardStyle } from '@/storefront/deckCards';
+import {
+  getCardStyle,
+  getDepth,
+  getReleaseAction,
+  type CardStyle,
+} from '@/storefront/deck/deckCards';
 import { getTileSide } from '@/storefront/shopCategories';
 
 /** The numbers of a card style, rounded against floating-point noise. */

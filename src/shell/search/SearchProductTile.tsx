@@ -6,7 +6,7 @@ import { Picture } from '@/common/platform';
 import { formatMoney } from '@/common/price';
 import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
-import { shrinkWhenPressed } from './pressedStyle';
+import { shrinkWhenPressed } from '../pressedStyle';
 
 interface Props {
   product: Product;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { DECK, OFFER_CATEGORIES } from '@/storefront/deckCards';
-import { useDeckCycle, type DeckMotion } from '@/storefront/deckCycle';
+import { DECK, OFFER_CATEGORIES } from '@/storefront/deck/deckCards';
+import { useDeckCycle, type DeckMotion } from '@/storefront/deck/deckCycle';
 
 interface Slide {
   position: number;

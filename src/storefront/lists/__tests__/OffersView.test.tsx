@@ -8,7 +8,7 @@ import {
   OFFERS_LIST as LIST,
   offersIn,
   renderOffers,
-} from '@/storefront/testing/offersScreen';
+} from '@/storefront/lists/testing/offersScreen';
 import {
   namesOf,
   pagingSpinner,
@@ -16,7 +16,7 @@ import {
   scrollToEnd,
   scrollToTop,
   shownProductNames,
-} from '@/storefront/testing/pagedListHelpers';
+} from '@/storefront/lists/testing/pagedListHelpers';
 
 jest.mock('@/common/platform', () => ({
   ...jest.requireActual('@/common/platform'),

@@ -1,4 +1,4 @@
-import { chipScrollOffsetFor } from '@/storefront/offerChips';
+import { chipScrollOffsetFor } from '@/storefront/lists/offerChips';
 
 describe('chipScrollOffsetFor', () => {
   it.each([
