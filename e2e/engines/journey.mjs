@@ -149,7 +149,12 @@ export function journeySteps(baseUrl) {
     [
       'the drawer and payment',
       async (driver, s) => {
-        await s.press({ role: 'button', name: 'Buy Now', within: DETAIL_BUYING });
+        // The header's cart button opens the drawer on the cart, which goes on to checkout.
+        await s.press({ role: 'button', name: 'Open cart, 1 item' });
+        await s.see({ role: 'heading', name: 'Your Cart', within: DRAWER });
+        await s.see({ text: PRODUCT.name, within: DRAWER });
+        await s.see({ text: '1 items selected', within: DRAWER });
+        await s.press({ role: 'button', name: 'Proceed to Checkout', within: DRAWER });
         await s.see({ role: 'heading', name: 'Checkout', within: DRAWER });
         const pay = { role: 'button', name: `Pay ${PRODUCT.price}`, within: DRAWER };
         await s.see(pay);
