@@ -16,6 +16,8 @@ import { startStaticServer } from './serve-static.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const SHOTS = resolve('test-results', 'engines');
+/** A journey takes under a minute; one that hangs (a driver that stops answering) fails here. */
+const JOURNEY_LIMIT_MS = 5 * 60_000;
 
 const ENGINES = {
   webkit: { name: 'WebKit', missing: webkitMissing, launch: launchWebkit },
@@ -94,14 +96,18 @@ async function runEngine(key, baseUrl, { run, runs, screenshots }) {
   let driver;
   try {
     driver = await engine.launch(PHONE);
-    results = await runJourney(driver, baseUrl, {
-      shots: shot,
-      keepShots: screenshots,
-      log,
+    const journey = runJourney(driver, baseUrl, { shots: shot, keepShots: screenshots, log });
+    let timer;
+    const overtime = new Promise((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`the journey took longer than ${JOURNEY_LIMIT_MS / 1000} s`)),
+        JOURNEY_LIMIT_MS,
+      );
     });
+    results = await Promise.race([journey, overtime]).finally(() => clearTimeout(timer));
   } catch (error) {
-    log(`  ✕ ${engine.name} did not start: ${error.message}`);
-    results = [{ name: `${engine.name} starts`, status: 'failed', error }];
+    log(`  ✕ ${engine.name}: ${error.message}`);
+    results = [{ name: `${engine.name} journey`, status: 'failed', error }];
   } finally {
     await driver?.close();
   }
