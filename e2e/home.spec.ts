@@ -156,6 +156,28 @@ test.describe('shop home screen', () => {
     expect(await slides()).toEqual(['', '', '', '', '', '']);
   });
 
+  test('in a browser that refuses the slide, the deck still advances and a swiped card comes home', async ({
+    page,
+  }) => {
+    // As a browser does with keyframes or a curve it does not know.
+    await page.evaluate(() => {
+      Element.prototype.animate = () => {
+        throw new SyntaxError("Failed to execute 'animate' on 'Element': invalid easing");
+      };
+    });
+    const frontLook = () => frontOffer(page).evaluate((card) => card.style.transform);
+    await advance(page, 4000 + 400);
+    await expect(frontOffer(page)).toHaveAccessibleName(/AeroSpace Sports Kicks/);
+    await advance(page, 4000 + 400);
+    await expect(frontOffer(page)).not.toHaveAccessibleName(/AeroSpace Sports Kicks/);
+    const beforeSwipe = await frontOffer(page).getAttribute('data-testid');
+
+    await fingerDrag(page, -120);
+    await advance(page, 500 + 100);
+    await expect(frontOffer(page)).not.toHaveAttribute('data-testid', beforeSwipe!);
+    expect(await frontLook()).toMatch(/^translateX\(0px\) translateY\(0px\) scale\(1\)/);
+  });
+
   test('a tap on the front card opens the Offers tab for its category', async ({ page }) => {
     await mouseDrag(page, -120);
     await advance(page, 400);
