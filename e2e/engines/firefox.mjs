@@ -44,6 +44,8 @@ export async function launchFirefox({ width, height }) {
     forward: () => page.goForward({ waitUntil: 'load' }),
     evaluate: (expression) => page.evaluate(expression),
     click: (selector) => page.click(selector),
+    // Refused before any event reached the page: the element had no box to click.
+    isMissedClick: (error) => /not visible|not an HTMLElement|No element found/.test(error.message),
     type: (text) => page.keyboard.type(text),
     drag: async (from, to, steps) => {
       const finger = await page.touchscreen.touchStart(from.x, from.y);

@@ -46,14 +46,30 @@ function shopper(driver) {
     until(`no ${describeQuery(query)}`, async () => (await find(query)) == null, ms);
   /**
    * Clicks what `query` finds, first scrolled to the middle of the window: a driver
-   * scrolls it only to the window's edge, where the tab bar lies over it.
+   * scrolls it only to the window's edge, where the tab bar lies over it. A click the
+   * driver could not make (the element covered for a moment, as a layer slides in) is
+   * tried again; it reached nothing.
    */
   const press = async (query, ms) => {
-    const { selector } = await see(query, ms);
-    await driver.evaluate(
-      `document.querySelector('${selector}')?.scrollIntoView({ block: 'center', inline: 'center' })`,
+    const outcome = await until(
+      `a click on ${describeQuery(query)}`,
+      async () => {
+        const found = await find(query);
+        if (!found) return null;
+        await driver.evaluate(
+          `document.querySelector('${found.selector}')?.scrollIntoView({ block: 'center', inline: 'center' })`,
+        );
+        try {
+          await driver.click(found.selector);
+        } catch (error) {
+          // Any other failure may have clicked: no second try.
+          return driver.isMissedClick(error) ? null : { error };
+        }
+        return { clicked: true };
+      },
+      ms,
     );
-    await driver.click(selector);
+    if (outcome.error) throw outcome.error;
   };
   const path = () => driver.evaluate('location.pathname');
   const seePath = (expected) =>

@@ -69,6 +69,9 @@ export async function launchWebkit({ width, height }) {
     forward: () => driver.navigate().forward(),
     evaluate: script,
     click: async (selector) => driver.findElement(By.css(selector)).click(),
+    // Refused before any event reached the page.
+    isMissedClick: (error) =>
+      error.name === 'ElementClickInterceptedError' || error.name === 'ElementNotInteractableError',
     type: async (text) => driver.switchTo().activeElement().sendKeys(text),
     // The driver turns touch actions into mouse events, so the drag is the mouse's.
     drag: async (from, to, steps) => {
