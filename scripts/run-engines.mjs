@@ -4,7 +4,7 @@
 // [--runs N] [--screenshots]. Without --base-url it serves ./dist (export it first).
 // Outside CI a missing engine is reported loudly and not run; in CI (CI=true) it fails.
 import { Buffer } from 'node:buffer';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { request as httpRequest, createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -126,6 +126,8 @@ export async function runEngines({
   runs = 1,
   screenshots = false,
 }) {
+  // What the folder holds is this run's.
+  rmSync(SHOTS, { recursive: true, force: true });
   mkdirSync(SHOTS, { recursive: true });
   const isCI = Boolean(process.env.CI) && process.env.CI !== 'false';
   const counts = { passed: 0, failed: 0, notRun: 0 };
