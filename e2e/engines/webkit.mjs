@@ -96,20 +96,35 @@ export async function launchWebkit({ width, height }) {
   };
 }
 
+/** The page's size once the window has settled: two reads alike, the page drawn. */
+async function settledInnerSize(driver) {
+  let last = null;
+  for (let read = 0; read < 50; read += 1) {
+    const size = await driver.executeScript('return [window.innerWidth, window.innerHeight];');
+    if (size[0] > 0 && size[1] > 0 && last && last[0] === size[0] && last[1] === size[1]) {
+      return size;
+    }
+    last = size;
+    await new Promise((resolveLater) => setTimeout(resolveLater, 50));
+  }
+  return last;
+}
+
 /** Sizes the window until the page inside it is exactly `width` × `height`. */
 async function fitWindow(driver, width, height) {
   await driver.get('about:blank');
   const window = driver.manage().window();
   let rect = { width, height };
-  for (let round = 0; round < 6; round += 1) {
+  for (let round = 0; round < 8; round += 1) {
     await window.setRect(rect);
-    const [innerWidth, innerHeight] = await driver.executeScript(
-      'return [window.innerWidth, window.innerHeight];',
-    );
+    const [innerWidth, innerHeight] = await settledInnerSize(driver);
     if (innerWidth === width && innerHeight === height) return;
     const outer = await window.getRect();
-    rect = { width: outer.width + width - innerWidth, height: outer.height + height - innerHeight };
+    rect = {
+      width: Math.max(width, Math.round(outer.width + width - innerWidth)),
+      height: Math.max(height, Math.round(outer.height + height - innerHeight)),
+    };
   }
-  const inner = await driver.executeScript('return [window.innerWidth, window.innerHeight];');
+  const inner = await settledInnerSize(driver);
   throw new Error(`the page cannot be sized to ${width} × ${height} (it is ${inner.join(' × ')})`);
 }
