@@ -18,8 +18,8 @@ const DRAWER = '[role="dialog"][aria-label="Cart"]';
 
 const pause = (ms) => new Promise((resolveLater) => setTimeout(resolveLater, ms));
 
-/** Page tools bound to one engine's driver. */
-function shopper(driver) {
+/** Page tools bound to one engine's driver; `keep(label)` keeps a look at the page when asked. */
+function shopper(driver, keep) {
   const find = (query) => driver.evaluate(findExpression(query));
 
   /** Polls `check` until it gives a value other than null/false; fails after `ms`. */
@@ -79,7 +79,7 @@ function shopper(driver) {
       `document.querySelector('${FRONT_OFFER}')?.getAttribute('data-testid') ?? null`,
     );
 
-  return { find, until, see, seeNo, press, path, seePath, frontOffer };
+  return { find, until, see, seeNo, press, path, seePath, frontOffer, keep };
 }
 
 /**
@@ -157,6 +157,7 @@ export function journeySteps(baseUrl) {
             `the main picture is ${picture.width} × ${picture.height}, not ${expected.width} × ${expected.height.toFixed(1)} (3 : 4)`,
           );
         }
+        await s.keep('the product page');
         await s.press({ role: 'button', name: 'Add to Cart', within: DETAIL_BUYING });
         await s.see({ role: 'button', name: 'In Cart (1)', within: DETAIL_BUYING });
         await s.see({ role: 'button', name: 'Open cart, 1 item' });
@@ -266,7 +267,9 @@ async function expectNoPageErrors(driver) {
  * with one result per step: passed, failed (with its error) or not run after a failure.
  */
 export async function runJourney(driver, baseUrl, { shots, keepShots, log }) {
-  const s = shopper(driver);
+  const s = shopper(driver, async (label) => {
+    if (keepShots) await driver.screenshot(shots(label));
+  });
   const results = [];
   let failed = false;
   for (const [name, step] of journeySteps(baseUrl)) {
