@@ -136,10 +136,11 @@ export function journeySteps(baseUrl) {
         await s.press({ role: 'button', text: PRODUCT.name });
         await s.see({ role: 'heading', name: PRODUCT.name });
         await s.seePath(PRODUCT.path);
-        const picture = await s.until('the main picture loaded', () =>
+        const picture = await s.until('the main picture loaded and shown', () =>
           driver.evaluate(`(() => {
             const picture = [...document.querySelectorAll('img')].find((image) => image.alt === ${JSON.stringify(PRODUCT.name)});
             if (!picture || !picture.complete || picture.naturalWidth === 0) return null;
+            if (getComputedStyle(picture).opacity !== '1') return null; // still fading in
             const box = picture.getBoundingClientRect();
             return { width: box.width, height: box.height, innerWidth };
           })()`),
