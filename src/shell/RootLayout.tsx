@@ -8,7 +8,6 @@ import {
   GestureRoot,
   holdLaunchScreen,
   installKeyboardPresses,
-  installTouchPointerFilter,
   WebColumn,
 } from '@/common/platform';
 
@@ -17,7 +16,6 @@ holdLaunchScreen();
 /** The top-level layout: the app's routes, full-screen and without a title bar. */
 export function RootLayout() {
   useEffect(() => installKeyboardPresses(), []);
-  useEffect(() => installTouchPointerFilter(), []);
   return (
     <StrictMode>
       <Head>

@@ -1,7 +1,6 @@
 export * as haptics from './haptics';
 export { addBackHandler, BACK_PRIORITY, dispatchBackPress } from './backRegistry';
 export { installKeyboardPresses } from './keyboardPresses';
-export { installTouchPointerFilter } from './touchPointers';
 export { useBackHandler } from './useBackHandler';
 export { useEscapeAsBack } from './useEscapeAsBack';
 export { useDialogFocus } from './useDialogFocus';
