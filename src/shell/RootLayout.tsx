@@ -1,5 +1,4 @@
 import { Slot } from 'expo-router';
-import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect } from 'react';
 import { CartStoreProvider } from '@/checkout/CartStoreProvider';
@@ -9,8 +8,10 @@ import {
   holdLaunchScreen,
   installKeyboardPresses,
   installTouchPointerFilter,
+  startOfflineWorker,
   WebColumn,
 } from '@/common/platform';
+import { PageTitle } from './PageTitle';
 
 holdLaunchScreen();
 
@@ -18,11 +19,10 @@ holdLaunchScreen();
 export function RootLayout() {
   useEffect(() => installKeyboardPresses(), []);
   useEffect(() => installTouchPointerFilter(), []);
+  useEffect(() => startOfflineWorker(), []);
   return (
     <StrictMode>
-      <Head>
-        <title>Brelmora</title>
-      </Head>
+      <PageTitle />
       <GestureRoot>
         <WebColumn>
           <StatusBar style="dark" />
