@@ -8,7 +8,9 @@ function loadWorkerStart(isOn: boolean): typeof startOfflineWorker {
       ...jest.requireActual('@/common/settings'),
       OFFLINE_WEB_APP: isOn,
     }));
-    start = require('@/common/platform/offlineWorker.web').startOfflineWorker;
+    start = jest.requireActual<typeof import('@/common/platform/offlineWorker.web')>(
+      '@/common/platform/offlineWorker.web',
+    ).startOfflineWorker;
   });
   return start;
 }
@@ -41,7 +43,7 @@ function fakeWorkers({ controller = null as object | null, waiting = null as Fak
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const reload = jest.fn();
-const fetches = jest.fn(async () => new Response(''));
+const fetches = jest.fn(async (_address: string) => new Response(''));
 const realNodeEnv = process.env.NODE_ENV;
 
 /** The pictures on the page, by address. */
@@ -78,7 +80,7 @@ describe('the offline worker', () => {
     expect(workers.listeners.size).toBe(0);
   });
 
-  it.each([
+  it.each<[string, 'development' | 'production', boolean]>([
     ['the development server', 'development', true],
     ['the setting switched off', 'production', false],
   ])('with %s registers none and removes an earlier one', async (_case, nodeEnv, isOn) => {
@@ -133,9 +135,7 @@ describe('the offline worker', () => {
     workers.changeController();
     expect(reload).not.toHaveBeenCalled();
     expect(
-      fetches.mock.calls.map(
-        ([address]) => new URL(address as string, 'http://shop.test/').pathname,
-      ),
+      fetches.mock.calls.map(([address]) => new URL(address, 'http://shop.test/').pathname),
     ).toEqual(['/products/thumbnails/mp1.webp', '/products/mp2.webp']);
   });
 
