@@ -14,7 +14,7 @@ import { chromium, type Page } from '@playwright/test';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import { answerOffline, CHROMIUM_ARGS, findChromium, PHONE } from './browserSetup.cjs';
 import { advance, expect, openApp, SPLASH_MS, test } from './harness';
-import { PLACEHOLDER_MS, productCard, QUERY_MS, tab } from './shopper-helpers';
+import { buying, drawer, PLACEHOLDER_MS, productCard, QUERY_MS, tab } from './shopper-helpers';
 
 // These tests need the export's service worker, which the other tests block.
 test.use({ serviceWorkers: 'allow' });
@@ -32,7 +32,7 @@ async function workerInControl(page: Page): Promise<void> {
   });
 }
 
-/** Waits until the worker has kept every product picture on the page. */
+/** Waits until the worker holds every product picture on the page. */
 async function picturesKept(page: Page): Promise<void> {
   await expect
     .poll(
@@ -43,11 +43,11 @@ async function picturesKept(page: Page): Promise<void> {
             document.images,
             (image) => new URL(image.currentSrc || image.src, location.href).pathname,
           ).filter((path) => path.startsWith('/products/'));
-          const cache = await caches.open('product-pictures');
-          const kept = new Set(
-            (await cache.keys()).map((request) => new URL(request.url).pathname),
+          // Precached (the main pictures, stored with a revision in their query) or kept.
+          const kept = await Promise.all(
+            fetched.map((path) => caches.match(path, { ignoreSearch: true })),
           );
-          return fetched.length > 0 && fetched.every((path) => kept.has(path));
+          return fetched.length > 0 && kept.every((answer) => answer !== undefined);
         }),
       { message: 'the pictures shown, kept by the worker' },
     )
@@ -135,11 +135,11 @@ test.describe('the web app', () => {
   test('after one visit the shop, a product page and a category list open offline with their pictures', async ({
     page,
   }) => {
-    // The first visit, online: each screen once, while the worker keeps what it shows.
+    // The first visit, online: these screens once, while the worker keeps what they show.
+    // The tabs are not opened: the pictures they show are the ones precached.
     await openAddress(page, '/');
     await workerInControl(page);
     await picturesKept(page);
-    await visitTabs(page);
     for (const address of [PRODUCT_ADDRESS, CATEGORY_ADDRESS]) {
       await openAddress(page, address);
       await picturesKept(page);
@@ -160,6 +160,17 @@ test.describe('the web app', () => {
     await openAddress(page, CATEGORY_ADDRESS, true);
     await expect(productCard(page, 'Samsung Galaxy S24 Ultra').first()).toBeVisible();
     await visitTabs(page);
+
+    // Shopping goes on without the network: a product page reloaded, Add to Cart, checkout.
+    await openAddress(page, PRODUCT_ADDRESS);
+    await openAddress(page, PRODUCT_ADDRESS, true);
+    await expectPicturesShown(page, 1);
+    await buying(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(buying(page).getByRole('button', { name: 'In Cart (1)' })).toBeVisible();
+    await buying(page).getByRole('button', { name: 'Buy Now' }).click();
+    await advance(page, QUERY_MS);
+    await drawer(page).getByRole('button', { name: 'Pay $719.10' }).click();
+    await expect(drawer(page).getByRole('heading', { name: 'Order Placed!' })).toBeVisible();
   });
 
   test('the manifest is found and the shop can be installed', async ({ baseURL }) => {

@@ -1,8 +1,8 @@
 // The web build as it is deployed: `expo export --platform web`, then the steps
 // that make it a web app served as a host would serve it:
 // - sw.js, the service worker (Workbox), which precaches the app's code, its
-//   pages, fonts, offer pictures and the avatar, and keeps each product picture
-//   once it has been fetched;
+//   pages, fonts, offer pictures, the avatar and the products' main pictures, and
+//   keeps each other product picture once it has been fetched;
 // - gzip and Brotli copies beside every text file, which scripts/serve-static.mjs
 //   answers with when the browser accepts them.
 // Usage: node scripts/export-web.mjs [folder]   (default dist)
@@ -62,6 +62,10 @@ export async function writeServiceWorker(folder) {
       '{category,product,offers,orders,contact,profile}/**/*.html',
       // Fonts, the offer pictures, the avatar.
       'assets/assets/**/*.{ttf,png}',
+      // Each product's main picture, in both forms: every list, the search, the cart
+      // and the orders show them, so every tab shows offline after the first visit.
+      'products/[a-z]p[0-9].webp',
+      'products/thumbnails/[a-z]p[0-9].webp',
       'favicon.ico',
       'manifest.webmanifest',
       'icons/*.png',
