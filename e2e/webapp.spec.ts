@@ -307,6 +307,8 @@ test.describe('the web app', () => {
       // The next visit opens on the newer export.
       await page.goto(`${url}/`);
       await expect(page.locator('meta[name="build"]')).toHaveCount(1);
+      // The newer page came by the app's own reload, which goto does not wait for.
+      await page.waitForLoadState('load');
       await expect(page.getByTestId('splash-screen')).toBeVisible();
       await advance(page, SPLASH_MS);
       await advance(page, 600);
