@@ -21,3 +21,4 @@ export { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
 export { GestureRoot } from './GestureRoot';
 export { hearTouchMovesAtOnce } from './touchDrag';
 export { useIsInView } from './useIsInView';
+export { startOfflineWorker } from './offlineWorker';
