@@ -127,13 +127,19 @@ export const ShopView = memo(function ShopView({
     }, REVEAL_DELAY_MS);
   };
 
+  // The switch under way shows the latest choice when it ends, even one made while it ran.
+  const chosenLayout = useRef<LayoutMode | null>(null);
   const selectLayout = useCallback(
     (mode: LayoutMode) => {
-      if (mode === layoutMode) return;
+      const isPending = chosenLayout.current != null;
+      if (!isPending && mode === layoutMode) return;
+      chosenLayout.current = mode;
+      if (isPending) return;
       setIsSwitching(true);
       timeouts.schedule(() => {
         armLayoutTransition();
-        setLayoutMode(mode);
+        setLayoutMode(chosenLayout.current ?? mode);
+        chosenLayout.current = null;
         setVisibleCount(FEED_PAGE_SIZE);
         setIsSwitching(false);
       }, LAYOUT_SWITCH_MS);

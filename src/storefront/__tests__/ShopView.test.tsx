@@ -235,6 +235,24 @@ describe('ShopView layout switch', () => {
     expect(getControl(screen, 'button', { name: 'List View, choose layout' })).toBeTruthy();
   });
 
+  it.each<[string[], string]>([
+    [['List View', 'Grid View'], 'Grid View'],
+    [['List View', 'Grid View', 'List View'], 'List View'],
+  ])('while "Loading Catalog..." shows, the last of %j wins', async (entries, shown) => {
+    await loadedShop();
+    for (const entry of entries) {
+      await choose(entry);
+      await runFor(100);
+    }
+    expect(screen.getByText('Loading Catalog...')).toBeTruthy();
+    await runFor(400 - 100 * entries.length);
+    expect(screen.queryByText('Loading Catalog...')).toBeNull();
+    expect(getControl(screen, 'button', { name: `${shown}, choose layout` })).toBeTruthy();
+    expect(shownNames()).toHaveLength(4);
+    await runFor(1000);
+    expect(getControl(screen, 'button', { name: `${shown}, choose layout` })).toBeTruthy();
+  });
+
   it('choosing the current layout only closes the menu', async () => {
     await loadedShop();
     await reveal();
