@@ -191,6 +191,26 @@ describe('ShopView reveal', () => {
     expect(shownNames()).toHaveLength(8);
   });
 
+  it('keeps revealing, unscrolled, while the end of the feed is in a tall window', async () => {
+    await loadedShop();
+    const scroller = screen.getByTestId('shop-scroll');
+    const contentOf = (height: number) => fireEvent(scroller, 'contentSizeChange', 430, height);
+    await fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 430, height: 2200 } } });
+    await contentOf(1500);
+    await runFor(1999);
+    expect(shownNames()).toHaveLength(4);
+    await runFor(1);
+    expect(shownNames()).toHaveLength(8);
+    // The window's bottom is 20 points short of the end: still in view.
+    await contentOf(2220);
+    await runFor(2000);
+    expect(shownNames()).toHaveLength(12);
+    // Now the end lies below the window: only a scroll reveals more.
+    await contentOf(2221);
+    await runFor(6000);
+    expect(shownNames()).toHaveLength(12);
+  });
+
   it('reveals the Best Seller section at 12 and everything at 24, then stops', async () => {
     await loadedShop();
     await reveal();
