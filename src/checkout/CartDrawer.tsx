@@ -3,6 +3,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentRef,
@@ -145,7 +146,8 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
   );
   useCartChanges(lookUp);
 
-  const lines = getCartLines(cart, productData);
+  // Kept while cart and data stay, so the list can tell which rows have just left.
+  const lines = useMemo(() => getCartLines(cart, productData), [cart, productData]);
   const { orderTotal } = summarizeLines(lines);
   const header = getPanelHeader(step, initialStep, cartItemCount(cart));
   const isPriced = isCartPriced(cart.keys(), productData);

@@ -214,7 +214,20 @@ describe('CartDrawer product lookup', () => {
   });
 
   it('a drawer built anew shows a full cart with its rows and total after the placeholder', async () => {
-    const ids = ['mp1', 'mp2', 'mp3', 'cp1', 'cp2', 'dp1', 'dp2', 'pp1', 'pp2', 'sp1', 'wp1', 'wp2'];
+    const ids = [
+      'mp1',
+      'mp2',
+      'mp3',
+      'cp1',
+      'cp2',
+      'dp1',
+      'dp2',
+      'pp1',
+      'pp2',
+      'sp1',
+      'wp1',
+      'wp2',
+    ];
     const drawer = await renderDrawer({ cart: new Map(ids.map((id) => [id, 1])) });
     await advance(ids.length * queries.QUERY_DELAY_MS);
     await drawer.remount();
@@ -350,28 +363,43 @@ describe('CartDrawer steps', () => {
   });
 
   it.each<[string, (store: DrawerHandle['store']) => void, [string, number][]]>([
-    ['a Buy Now of the paid product asks for it once', (store) => store.buyNow('mp1'), [['mp1', 1]]],
-    ['a Buy Now of another product asks for it alone', (store) => store.buyNow('pp1'), [['pp1', 1]]],
-    ['an Add to Cart of the paid product starts at 1', (store) => store.step('mp1', 1), [['mp1', 1]]],
+    [
+      'a Buy Now of the paid product asks for it once',
+      (store) => store.buyNow('mp1'),
+      [['mp1', 1]],
+    ],
+    [
+      'a Buy Now of another product asks for it alone',
+      (store) => store.buyNow('pp1'),
+      [['pp1', 1]],
+    ],
+    [
+      'an Add to Cart of the paid product starts at 1',
+      (store) => store.step('mp1', 1),
+      [['mp1', 1]],
+    ],
     ['opening the cart shows it without the paid items', (store) => store.openDrawer('cart'), []],
-  ])('never offers paid items again: %s within the second after paying', async (_name, use, cart) => {
-    const drawer = await renderDrawer({ cart: new Map([['mp1', 2]]) });
-    await advance(queries.QUERY_DELAY_MS);
-    await drawer.update({ isVisible: true, initialStep: 'cart' });
-    await advance(800);
-    await fireEvent.press(getControl(screen, 'button', { name: 'Proceed to Checkout' }));
-    await fireEvent.press(getControl(screen, 'button', { name: 'Pay $1438.20' }));
-    await fireEvent.press(getControl(screen, 'button', { name: 'Done' }));
-    await advance(250);
-    await drawer.update({ isVisible: false });
+  ])(
+    'never offers paid items again: %s within the second after paying',
+    async (_name, use, cart) => {
+      const drawer = await renderDrawer({ cart: new Map([['mp1', 2]]) });
+      await advance(queries.QUERY_DELAY_MS);
+      await drawer.update({ isVisible: true, initialStep: 'cart' });
+      await advance(800);
+      await fireEvent.press(getControl(screen, 'button', { name: 'Proceed to Checkout' }));
+      await fireEvent.press(getControl(screen, 'button', { name: 'Pay $1438.20' }));
+      await fireEvent.press(getControl(screen, 'button', { name: 'Done' }));
+      await advance(250);
+      await drawer.update({ isVisible: false });
 
-    await advance(250);
-    await act(() => use(drawer.store));
-    expect(drawer.cart()).toEqual(cart);
-    await advance(queries.QUERY_DELAY_MS + CLEAR_AFTER_PAY_MS);
-    expect(drawer.cart()).toEqual(cart);
-    expect(screen.queryByText('$0.00')).toBeNull();
-  });
+      await advance(250);
+      await act(() => use(drawer.store));
+      expect(drawer.cart()).toEqual(cart);
+      await advance(queries.QUERY_DELAY_MS + CLEAR_AFTER_PAY_MS);
+      expect(drawer.cart()).toEqual(cart);
+      expect(screen.queryByText('$0.00')).toBeNull();
+    },
+  );
 
   it('shows the amount of a Buy Now right after paying, and it stays', async () => {
     const drawer = await renderDrawer({ cart: new Map([['mp1', 1]]) });
@@ -478,6 +506,44 @@ describe('CartDrawer rows', () => {
       expect(updateCartQty.mock.calls).toEqual([['pp1', change]]);
       expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
       expect(drawer.cart()).toEqual(after);
+    },
+  );
+
+  it.each<[string, number | null, number]>([
+    ['closes 600 ms after the row left', null, 600],
+    ['stays open 600 ms after the last tap on it', 400, 1000],
+  ])(
+    'the place of a row that left %s, so the next row stays put',
+    async (_name, tapAt, closesAt) => {
+      const drawer = await renderDrawer({
+        cart: new Map([
+          ['mp1', 2],
+          ['mp3', 1],
+        ]),
+        isVisible: true,
+      });
+      await advance(800);
+      await fireEvent.press(
+        getControl(screen, 'button', { name: 'Decrease quantity of iPhone 15' }),
+      );
+      await fireEvent.press(getControl(screen, 'button', { name: 'Remove iPhone 15 from cart' }));
+      expect(drawer.cart()).toEqual([['mp3', 1]]);
+      expect(rowNames()).toEqual(['Samsung Galaxy S24']);
+      const place = () => screen.queryByTestId('cart-row-leaving', { includeHiddenElements: true });
+      expect(place()).toBeOnTheScreen();
+
+      if (tapAt != null) {
+        await advance(tapAt);
+        await act(() => place()!.props.onResponderGrant());
+        await advance(closesAt - tapAt - 1);
+      } else {
+        await advance(closesAt - 1);
+      }
+      expect(place()).toBeOnTheScreen();
+      await advance(1);
+      expect(place()).toBeNull();
+      expect(rowNames()).toEqual(['Samsung Galaxy S24']);
+      expect(drawer.cart()).toEqual([['mp3', 1]]);
     },
   );
 

@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 describe('fetchCartProducts', () => {
-  it('asks for the missing ids side by side, so the pass takes one lookup\'s time', async () => {
+  it("asks for the missing ids side by side, so the pass takes one lookup's time", async () => {
     const lookups = jest.spyOn(queries, 'fetchSingleProduct');
     let found: ProductData | undefined;
     void fetchCartProducts(['mp1', 'pp1', 'wp2'], data('pp1')).then((result) => {
