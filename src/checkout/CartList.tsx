@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { formatMoney } from '@/common/price';
 import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
@@ -21,9 +21,10 @@ export function CartList({ lines, orderTotal, onChange, onProceed }: Props) {
   // A row that leaves keeps its place a moment, as an empty band that takes the
   // taps meant for it, so the next product never slides under a tapping finger.
   const { rows, hold } = useLeavingRows(lines);
-  const heights = useRef(new Map<string, number>());
+  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const measure = (id: string) => (event: LayoutChangeEvent) => {
-    heights.current.set(id, event.nativeEvent.layout.height);
+    const { height } = event.nativeEvent.layout;
+    setHeights((known) => (known.get(id) === height ? known : new Map(known).set(id, height)));
   };
   return (
     <View style={styles.box}>
@@ -37,7 +38,7 @@ export function CartList({ lines, orderTotal, onChange, onProceed }: Props) {
               pointerEvents="box-only"
               onStartShouldSetResponder={() => true}
               onResponderGrant={hold}
-              style={{ height: heights.current.get(line.id) ?? 0 }}
+              style={{ height: heights.get(line.id) ?? 0 }}
             />
           ) : (
             <View key={line.id} onLayout={measure(line.id)}>
