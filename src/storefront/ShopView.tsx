@@ -3,6 +3,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -54,9 +55,16 @@ interface Props {
   onOfferPress: (category: string) => void;
 }
 
-/** Whether a scroll position lies within the reveal threshold of the content's end. */
-function isNearBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - REVEAL_THRESHOLD;
+/** The scroll container's window height, scroll offset and content height, as last seen. */
+interface ScrollFrame {
+  height: number;
+  offset: number;
+  content: number;
+}
+
+/** Whether the content's end lies within the reveal threshold of the window's bottom. */
+function isNearBottom({ height, offset, content }: ScrollFrame) {
+  return height > 0 && height + offset >= content - REVEAL_THRESHOLD;
 }
 
 /**
@@ -116,8 +124,11 @@ export const ShopView = memo(function ShopView({
   const shownSections = useMemo(() => revealFeed(sections, visibleCount), [sections, visibleCount]);
   const hasMore = feedCount > visibleCount;
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isNearBottom(event.nativeEvent) || isRevealPending.current || !hasMore) return;
+  // Checked when the shopper scrolls and whenever the window or the content changes
+  // size, so a feed that fits a tall window unscrolled keeps revealing.
+  const frame = useRef<ScrollFrame>({ height: 0, offset: 0, content: 0 });
+  const revealAtEnd = () => {
+    if (!isNearBottom(frame.current) || isRevealPending.current || !hasMore || isSwitching) return;
     isRevealPending.current = true;
     timeouts.schedule(() => {
       armLayoutTransition();
@@ -126,14 +137,36 @@ export const ShopView = memo(function ShopView({
       isRevealPending.current = false;
     }, REVEAL_DELAY_MS);
   };
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    frame.current = {
+      height: nativeEvent.layoutMeasurement.height,
+      offset: nativeEvent.contentOffset.y,
+      content: nativeEvent.contentSize.height,
+    };
+    revealAtEnd();
+  };
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    frame.current = { ...frame.current, height: nativeEvent.layout.height };
+    revealAtEnd();
+  };
+  const handleContentSize = (_width: number, height: number) => {
+    frame.current = { ...frame.current, content: height };
+    revealAtEnd();
+  };
 
+  // The switch under way shows the latest choice when it ends, even one made while it ran.
+  const chosenLayout = useRef<LayoutMode | null>(null);
   const selectLayout = useCallback(
     (mode: LayoutMode) => {
-      if (mode === layoutMode) return;
+      const isPending = chosenLayout.current != null;
+      if (!isPending && mode === layoutMode) return;
+      chosenLayout.current = mode;
+      if (isPending) return;
       setIsSwitching(true);
       timeouts.schedule(() => {
         armLayoutTransition();
-        setLayoutMode(mode);
+        setLayoutMode(chosenLayout.current ?? mode);
+        chosenLayout.current = null;
         setVisibleCount(FEED_PAGE_SIZE);
         setIsSwitching(false);
       }, LAYOUT_SWITCH_MS);
@@ -200,6 +233,8 @@ export const ShopView = memo(function ShopView({
       showsVerticalScrollIndicator={false}
       scrollEnabled={isScrollEnabled}
       onScroll={handleScroll}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSize}
       scrollEventThrottle={16}
       testID="shop-scroll"
       // Takes the keyboard focus, so the screen scrolls by keys even while it holds only placeholders.
