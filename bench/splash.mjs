@@ -40,7 +40,11 @@ function scriptsFetched(page) {
     performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.match(/\.m?js$/))
-      .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
+      .map((entry) => ({
+        url: entry.name,
+        startTime: entry.startTime,
+        responseEnd: entry.responseEnd,
+      })),
   );
 }
 
@@ -85,9 +89,10 @@ async function visitEverything(page) {
  * fade, then one visit of every screen: the scripts of each phase (gzip sizes) and the
  * long tasks and frames of the main view's arrival.
  */
-export async function measureSplash(browser, baseUrl, { cpuRate }) {
+export async function measureSplash(browser, baseUrl, { cpuRate, link }) {
   const opened = await openPage(browser, baseUrl, { cpuRate });
-  const { page } = opened;
+  const { page, cdp } = opened;
+  if (link) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
   await installObservers(page);
   await page.addInitScript(markSplash);
   await page.goto('/');
@@ -107,8 +112,11 @@ export async function measureSplash(browser, baseUrl, { cpuRate }) {
   const scripts = await scriptsFetched(page);
   const sizes = await gzipSizes(scripts);
   await closePage(opened, 'splash');
+  const splashScripts = scripts.filter((s) => s.startTime <= marks.ended);
   return {
     marks,
+    // When the last script fetched before the splash's end had arrived, against that end.
+    lastScriptEnd: Math.max(...splashScripts.map((s) => s.responseEnd)),
     tasks,
     frames,
     firstScreen: sumOf(
@@ -125,6 +133,13 @@ export async function measureSplash(browser, baseUrl, { cpuRate }) {
     ),
   };
 }
+
+/** A slow phone link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency (bytes per second). */
+export const SLOW_LINK = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
 /** The bare app's scripts, all fetched before its text shows. */
 export async function measureBareScripts(browser, baseUrl) {

@@ -98,8 +98,28 @@ function longestCell(entries) {
   return `${entries.length} over 50 ms (longest ${ms(longest)})`;
 }
 
-function splashRows({ app, baseline }) {
+const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
+
+function splashRows({ app, baseline, slowLink }) {
   const { firstScreen, duringSplash, afterSplash, tasks, frames } = app;
+  const slowRows = slowLink
+    ? [
+        [
+          'Slow link: last script in, splash ends',
+          `${seconds(slowLink.lastScriptEnd)}, ${seconds(slowLink.marks.ended)}`,
+          '-',
+          '-',
+          verdict(slowLink.lastScriptEnd < slowLink.marks.ended, 'before the end'),
+        ],
+        [
+          `Slow link: scripts fetched after the splash (${slowLink.afterSplash.files.length})`,
+          kb(slowLink.afterSplash.gzip),
+          '-',
+          '-',
+          verdict(slowLink.afterSplash.files.length === 0, 'none'),
+        ],
+      ]
+    : [];
   return [
     [
       'First download: JavaScript, gzip',
@@ -136,6 +156,7 @@ function splashRows({ app, baseline }) {
       '-',
       verdict(frames.length === 0, 'none over 50 ms'),
     ],
+    ...slowRows,
   ];
 }
 

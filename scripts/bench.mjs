@@ -21,7 +21,7 @@ import { measureBarePresses, measureInteractions } from '../bench/interactions.m
 import { measureLighthouse } from '../bench/lighthouse.mjs';
 import { measureRenders } from '../bench/renders.mjs';
 import { waitForShop } from '../bench/shop.mjs';
-import { measureBareScripts, measureSplash } from '../bench/splash.mjs';
+import { measureBareScripts, measureSplash, SLOW_LINK } from '../bench/splash.mjs';
 import { durations, summarize, summarizeByLabel } from '../bench/stats.mjs';
 import { printTable } from '../bench/table.mjs';
 import { startStaticServer } from './serve-static.mjs';
@@ -118,6 +118,8 @@ try {
     figures.splash = {
       app: await measureSplash(browser, servers.app.url, { cpuRate: CPU_RATE }),
       baseline: await measureBareScripts(browser, servers.baseline.url),
+      // The same on a slow phone link: every chunk must be in before the splash ends.
+      slowLink: await measureSplash(browser, servers.app.url, { cpuRate: 1, link: SLOW_LINK }),
     };
   }
   if (sections.has('heap')) {
