@@ -7,6 +7,7 @@ export { CartDrawer } from '@/checkout/CartDrawer';
 export { OrdersView } from '@/checkout/OrdersView';
 export { OffersView } from '@/storefront/lists/OffersView';
 export { NewProductDetailView } from '@/storefront/NewProductDetailView';
+export { ProductSearchOverlay } from '@/shell/search/ProductSearchOverlay';
 
 /** Nothing to fetch: the bundle holds every view. */
 export function prefetchLaterViews(): void {}
