@@ -30,16 +30,52 @@ export async function heapRound(page) {
   await page.waitForTimeout(SCREEN_STAY_MS);
 }
 
-/** Used heap after each count of rounds in `marks` (ascending), in bytes. */
+/** Node kinds of a heap snapshot that are not the page's own objects. */
+const NOT_OBJECTS = new Set([
+  // The JIT's compiled code, which grows as more of the app's functions get hot.
+  'code',
+  // The browser's own C++ objects, the DevTools protocol's buffers among them.
+  'native',
+  'synthetic',
+]);
+
+/**
+ * The self sizes of the page's objects in a heap snapshot (after garbage collection),
+ * leaving out compiled code and the browser's own objects: what the app keeps reachable.
+ */
+export async function objectBytes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!NOT_OBJECTS.has(kinds[nodes[node + typeAt]])) bytes += nodes[node + sizeAt];
+  }
+  return bytes;
+}
+
+/**
+ * Used heap after each count of rounds in `marks` (ascending), in bytes, and in
+ * `objects` the page's objects at each mark (see objectBytes).
+ */
 export async function measureHeap(browser, baseUrl, marks, { onMark } = {}) {
   const opened = await openPage(browser, baseUrl);
   const { page, cdp } = opened;
   await openShop(page);
-  const heap = {};
+  const heap = { objects: {} };
   let rounds = 0;
   for (const mark of marks) {
     for (; rounds < mark; rounds += 1) await heapRound(page);
     heap[mark] = await usedHeap(cdp);
+    heap.objects[mark] = await objectBytes(cdp);
     await onMark?.(mark, { page, cdp });
   }
   heap.historyLength = await page.evaluate(() => history.length);

@@ -160,16 +160,34 @@ function splashRows({ app, baseline, slowLink }) {
   ];
 }
 
+const growthCell = (many, few, rounds) => `${((many / few - 1) * 100).toFixed(1)} % over ${rounds}`;
+
 function heapRows(heap, [fewRounds, manyRounds]) {
+  const { objects } = heap;
   const growth = heap[manyRounds] / heap[fewRounds] - 1;
+  const objectGrowth = objects[manyRounds] / objects[fewRounds] - 1;
   return [
     [`JS heap after ${fewRounds} rounds`, mb(heap[fewRounds]), '-', '-', ''],
     [
       `JS heap after ${manyRounds} rounds (history: ${heap.historyLength} entries)`,
       mb(heap[manyRounds]),
       '-',
-      `${(growth * 100).toFixed(1)} % over ${fewRounds}`,
+      growthCell(heap[manyRounds], heap[fewRounds], fewRounds),
       verdict(growth <= 0.02, 'within 2 %'),
+    ],
+    [
+      `JS objects after ${fewRounds} rounds (no compiled code)`,
+      mb(objects[fewRounds]),
+      '-',
+      '-',
+      '',
+    ],
+    [
+      `JS objects after ${manyRounds} rounds (no compiled code)`,
+      mb(objects[manyRounds]),
+      '-',
+      growthCell(objects[manyRounds], objects[fewRounds], fewRounds),
+      verdict(objectGrowth <= 0.02, 'within 2 %'),
     ],
   ];
 }
