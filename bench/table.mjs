@@ -59,7 +59,7 @@ function sizeRows({ app, baseline }) {
       kb(app.jsGzip),
       kb(baseline.jsGzip),
       ratio(app.jsGzip, baseline.jsGzip),
-      '',
+      verdict(app.jsGzip <= 1.3 * baseline.jsGzip, 'at most 1.3x'),
     ],
     [
       'First screen: fonts',
