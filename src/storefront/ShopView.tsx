@@ -1,4 +1,13 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -30,7 +39,8 @@ import { buildFeedSections, countFeedProducts, FEED_PAGE_SIZE, revealFeed } from
 import { OfferDeck } from './deck/OfferDeck';
 import { OfferDeckSkeleton } from './deck/OfferDeckSkeleton';
 import { OfferPicturePreload } from './deck/OfferPicturePreload';
-import { ShopCategoryView } from './lists/ShopCategoryView';
+import { ShopCategoryView } from './lists/laterLists';
+import { ProductCardsSkeleton } from './lists/ProductCardsSkeleton';
 import { getTileSide } from './shopCategories';
 import { useOfferDeck } from './deck/useOfferDeck';
 
@@ -92,6 +102,16 @@ export const ShopView = memo(function ShopView({
   // The first load and each reload after the category list share a slot: the latest one counts.
   const query = useQuery();
   const isRevealPending = useRef(false);
+  // The feed comes a step after the tiles and the deck, in a commit of its own, so that
+  // the browser draws a frame between the two (the main view fades in meanwhile).
+  const [isFeedShown, setIsFeedShown] = useState(false);
+  useEffect(() => {
+    if (!isLoaded) return;
+    startTransition(() => {
+      armLayoutTransition();
+      setIsFeedShown(true);
+    });
+  }, [isLoaded]);
 
   const deck = useOfferDeck({
     triggerLightHaptic: haptics.light,
@@ -186,6 +206,7 @@ export const ShopView = memo(function ShopView({
   // placeholders until a little after the answer.
   const leaveCategory = useCallback(() => {
     setIsLoaded(false);
+    setIsFeedShown(false);
     setActiveShopCategory(null);
     query.run({
       slot: 'catalog',
@@ -218,11 +239,14 @@ export const ShopView = memo(function ShopView({
 
   if (activeShopCategory) {
     return (
-      <ShopCategoryView
-        category={activeShopCategory}
-        onBack={leaveCategory}
-        setSelectedNewProduct={setSelectedNewProduct}
-      />
+      // A list opens in a transition, which keeps the home screen while its code arrives.
+      <Suspense fallback={<ProductCardsSkeleton count={6} isGrid testID="category-skeleton" />}>
+        <ShopCategoryView
+          category={activeShopCategory}
+          onBack={leaveCategory}
+          setSelectedNewProduct={setSelectedNewProduct}
+        />
+      </Suspense>
     );
   }
 
@@ -248,7 +272,7 @@ export const ShopView = memo(function ShopView({
       <View style={styles.divider} />
       {isLoaded ? <OfferDeck deck={deck} /> : <OfferDeckSkeleton />}
       <View style={styles.forYou}>
-        {isLoaded ? (
+        {isLoaded && isFeedShown ? (
           <ForYouBlock
             sections={shownSections}
             hasMore={hasMore}
