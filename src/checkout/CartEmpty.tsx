@@ -21,7 +21,7 @@ export function CartEmpty({ onBrowse }: Props) {
       <FilledButton
         label="Browse Items"
         onPress={onBrowse}
-        color={colors.accent}
+        color="accent"
         style={styles.button}
       />
     </View>

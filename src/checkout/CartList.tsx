@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { formatMoney } from '@/common/price';
-import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import type { CartLine } from './cartLines';
 import { CartRow } from './CartRow';
 import { FilledButton } from './FilledButton';
@@ -14,7 +14,6 @@ interface Props {
 
 /** The cart's rows in cart order, with the order total and the way to checkout. */
 export function CartList({ lines, orderTotal, onChange, onProceed }: Props) {
-  const colors = useColors();
   const styles = useStyles();
   return (
     <View style={styles.box}>
@@ -28,7 +27,7 @@ export function CartList({ lines, orderTotal, onChange, onProceed }: Props) {
           <Text style={styles.totalLabel}>Order Total</Text>
           <Text style={styles.total}>{formatMoney(orderTotal)}</Text>
         </View>
-        <FilledButton label="Proceed to Checkout" onPress={onProceed} color={colors.accent} />
+        <FilledButton label="Proceed to Checkout" onPress={onProceed} color="accent" />
       </View>
     </View>
   );

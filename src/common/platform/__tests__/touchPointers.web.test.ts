@@ -1,10 +1,5 @@
 // The browser twin, in a DOM of jsdom's.
-import { lendBrowserDom } from '@/common/testing/browserDom';
-
-lendBrowserDom();
-
-const { installTouchPointerFilter } =
-  jest.requireActual<typeof import('../touchPointers.web')>('../touchPointers.web');
+import { installTouchPointerFilter } from '../touchPointers';
 
 /** A pointer event of `pointerType`, which jsdom's events do not carry by themselves. */
 function pointerEvent(type: string, pointerType: string) {

@@ -1,14 +1,8 @@
 // The browser twin, drawn by React Native Web into a DOM of jsdom's.
 import { act, Profiler } from 'react';
-import type { Animated as AnimatedType } from 'react-native';
-import { createDomRoot, lendBrowserDom } from '@/common/testing/browserDom';
-
-lendBrowserDom();
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-// Loaded after the DOM is lent and the mock is set, so that they draw into that DOM.
-const { Animated } = jest.requireActual<{ Animated: typeof AnimatedType }>('react-native-web');
-const { PulsedView } = jest.requireActual<typeof import('../PulsedView.web')>('../PulsedView.web');
+import { Animated } from 'react-native';
+import { createDomRoot } from '@/common/testing/browserDom';
+import { PulsedView } from '../PulsedView';
 
 let root: ReturnType<typeof createDomRoot>;
 beforeEach(() => {
