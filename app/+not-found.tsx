@@ -1,3 +1,5 @@
 import { NotFoundView } from '@/shell/screens/NotFoundView';
 
 export default NotFoundView;
+
+export { ScreenError as ErrorBoundary } from '@/shell/screens/ScreenError';

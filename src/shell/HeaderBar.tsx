@@ -11,9 +11,11 @@ import {
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '@/catalog/types';
+import { useDrawerState } from '@/checkout/cartStore';
 import {
   BACK_PRIORITY,
   haptics,
+  returnScreenReaderTo,
   useBackHandler,
   useDialogFocus,
   useReducedMotion,
@@ -73,6 +75,22 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   }, [props.isSearchActive, isPanelShown]);
   // The open search covers the screen: the keyboard focus keeps to the bar and its panel.
   useDialogFocus(header, props.isSearchActive);
+
+  // On phones the screen reader comes back to the button that opened a layer as it closes.
+  const searchButton = useRef<ComponentRef<typeof View>>(null);
+  const cartButton = useRef<ComponentRef<typeof View>>(null);
+  const wasSearching = useRef(false);
+  useEffect(() => {
+    if (wasSearching.current && !props.isSearchActive) returnScreenReaderTo(searchButton);
+    wasSearching.current = props.isSearchActive;
+  }, [props.isSearchActive]);
+  const isDrawerOpen = useDrawerState().isVisible;
+  const isDrawerFromCartButton = useRef(false);
+  useEffect(() => {
+    if (isDrawerOpen || !isDrawerFromCartButton.current) return;
+    isDrawerFromCartButton.current = false;
+    returnScreenReaderTo(cartButton);
+  }, [isDrawerOpen]);
 
   // Whether the search is opening or open, and whether a slide of the panel is running.
   const isOpening = useRef(false);
@@ -158,6 +176,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
 
   const handleCartPress = useStableCallback(() => {
     haptics.light();
+    isDrawerFromCartButton.current = true;
     props.setIsCartDrawerOpen(true);
   });
 
@@ -189,7 +208,15 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   );
 
   return (
-    <View ref={header} style={[styles.header, isPanelShown && styles.headerOverContent]}>
+    <View
+      ref={header}
+      style={[styles.header, isPanelShown && styles.headerOverContent]}
+      // While searching, the bar's field and the panel beneath are one dialog, which keeps
+      // VoiceOver to itself (TalkBack is kept off the rest by the main view).
+      role={props.isSearchActive ? 'dialog' : undefined}
+      aria-label={props.isSearchActive ? 'Search' : undefined}
+      accessibilityViewIsModal={props.isSearchActive}
+    >
       {/* The bar comes first in reading order and lies over the panel that slides from behind it. */}
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         {props.isSearchActive ? (
@@ -204,6 +231,8 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
             onLogoPress={handleLogoPress}
             onSearchPress={handleSearchClick}
             onCartPress={handleCartPress}
+            searchButton={searchButton}
+            cartButton={cartButton}
           />
         )}
       </View>

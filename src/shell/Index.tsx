@@ -7,7 +7,8 @@ import type { Product } from '@/catalog/types';
 import { colors } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { CartDrawer } from '@/checkout/CartDrawer';
-import { useCartActions } from '@/checkout/cartStore';
+import { useCartActions, useDrawerState } from '@/checkout/cartStore';
+import { hiddenBehindLayer } from '@/common/platform';
 import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
 import { BottomTabBar } from './BottomTabBar';
 import { EscapeBack } from './EscapeBack';
@@ -63,6 +64,7 @@ export function Index() {
   const [isSearchActive, setIsSearchActive] = useState(false);
   const [searchQuery, setSearchQuery] = useState('');
   const cart = useCartActions();
+  const isDrawerOpen = useDrawerState().isVisible;
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
   const [isFadeDone, setIsFadeDone] = useState(false);
@@ -173,29 +175,34 @@ export function Index() {
             {main ? null : <SplashScreen />}
             <View style={main ? styles.main : styles.gone}>
               {main ? STATUS_BAR : null}
-              {main ? (
-                <HeaderBar
-                  searchQuery={searchQuery}
-                  setSearchQuery={setSearchQuery}
-                  isSearchActive={isSearchActive}
-                  setIsSearchActive={setIsSearchActive}
-                  setCurrentTab={setTabFromHeader}
-                  startSplashAnimation={startSplashAnimation}
-                  setIsCartDrawerOpen={setIsCartDrawerOpen}
-                  onProductSelect={onProductSelect}
-                  onCategorySelect={onCategorySelect}
-                />
-              ) : null}
-              <TabSlot style={styles.content} renderFn={renderCurrentTab} />
-              {main ? (
-                <BottomTabBar
-                  currentTab={currentTab}
-                  setCurrentTab={setTabFromBar}
-                  isDetailViewActive={isDetailViewActive}
-                  hasActiveDelivery
-                  isHidden={isSearchActive}
-                />
-              ) : null}
+              {/* What lies under the open drawer or search is out of the screen reader's reach. */}
+              <View style={styles.content} {...hiddenBehindLayer(isDrawerOpen)}>
+                {main ? (
+                  <HeaderBar
+                    searchQuery={searchQuery}
+                    setSearchQuery={setSearchQuery}
+                    isSearchActive={isSearchActive}
+                    setIsSearchActive={setIsSearchActive}
+                    setCurrentTab={setTabFromHeader}
+                    startSplashAnimation={startSplashAnimation}
+                    setIsCartDrawerOpen={setIsCartDrawerOpen}
+                    onProductSelect={onProductSelect}
+                    onCategorySelect={onCategorySelect}
+                  />
+                ) : null}
+                <View style={styles.content} {...hiddenBehindLayer(isSearchActive)}>
+                  <TabSlot style={styles.content} renderFn={renderCurrentTab} />
+                </View>
+                {main ? (
+                  <BottomTabBar
+                    currentTab={currentTab}
+                    setCurrentTab={setTabFromBar}
+                    isDetailViewActive={isDetailViewActive}
+                    hasActiveDelivery
+                    isHidden={isSearchActive}
+                  />
+                ) : null}
+              </View>
               {main ? <CartDrawer onBrowse={onBrowse} /> : null}
               {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
             </View>

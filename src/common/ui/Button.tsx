@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
   type AccessibilityState,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { PressableArea } from './PressableArea';
@@ -38,6 +39,8 @@ interface CommonProps {
   accessibilityState?: Omit<AccessibilityState, 'busy' | 'disabled'>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The control itself, for the screen reader to come back to. */
+  ref?: Ref<ComponentRef<typeof View>>;
 }
 
 interface LabelledProps extends CommonProps {
@@ -98,6 +101,7 @@ export function Button(props: Props) {
     disabled: isInactive,
     onPress: press,
     testID,
+    ref: props.ref,
   } as const;
 
   if (props.variant === 'icon') {
