@@ -85,7 +85,7 @@ const HAPTICS: Record<ButtonHaptic, () => void> = {
  */
 export function Button(props: Props) {
   const palette = usePalette();
-  const { onPress, haptic, isBusy = false, isDisabled = false, style, testID } = props;
+  const { onPress, haptic, isBusy = false, isDisabled = false, style, testID, ref } = props;
   const isInactive = isBusy || isDisabled;
   const press = () => {
     if (haptic != null) HAPTICS[haptic]();
@@ -101,7 +101,6 @@ export function Button(props: Props) {
     disabled: isInactive,
     onPress: press,
     testID,
-    ref: props.ref,
   } as const;
 
   if (props.variant === 'icon') {
@@ -110,6 +109,7 @@ export function Button(props: Props) {
     return (
       <PressableArea
         {...a11y}
+        ref={ref}
         accessibilityLabel={props.accessibilityLabel}
         style={({ pressed }) => [
           styles.icon,
@@ -133,6 +133,7 @@ export function Button(props: Props) {
   return (
     <PressableArea
       {...a11y}
+      ref={ref}
       // Its glyphs are hidden, so the name is the label alone unless told otherwise.
       accessibilityLabel={props.accessibilityLabel ?? props.label}
       style={({ pressed }) => [
