@@ -1,11 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { fetchAllProducts } from '@/catalog/queries';
 import type { Product } from '@/catalog/types';
 import type { LayoutMode } from '@/common/LayoutSwitch';
@@ -24,6 +18,7 @@ import { CategoriesSkeleton } from './CategoriesSkeleton';
 import { CategoryTiles, SCREEN_INSET } from './CategoryTiles';
 import { ForYouBlock } from './ForYouBlock';
 import { ForYouSkeleton } from './ForYouSkeleton';
+import { createScrollLock, LockableScrollView } from './LockableScrollView';
 import { NewProductCard } from './NewProductCard';
 import { buildFeedSections, countFeedProducts, FEED_PAGE_SIZE, revealFeed } from './forYouFeed';
 import { OfferDeck } from './deck/OfferDeck';
@@ -77,7 +72,8 @@ export const ShopView = memo(function ShopView({
   const [layoutMode, setLayoutMode] = useState<LayoutMode>('grid');
   const [isSwitching, setIsSwitching] = useState(false);
   const [visibleCount, setVisibleCount] = useState(FEED_PAGE_SIZE);
-  const [isScrollEnabled, setIsScrollEnabled] = useState(true);
+  // Switched by the deck's drag, per touch: it redraws the scroll view alone, not this screen.
+  const [scrollLock] = useState(createScrollLock);
   const columnWidth = useColumnWidth();
   const [tileSide] = useState(() => getTileSide(columnWidth));
   const timeouts = useTimeouts();
@@ -88,7 +84,7 @@ export const ShopView = memo(function ShopView({
   const deck = useOfferDeck({
     triggerLightHaptic: haptics.light,
     onOfferPress,
-    setScrollEnabled: LOCKS_SCROLL_DURING_DRAG ? setIsScrollEnabled : keepScrolling,
+    setScrollEnabled: LOCKS_SCROLL_DURING_DRAG ? scrollLock.setEnabled : keepScrolling,
   });
 
   useEffect(() => {
@@ -194,11 +190,11 @@ export const ShopView = memo(function ShopView({
   }
 
   return (
-    <ScrollView
+    <LockableScrollView
+      lock={scrollLock}
       style={styles.screen}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      scrollEnabled={isScrollEnabled}
       onScroll={handleScroll}
       scrollEventThrottle={16}
       testID="shop-scroll"
@@ -227,7 +223,7 @@ export const ShopView = memo(function ShopView({
         )}
       </View>
       <OfferPicturePreload />
-    </ScrollView>
+    </LockableScrollView>
   );
 });
 
