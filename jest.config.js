@@ -1,7 +1,8 @@
 // Unit tests run on each platform the app ships to, through jest-expo's presets: the
 // components on both phones, the browser twins in a DOM of jsdom's under React Native
 // Web, and plain logic once (iOS). A test of one platform's twin is named after it
-// (`X.web.test.tsx`, `X.android.test.tsx`, `X.ios.test.tsx`, `X.native.test.tsx`).
+// (`X.web.test.tsx`, `X.android.test.tsx`, `X.ios.test.tsx`, `X.native.test.tsx`); a test of
+// shared code as a browser runs it is `X.browser.test.tsx`.
 const shared = {
   resolver: './jest.resolver.js',
   moduleNameMapper: {
@@ -12,6 +13,14 @@ const shared = {
   setupFilesAfterEnv: ['./jest.preload.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
+
+/**
+ * Tests of browser twins that stand in for the whole browser themselves (a page, its
+ * address and its service workers as plain objects). jsdom's own address cannot be
+ * replaced, so they run in the native environment instead.
+ */
+const SELF_MADE_BROWSER = ['offlineWorker'];
+const selfMadeBrowser = `/(?:${SELF_MADE_BROWSER.join('|')})\\.web\\.test\\.`;
 
 const tests = (pattern) => `<rootDir>/{src,app,scripts}/**/__tests__/**/${pattern}`;
 const otherPlatforms = (...platforms) => platforms.map((name) => `\\.${name}\\.test\\.[jt]sx?$`);
@@ -26,7 +35,8 @@ module.exports = {
       testMatch: [tests('*.test.[jt]s?(x)')],
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
-        ...otherPlatforms('web', 'android'),
+        ...otherPlatforms('browser', 'android'),
+        `^(?!.*${selfMadeBrowser}).*\\.web\\.test\\.[jt]sx?$`,
       ],
     },
     {
@@ -39,7 +49,10 @@ module.exports = {
         tests('*.android.test.[jt]s?(x)'),
         tests('*.native.test.[jt]s?(x)'),
       ],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...otherPlatforms('web', 'ios')],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        ...otherPlatforms('web', 'browser', 'ios'),
+      ],
     },
     {
       ...shared,
@@ -54,7 +67,8 @@ module.exports = {
         ...shared.moduleNameMapper,
       },
       setupFiles: ['./jest.setup.web.js', ...shared.setupFiles],
-      testMatch: [tests('*.web.test.[jt]s?(x)')],
+      testMatch: [tests('*.web.test.[jt]s?(x)'), tests('*.browser.test.[jt]s?(x)')],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, selfMadeBrowser],
     },
   ],
 };

@@ -1,4 +1,7 @@
 import { NotFoundView } from '@/shell/screens/NotFoundView';
+import { notFoundPageMeta } from '@/shell/pageMeta';
+
+export const generateMetadata = notFoundPageMeta;
 
 export default NotFoundView;
 

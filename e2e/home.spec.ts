@@ -59,16 +59,35 @@ test.describe('shop home screen', () => {
     await expect(cartButton).toBeVisible();
   });
 
-  test('a finger tap presses once, as the finger lifts, and leaves the focus where it was', async ({
+  test("a finger's pointer events reach the tapped control, as libraries on them need", async ({
     page,
   }) => {
+    const add = page.getByRole('button', { name: 'Add to Cart' }).first();
+    await add.evaluate((element) => {
+      const heard: string[] = [];
+      Object.assign(window, { heardPointers: heard });
+      for (const type of ['pointerdown', 'pointerup']) {
+        element.addEventListener(type, (event) =>
+          heard.push(`${event.type} ${(event as PointerEvent).pointerType}`),
+        );
+      }
+    });
+    await add.tap();
+    const heard = await page.evaluate(
+      () => (window as unknown as { heardPointers: string[] }).heardPointers,
+    );
+    expect(heard).toEqual(['pointerdown touch', 'pointerup touch']);
+  });
+
+  test('a finger tap presses once, and the focus it gives shows no ring', async ({ page }) => {
     await page.getByRole('button', { name: 'Add to Cart' }).first().tap();
     await expect(page.getByRole('button', { name: /^Open cart, 1 item$/ })).toBeVisible();
     const increase = page.getByRole('button', { name: 'Increase quantity' });
     await increase.tap();
     await expect(page.getByRole('button', { name: /^Open cart, 2 items$/ })).toBeVisible();
-    // A tap makes no mouse down, which would have focused the control.
-    await expect(increase).not.toBeFocused();
+    // The tap's mouse events focus the control as a mouse press does: rings are for the keyboard.
+    await expect(increase).toBeFocused();
+    expect(await increase.evaluate((element) => element.matches(':focus-visible'))).toBe(false);
   });
 
   test('scrolling to the bottom reveals four more products 2000 ms later', async ({ page }) => {

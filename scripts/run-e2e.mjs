@@ -1,13 +1,16 @@
-// Exports the web build, serves it on 127.0.0.1 at a free port, runs the browser
-// tests against it and stops the server. Extra arguments go to Playwright.
-import { spawnSync, spawn } from 'node:child_process';
+// Exports the web build as it is deployed (scripts/export-web.mjs), serves it on
+// 127.0.0.1 at a free port, runs the browser tests against it and stops the
+// server. Extra arguments go to Playwright.
+import { spawn } from 'node:child_process';
+import { exportWebApp } from './export-web.mjs';
 import { startStaticServer } from './serve-static.mjs';
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1' },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+try {
+  await exportWebApp('dist');
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 const { server, url } = await startStaticServer('dist');
 console.log(`Serving the web build at ${url}`);
