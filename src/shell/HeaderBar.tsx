@@ -15,6 +15,7 @@ import { useDrawerState } from '@/checkout/cartStore';
 import {
   BACK_PRIORITY,
   haptics,
+  hiddenBehindLayer,
   returnScreenReaderTo,
   useBackHandler,
   useDialogFocus,
@@ -178,6 +179,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
       role={props.isSearchActive ? 'dialog' : undefined}
       aria-label={props.isSearchActive ? 'Search' : undefined}
       accessibilityViewIsModal={props.isSearchActive}
+      {...hiddenBehindLayer(isDrawerOpen)}
     >
       {/* The bar comes first in reading order and lies over the panel that slides from behind it. */}
       <View style={[styles.bar, { paddingTop: insets.top }]}>

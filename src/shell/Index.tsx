@@ -175,34 +175,33 @@ export function Index() {
             {main ? null : <SplashScreen />}
             <View style={main ? styles.main : styles.gone}>
               {main ? STATUS_BAR : null}
-              {/* What lies under the open drawer or search is out of the screen reader's reach. */}
-              <View style={styles.content} {...hiddenBehindLayer(isDrawerOpen)}>
-                {main ? (
-                  <HeaderBar
-                    searchQuery={searchQuery}
-                    setSearchQuery={setSearchQuery}
-                    isSearchActive={isSearchActive}
-                    setIsSearchActive={setIsSearchActive}
-                    setCurrentTab={setTabFromHeader}
-                    startSplashAnimation={startSplashAnimation}
-                    setIsCartDrawerOpen={setIsCartDrawerOpen}
-                    onProductSelect={onProductSelect}
-                    onCategorySelect={onCategorySelect}
-                  />
-                ) : null}
-                <View style={styles.content} {...hiddenBehindLayer(isSearchActive)}>
-                  <TabSlot style={styles.content} renderFn={renderCurrentTab} />
-                </View>
-                {main ? (
-                  <BottomTabBar
-                    currentTab={currentTab}
-                    setCurrentTab={setTabFromBar}
-                    isDetailViewActive={isDetailViewActive}
-                    hasActiveDelivery
-                    isHidden={isSearchActive}
-                  />
-                ) : null}
+              {main ? (
+                <HeaderBar
+                  searchQuery={searchQuery}
+                  setSearchQuery={setSearchQuery}
+                  isSearchActive={isSearchActive}
+                  setIsSearchActive={setIsSearchActive}
+                  setCurrentTab={setTabFromHeader}
+                  startSplashAnimation={startSplashAnimation}
+                  setIsCartDrawerOpen={setIsCartDrawerOpen}
+                  onProductSelect={onProductSelect}
+                  onCategorySelect={onCategorySelect}
+                />
+              ) : null}
+              {/* Under the open drawer or search, the screen is out of the screen reader's reach. */}
+              <View style={styles.content} {...hiddenBehindLayer(isDrawerOpen || isSearchActive)}>
+                <TabSlot style={styles.content} renderFn={renderCurrentTab} />
               </View>
+              {main ? (
+                <BottomTabBar
+                  currentTab={currentTab}
+                  setCurrentTab={setTabFromBar}
+                  isDetailViewActive={isDetailViewActive}
+                  hasActiveDelivery
+                  isHidden={isSearchActive}
+                  isBehindLayer={isDrawerOpen}
+                />
+              ) : null}
               {main ? <CartDrawer onBrowse={onBrowse} /> : null}
               {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
             </View>
