@@ -18,7 +18,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['jest.setup.js', 'jest.preload.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'jest.setup.js',
+      'jest.setup.*.js',
+      'jest.preload.js',
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     languageOptions: { globals: globals.jest },
   },
   {

@@ -4,3 +4,5 @@ import { notFoundPageMeta } from '@/shell/pageMeta';
 export const generateMetadata = notFoundPageMeta;
 
 export default NotFoundView;
+
+export { ScreenError as ErrorBoundary } from '@/shell/screens/ScreenError';

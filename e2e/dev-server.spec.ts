@@ -152,4 +152,40 @@ test.describe('the development server', () => {
       cartDrawer.getByRole('button', { name: 'Remove Samsung Galaxy S24 from cart' }),
     ).toBeVisible();
   });
+
+  test('a screen that fails to draw shows its message in its tab, and the app goes on', async ({
+    page,
+    problems,
+  }) => {
+    const fault = 'Fault asked for the profile screen';
+    await page.addInitScript(() => {
+      Object.assign(globalThis, { __BRELMORA_FAULTS__: ['profile'] });
+    });
+    await page.goto('/', { timeout: 240_000 });
+    await expect(tab(page, 'Shop')).toBeVisible({ timeout: 240_000 });
+    await expect(page.getByTestId('main-fade-cover')).toHaveCount(0, { timeout: 5_000 });
+
+    await tab(page, 'Profile').click();
+    await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    const tryAgain = page.getByRole('button', { name: 'Try Again' });
+    await expect(tryAgain).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('screen-error.png') });
+
+    // The tab bar still works, and Try Again draws the screen afresh once it can.
+    await tab(page, 'Orders').click();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await tab(page, 'Profile').click();
+    await expect(tryAgain).toBeVisible();
+    await page.evaluate(() => Object.assign(globalThis, { __BRELMORA_FAULTS__: [] }));
+    await tryAgain.click();
+    await expect(page.getByRole('switch', { name: 'Push Notifications' })).toBeVisible({
+      timeout: 5_000,
+    });
+
+    // The failures went to the diagnostic log, and nothing else did.
+    const reports = problems.filter((problem) => problem.includes(fault));
+    expect(reports.length).toBeGreaterThan(0);
+    const others = problems.filter((problem) => !problem.includes(fault));
+    problems.splice(0, problems.length, ...others);
+  });
 });

@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Icon } from '@/common/Icon';
 import type { IoniconName } from './ionicons';
 
 interface Props {
   glyph: IoniconName;
   glyphSize: number;
-  color: string;
-  background: string;
+  color: ColorValue;
+  background: ColorValue;
 }
 
 /** A tinted disc 44 across with a glyph in its centre. */

@@ -13,6 +13,9 @@ import {
 } from './mapPage';
 import { SOFT_SHADOW } from './shadows';
 
+/** The map pane stays with the maps provider; its other links open in the browser. */
+const MAP_ORIGINS = [new URL(MAP_EMBED_URL).origin];
+
 const MAP_PAGE = buildMapPage(MAP_EMBED_URL);
 
 /**
@@ -37,6 +40,7 @@ export function MapCard() {
           <WebPane
             html={MAP_PAGE}
             title="Map of our location"
+            origins={MAP_ORIGINS}
             onError={showNotice}
             onMessage={onMessage}
           />

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { haptics } from '@/common/platform';
+import { throwIfFaultAsked } from '@/common/platform/faultProbe';
 import { ACCOUNT_NAME, PROFILE_EMAIL } from '@/common/settings';
 import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
@@ -55,6 +56,7 @@ const STARTING_PREFERENCES: Readonly<Record<Preference, boolean>> = {
 
 /** The Profile tab: the sample customer account. */
 export const ProfileView = memo(function ProfileView() {
+  throwIfFaultAsked('profile');
   const colors = useColors();
   const styles = useStyles();
   const [isReady, setIsReady] = useState(false);

@@ -208,14 +208,15 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
   };
 
   return (
-    <View style={[styles.layer, !isVisible && styles.hidden]}>
+    // Modal at the layer, whose siblings are the rest of the main view: VoiceOver leaves
+    // the siblings of a modal view alone (TalkBack is kept off them by the main view).
+    <View style={[styles.layer, !isVisible && styles.hidden]} accessibilityViewIsModal={isVisible}>
       <View style={styles.backdrop} />
       <Animated.View
         ref={panel}
         role="dialog"
         aria-modal
         aria-label="Cart"
-        accessibilityViewIsModal
         style={[
           styles.panel,
           step === 'success' && styles.successPanel,

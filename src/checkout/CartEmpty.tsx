@@ -18,12 +18,7 @@ export function CartEmpty({ onBrowse }: Props) {
       </View>
       <Text style={styles.title}>Cart is Empty</Text>
       <Text style={styles.message}>Add some products to your cart before checking out.</Text>
-      <FilledButton
-        label="Browse Items"
-        onPress={onBrowse}
-        color={colors.accent}
-        style={styles.button}
-      />
+      <FilledButton label="Browse Items" onPress={onBrowse} color="accent" style={styles.button} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { formatMoney } from '@/common/price';
-import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import type { CartLine } from './cartLines';
 import { CartRow } from './CartRow';
 import { FilledButton } from './FilledButton';
@@ -16,7 +16,6 @@ interface Props {
 
 /** The cart's rows in cart order, with the order total and the way to checkout. */
 export function CartList({ lines, orderTotal, onChange, onProceed }: Props) {
-  const colors = useColors();
   const styles = useStyles();
   // A row that leaves keeps its place a moment, as an empty band that takes the
   // taps meant for it, so the next product never slides under a tapping finger.
@@ -52,7 +51,7 @@ export function CartList({ lines, orderTotal, onChange, onProceed }: Props) {
           <Text style={styles.totalLabel}>Order Total</Text>
           <Text style={styles.total}>{formatMoney(orderTotal)}</Text>
         </View>
-        <FilledButton label="Proceed to Checkout" onPress={onProceed} color={colors.accent} />
+        <FilledButton label="Proceed to Checkout" onPress={onProceed} color="accent" />
       </View>
     </View>
   );

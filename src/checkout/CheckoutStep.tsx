@@ -57,7 +57,7 @@ export function CheckoutStep({
       <FilledButton
         label={amount != null ? `Pay ${amount}` : 'Pay'}
         onPress={onPay}
-        color={colors.navy}
+        color="navy"
         isBusy={!isPriced && isPricing}
         isDisabled={!isPriced || isEmpty}
       />

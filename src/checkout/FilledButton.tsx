@@ -1,5 +1,4 @@
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import { colors } from '@/common/theme';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { ColorToken } from '@/common/themePalettes';
 import { Button } from '@/common/ui/Button';
 
@@ -7,9 +6,9 @@ interface Props {
   /** Stored as written; drawn in capitals. It is also the accessible name. */
   label: string;
   onPress: () => void;
-  /** One of the theme's `colors`. */
-  color: ColorValue;
-  textColor?: ColorValue;
+  /** The fill's palette token; the button draws it from the palette in use. */
+  color: ColorToken;
+  textColor?: ColorToken;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
   /** Waiting for something before it can act: a spinner beside the label, and no press. */
@@ -17,19 +16,12 @@ interface Props {
   isDisabled?: boolean;
 }
 
-/** The palette token of one of the theme's colors, so the button can draw it from the palette in use. */
-function tokenOf(color: ColorValue): ColorToken {
-  const token = (Object.keys(colors) as ColorToken[]).find((key) => colors[key] === color);
-  if (token == null) throw new Error(`FilledButton takes the theme's colors, not ${String(color)}`);
-  return token;
-}
-
 /** A filled, rounded button with its label in capitals, as the drawer and dialogs use. */
 export function FilledButton({
   label,
   onPress,
   color,
-  textColor = colors.white,
+  textColor = 'white',
   fontSize,
   style,
   isBusy = false,
@@ -41,8 +33,8 @@ export function FilledButton({
       size="large"
       label={label}
       onPress={onPress}
-      color={tokenOf(color)}
-      textColor={tokenOf(textColor)}
+      color={color}
+      textColor={textColor}
       labelStyle={fontSize == null ? undefined : { fontSize }}
       style={style}
       isBusy={isBusy}

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, View, type ColorValue } from 'react-native';
 import { Icon } from '@/common/Icon';
 import { BACK_PRIORITY, useBackHandler, useColumnWidth } from '@/common/platform';
 import { radii, space, themedStyles } from '@/common/theme';
@@ -9,8 +9,8 @@ import type { IoniconName } from './payment';
 interface Props {
   isVisible: boolean;
   glyph: IoniconName;
-  glyphColor: string;
-  circleColor: string;
+  glyphColor: ColorValue;
+  circleColor: ColorValue;
   title: string;
   message: string;
   /** What a back press or Escape does: the same as the dialog's dismissing button. */

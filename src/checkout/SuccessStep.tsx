@@ -22,7 +22,7 @@ export function SuccessStep({ onDone }: Props) {
       <Text style={styles.message}>
         Your payment was successful. We&apos;ll start processing your order right away.
       </Text>
-      <FilledButton label="Done" onPress={onDone} color={colors.green} style={styles.button} />
+      <FilledButton label="Done" onPress={onDone} color="green" style={styles.button} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { SAMPLE_AGENT_PHONE, SAMPLE_DELIVERY_ADDRESS } from '@/common/settings';
 import { colors } from '@/common/theme';
@@ -103,7 +104,10 @@ export function isDelivered(order: Pick<SampleOrder, 'status'>): boolean {
 }
 
 /** Text and background of the status pill: green once delivered, blue while on its way. */
-export function statusPillColors(status: string): { text: string; background: string } {
+export function statusPillColors(status: string): {
+  text: ColorValue;
+  background: ColorValue;
+} {
   return status === 'Delivered'
     ? { text: colors.green, background: colors.greenSoft }
     : { text: colors.blue600, background: colors.blueSoft };
@@ -121,9 +125,9 @@ export function showsAgent(order: SampleOrder): boolean {
 }
 
 export interface TimelineColors {
-  dot: string;
+  dot: ColorValue;
   /** The line down to the next dot, colored by this step; null under the last dot. */
-  line: string | null;
+  line: ColorValue | null;
 }
 
 export function timelineColors(steps: readonly Pick<TrackingStep, 'done'>[]): TimelineColors[] {

@@ -12,7 +12,12 @@ import {
 } from 'react-native';
 import { resolveThemeColors } from './platform/themeColors';
 import { useMoreContrast } from './platform/useMoreContrast';
-import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE, type Palette } from './themePalettes';
+import {
+  BRAND_PALETTE,
+  HIGH_CONTRAST_PALETTE,
+  type Palette,
+  type ThemeColors,
+} from './themePalettes';
 
 /**
  * The colors of styles, by token. Each follows the system's contrast setting
@@ -22,7 +27,7 @@ import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE, type Palette } from './themePalet
  * take a color that is computed in JavaScript (an animation's output range, a
  * color with an alpha suffix) from `usePalette()` instead.
  */
-export const colors: Palette = resolveThemeColors(BRAND_PALETTE, HIGH_CONTRAST_PALETTE);
+export const colors: ThemeColors = resolveThemeColors(BRAND_PALETTE, HIGH_CONTRAST_PALETTE);
 
 /**
  * The theme's colors for a component to hand to a prop (a glyph's color, say).
@@ -30,7 +35,7 @@ export const colors: Palette = resolveThemeColors(BRAND_PALETTE, HIGH_CONTRAST_P
  * themselves; on Android, the palette the setting asks for, so that the
  * component redraws when it changes.
  */
-export const useColors: () => Palette = Platform.OS === 'android' ? usePalette : () => colors;
+export const useColors: () => ThemeColors = Platform.OS === 'android' ? usePalette : () => colors;
 
 /**
  * A component's styles drawn with the theme's colors, as a hook:
@@ -42,7 +47,7 @@ export const useColors: () => Palette = Platform.OS === 'android' ? usePalette :
  * the setting redraws the component with the other sheet.
  */
 export function themedStyles<T extends Record<string, ViewStyle | TextStyle | ImageStyle>>(
-  make: (palette: Palette) => T,
+  make: (palette: ThemeColors) => T,
 ): () => Readonly<T> {
   if (Platform.OS !== 'android') {
     const sheet = StyleSheet.create(make(colors));

@@ -8,6 +8,8 @@
  * computed string stays a plain value (see `colors` in theme.ts).
  */
 
+import type { ColorValue } from 'react-native';
+
 export const BRAND_PALETTE = {
   accent: '#D74A33',
   accentSoft: '#FEF2F2',
@@ -79,7 +81,14 @@ export const BRAND_PALETTE = {
 } as const;
 
 export type ColorToken = keyof typeof BRAND_PALETTE;
+/** Plain color values by token, for colors computed in JavaScript (a string, an animation's range). */
 export type Palette = { readonly [Token in ColorToken]: string };
+/**
+ * The colors that styles use, by token: on iOS a color that differs between the palettes
+ * is an opaque dynamic color, so these are `ColorValue`s, good for a style and never for
+ * a string operation (take those from a `Palette`).
+ */
+export type ThemeColors = { readonly [Token in ColorToken]: ColorValue };
 
 export const HIGH_CONTRAST_PALETTE: Palette = {
   ...BRAND_PALETTE,

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, type ColorValue } from 'react-native';
 import { Path } from '@/common/platform';
 import { shapeOpacityRamp } from './splashTimeline';
 
@@ -6,7 +6,7 @@ const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 interface Props {
   d: string;
-  fill: string;
+  fill: ColorValue;
   /** Progress value at which the shape starts to fade in. */
   delay: number;
   progress: Animated.Value;

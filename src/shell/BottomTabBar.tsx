@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '@/catalog/types';
-import { haptics } from '@/common/platform';
+import { haptics, hiddenBehindLayer } from '@/common/platform';
 import { space, tabBarFrame, themedStyles } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { OrdersTabButton } from './OrdersTabButton';
@@ -24,6 +24,8 @@ interface Props {
    * hidden plays its animation when the bar shows again.
    */
   isHidden?: boolean;
+  /** A layer (the cart drawer) lies over the bar: the phone's screen reader leaves it alone. */
+  isBehindLayer?: boolean;
 }
 
 /** The bar of five tabs over the lower edge of the screen. */
@@ -39,7 +41,11 @@ export const BottomTabBar = memo(function BottomTabBar(props: Props) {
     props.setCurrentTab(tab);
   });
   return (
-    <View style={[styles.bar, frame, props.isHidden && styles.hidden]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, frame, props.isHidden && styles.hidden]}
+      accessibilityRole="tablist"
+      {...hiddenBehindLayer(props.isBehindLayer === true)}
+    >
       {TABS.map((tab) => {
         // While a product's detail shows, no tab is highlighted.
         const isHighlighted = !isDetailViewActive && currentTab === tab.key;

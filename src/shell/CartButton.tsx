@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useMemo, type ComponentRef, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { useCartCount } from '@/checkout/cartStore';
 import { Icon } from '@/common/Icon';
@@ -9,6 +9,7 @@ import { HeaderButton } from './HeaderButton';
 
 interface Props {
   onPress: () => void;
+  ref?: Ref<ComponentRef<typeof View>>;
 }
 
 /**
@@ -16,7 +17,7 @@ interface Props {
  * items. The badge follows a change of the cart in the render after it: the frame of
  * an Add to Cart draws the card's own cart control first.
  */
-export function CartButton({ onPress }: Props) {
+export function CartButton({ onPress, ref }: Props) {
   const colors = useColors();
   const styles = useStyles();
   const count = useDeferredValue(useCartCount());
@@ -32,6 +33,7 @@ export function CartButton({ onPress }: Props) {
     return (
       <View>
         <HeaderButton
+          ref={ref}
           accessibilityLabel={cartButtonLabel(count)}
           onPress={onPress}
           size={40}
@@ -46,7 +48,7 @@ export function CartButton({ onPress }: Props) {
         )}
       </View>
     );
-  }, [count, glyph, onPress, styles]);
+  }, [count, glyph, onPress, styles, ref]);
 }
 
 const useStyles = themedStyles((colors) => ({

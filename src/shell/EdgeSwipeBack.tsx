@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useStableCallback } from '@/common/useStableCallback';
 
 /** How far from the left edge a swipe back may start, in points. */
 const EDGE_WIDTH = 20;
@@ -44,36 +45,43 @@ function EdgeSwipeArea({ canGoBack, onBack, children }: Props) {
   const shift = useSharedValue(0);
   // A slide still under way when the stack goes ends unfinished, so it goes back nowhere.
   useEffect(() => () => cancelAnimation(shift), [shift]);
-  const goBack = () => {
+  // Stable, so that the gesture below is configured once, not on every draw of the screen.
+  const goBack = useStableCallback(() => {
     onBack();
     // The screen beneath takes this one's place where it stood.
     shift.set(0);
-  };
-  const pan = usePanGesture({
-    testID: 'edge-swipe-back',
-    enabled: canGoBack,
-    hitSlop: { left: 0, width: EDGE_WIDTH },
-    // Only a move to the right starts it, and a mostly vertical one leaves it to the scroller.
-    activeOffsetX: 10,
-    failOffsetY: [-20, 20],
-    onUpdate: (event) => {
-      'worklet';
-      shift.set(Math.max(0, event.translationX));
-    },
-    onDeactivate: (event) => {
-      'worklet';
-      if (event.translationX > width / 3 || event.velocityX > FLICK_SPEED) {
-        shift.set(
-          withTiming(width, { duration: LEAVE_MS }, (finished) => {
-            'worklet';
-            if (finished) scheduleOnRN(goBack);
-          }),
-        );
-      } else {
-        shift.set(withSpring(0, SETTLE_SPRING));
-      }
-    },
   });
+  const config = useMemo(
+    () => ({
+      testID: 'edge-swipe-back',
+      enabled: canGoBack,
+      hitSlop: { left: 0, width: EDGE_WIDTH },
+      // Only a move to the right starts it, and a mostly vertical one leaves it to the scroller.
+      activeOffsetX: 10,
+      failOffsetY: [-20, 20] as [number, number],
+      onUpdate: (event: { translationX: number }) => {
+        'worklet';
+        shift.set(Math.max(0, event.translationX));
+      },
+      onDeactivate: (event: { translationX: number; velocityX: number; canceled: boolean }) => {
+        'worklet';
+        // A swipe the system takes away (a call, a system gesture) is no release: the screen stays.
+        const isRelease = !event.canceled;
+        if (isRelease && (event.translationX > width / 3 || event.velocityX > FLICK_SPEED)) {
+          shift.set(
+            withTiming(width, { duration: LEAVE_MS }, (finished) => {
+              'worklet';
+              if (finished) scheduleOnRN(goBack);
+            }),
+          );
+        } else {
+          shift.set(withSpring(0, SETTLE_SPRING));
+        }
+      },
+    }),
+    [canGoBack, width, shift, goBack],
+  );
+  const pan = usePanGesture(config);
   const follow = useAnimatedStyle(() => ({ transform: [{ translateX: shift.get() }] }));
   return (
     <GestureDetector gesture={pan}>

@@ -12,7 +12,15 @@ import {
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '@/catalog/types';
-import { BACK_PRIORITY, haptics, useBackHandler, useDialogFocus } from '@/common/platform';
+import { useDrawerState } from '@/checkout/cartStore';
+import {
+  BACK_PRIORITY,
+  haptics,
+  hiddenBehindLayer,
+  returnScreenReaderTo,
+  useBackHandler,
+  useDialogFocus,
+} from '@/common/platform';
 import { space, themedStyles } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { HeaderIdleRow } from './HeaderIdleRow';
@@ -62,6 +70,22 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   }, [props.isSearchActive, isPanelShown]);
   // The open search covers the screen: the keyboard focus keeps to the bar and its panel.
   useDialogFocus(header, props.isSearchActive);
+
+  // On phones the screen reader comes back to the button that opened a layer as it closes.
+  const searchButton = useRef<ComponentRef<typeof View>>(null);
+  const cartButton = useRef<ComponentRef<typeof View>>(null);
+  const wasSearching = useRef(false);
+  useEffect(() => {
+    if (wasSearching.current && !props.isSearchActive) returnScreenReaderTo(searchButton);
+    wasSearching.current = props.isSearchActive;
+  }, [props.isSearchActive]);
+  const isDrawerOpen = useDrawerState().isVisible;
+  const isDrawerFromCartButton = useRef(false);
+  useEffect(() => {
+    if (isDrawerOpen || !isDrawerFromCartButton.current) return;
+    isDrawerFromCartButton.current = false;
+    returnScreenReaderTo(cartButton);
+  }, [isDrawerOpen]);
 
   // A press shows the panel, which starts its slide in its own frame; the bar's other
   // row, the field's focus and the tab bar follow in the frames after, so the slide
@@ -116,6 +140,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
 
   const handleCartPress = useStableCallback(() => {
     haptics.light();
+    isDrawerFromCartButton.current = true;
     props.setIsCartDrawerOpen(true);
   });
 
@@ -150,7 +175,16 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   );
 
   return (
-    <View ref={header} style={[styles.header, isPanelShown && styles.headerOverContent]}>
+    <View
+      ref={header}
+      style={[styles.header, isPanelShown && styles.headerOverContent]}
+      // While searching, the bar's field and the panel beneath are one dialog, which keeps
+      // VoiceOver to itself (TalkBack is kept off the rest by the main view).
+      role={props.isSearchActive ? 'dialog' : undefined}
+      aria-label={props.isSearchActive ? 'Search' : undefined}
+      accessibilityViewIsModal={props.isSearchActive}
+      {...hiddenBehindLayer(isDrawerOpen)}
+    >
       {/* The bar comes first in reading order and lies over the panel that slides from behind it. */}
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         {props.isSearchActive ? (
@@ -165,6 +199,8 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
             onLogoPress={handleLogoPress}
             onSearchPress={handleSearchClick}
             onCartPress={handleCartPress}
+            searchButton={searchButton}
+            cartButton={cartButton}
           />
         )}
       </View>

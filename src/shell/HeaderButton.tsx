@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import type { View } from 'react-native';
 import type { ColorToken } from '@/common/themePalettes';
 import { Button } from '@/common/ui/Button';
 
@@ -11,6 +12,7 @@ interface Props {
   size: number;
   look: HeaderButtonLook;
   children: ReactNode;
+  ref?: Ref<ComponentRef<typeof View>>;
 }
 
 /** Fill and frame of each look. */
@@ -21,10 +23,11 @@ const LOOKS: Record<HeaderButtonLook, { color: ColorToken; frameColor?: ColorTok
 };
 
 /** A square, square-cornered button of the header bar holding one glyph. */
-export function HeaderButton({ accessibilityLabel, onPress, size, look, children }: Props) {
+export function HeaderButton({ accessibilityLabel, onPress, size, look, children, ref }: Props) {
   return (
     <Button
       variant="icon"
+      ref={ref}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       side={size}

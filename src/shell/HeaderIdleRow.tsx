@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
@@ -11,6 +11,9 @@ interface Props {
   onLogoPress: () => void;
   onSearchPress: () => void;
   onCartPress: () => void;
+  /** The search and cart buttons, for the screen reader to come back to. */
+  searchButton?: RefObject<ComponentRef<typeof View> | null>;
+  cartButton?: RefObject<ComponentRef<typeof View> | null>;
 }
 
 /** The bar in idle mode: the logo at the left, the search and cart buttons at the right. */
@@ -18,6 +21,8 @@ export const HeaderIdleRow = memo(function HeaderIdleRow({
   onLogoPress,
   onSearchPress,
   onCartPress,
+  searchButton,
+  cartButton,
 }: Props) {
   const colors = useColors();
   return (
@@ -31,10 +36,16 @@ export const HeaderIdleRow = memo(function HeaderIdleRow({
         <BrandLogo width={127} height={44} />
       </PressableArea>
       <View style={styles.buttons}>
-        <HeaderButton accessibilityLabel="Search" onPress={onSearchPress} size={40} look="pale">
+        <HeaderButton
+          ref={searchButton}
+          accessibilityLabel="Search"
+          onPress={onSearchPress}
+          size={40}
+          look="pale"
+        >
           <Icon set="Ionicons" name="search-outline" size={18} color={colors.black} />
         </HeaderButton>
-        <CartButton onPress={onCartPress} />
+        <CartButton ref={cartButton} onPress={onCartPress} />
       </View>
     </View>
   );

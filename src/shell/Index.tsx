@@ -14,7 +14,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { colors } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
-import { useCartActions } from '@/checkout/cartStore';
+import { useCartActions, useDrawerState } from '@/checkout/cartStore';
+import { hiddenBehindLayer } from '@/common/platform';
 import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
 import { BottomTabBar } from './BottomTabBar';
 import { EscapeBack } from './EscapeBack';
@@ -71,6 +72,7 @@ export function Index() {
   const [isSearchActive, setIsSearchActive] = useState(false);
   const [searchQuery, setSearchQuery] = useState('');
   const cart = useCartActions();
+  const isDrawerOpen = useDrawerState().isVisible;
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
   const [isFadeDone, setIsFadeDone] = useState(false);
@@ -199,7 +201,10 @@ export function Index() {
                   onCategorySelect={onCategorySelect}
                 />
               ) : null}
-              <TabSlot style={styles.content} renderFn={renderCurrentTab} />
+              {/* Under the open drawer or search, the screen is out of the screen reader's reach. */}
+              <View style={styles.content} {...hiddenBehindLayer(isDrawerOpen || isSearchActive)}>
+                <TabSlot style={styles.content} renderFn={renderCurrentTab} />
+              </View>
               {main ? (
                 <BottomTabBar
                   currentTab={currentTab}
@@ -207,6 +212,7 @@ export function Index() {
                   isDetailViewActive={isDetailViewActive}
                   hasActiveDelivery
                   isHidden={isSearchActive}
+                  isBehindLayer={isDrawerOpen}
                 />
               ) : null}
               {main ? (

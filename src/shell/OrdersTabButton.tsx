@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Icon } from '@/common/Icon';
+import { BRAND_PALETTE } from '@/common/themePalettes';
 import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
 import { TabPressable } from './TabPressable';
 import type { TabId, TabSpec } from './tabs';
@@ -64,7 +65,7 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0px 6px 14px ${colors.accentShadow}`,
+    boxShadow: `0px 6px 14px ${BRAND_PALETTE.accentShadow}`,
   },
   deliveryDot: {
     position: 'absolute',

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { Icon } from '@/common/Icon';
+import { BRAND_PALETTE } from '@/common/themePalettes';
 import { Picture } from '@/common/platform';
 import { themedStyles, useColors } from '@/common/theme';
-import type { Palette } from '@/common/themePalettes';
+import type { ThemeColors } from '@/common/themePalettes';
 import type { TabIcon } from './tabs';
 
 const AVATAR = require('@assets/images/avatar.png');
@@ -23,7 +24,7 @@ function renderIcon(
   icon: TabIcon,
   isHighlighted: boolean,
   styles: ReturnType<typeof useStyles>,
-  colors: Palette,
+  colors: ThemeColors,
 ) {
   if ('isProfile' in icon) {
     return (
@@ -69,7 +70,7 @@ const useStyles = themedStyles((colors) => ({
   },
   avatarRingActive: {
     borderColor: colors.accent,
-    boxShadow: `0px 0px 8px ${colors.accentGlow}`,
+    boxShadow: `0px 0px 8px ${BRAND_PALETTE.accentGlow}`,
   },
   avatar: {
     width: '100%',

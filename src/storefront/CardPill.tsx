@@ -1,11 +1,11 @@
-import { Text, View } from 'react-native';
+import { Text, View, type ColorValue } from 'react-native';
 import { fontSizes, fontWeights, radii, space, themedStyles } from '@/common/theme';
 
 export type CardPillCorner = 'topLeft' | 'bottomRight';
 
 interface Props {
   text: string;
-  backgroundColor: string;
+  backgroundColor: ColorValue;
   corner: CardPillCorner;
   /** List strips set their pills further in and in larger lettering. */
   isLarge: boolean;

@@ -9,7 +9,6 @@ import {
   useState,
 } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -34,6 +33,7 @@ import { CategoriesSkeleton } from './CategoriesSkeleton';
 import { CategoryTiles, SCREEN_INSET } from './CategoryTiles';
 import { ForYouBlock } from './ForYouBlock';
 import { ForYouSkeleton } from './ForYouSkeleton';
+import { createScrollLock, LockableScrollView } from './LockableScrollView';
 import { NewProductCard } from './NewProductCard';
 import { buildFeedSections, countFeedProducts, FEED_PAGE_SIZE, revealFeed } from './forYouFeed';
 import { OfferDeck } from './deck/OfferDeck';
@@ -95,7 +95,8 @@ export const ShopView = memo(function ShopView({
   const [layoutMode, setLayoutMode] = useState<LayoutMode>('grid');
   const [isSwitching, setIsSwitching] = useState(false);
   const [visibleCount, setVisibleCount] = useState(FEED_PAGE_SIZE);
-  const [isScrollEnabled, setIsScrollEnabled] = useState(true);
+  // Switched by the deck's drag, per touch: it redraws the scroll view alone, not this screen.
+  const [scrollLock] = useState(createScrollLock);
   const columnWidth = useColumnWidth();
   const [tileSide] = useState(() => getTileSide(columnWidth));
   const timeouts = useTimeouts();
@@ -116,7 +117,7 @@ export const ShopView = memo(function ShopView({
   const deck = useOfferDeck({
     triggerLightHaptic: haptics.light,
     onOfferPress,
-    setScrollEnabled: LOCKS_SCROLL_DURING_DRAG ? setIsScrollEnabled : keepScrolling,
+    setScrollEnabled: LOCKS_SCROLL_DURING_DRAG ? scrollLock.setEnabled : keepScrolling,
   });
 
   useEffect(() => {
@@ -251,11 +252,11 @@ export const ShopView = memo(function ShopView({
   }
 
   return (
-    <ScrollView
+    <LockableScrollView
+      lock={scrollLock}
       style={styles.screen}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      scrollEnabled={isScrollEnabled}
       onScroll={handleScroll}
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
@@ -286,7 +287,7 @@ export const ShopView = memo(function ShopView({
         )}
       </View>
       <OfferPicturePreload />
-    </ScrollView>
+    </LockableScrollView>
   );
 });
 

@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import type { Product, ProductTag } from '@/catalog/types';
 import { colors } from '@/common/theme';
 
@@ -12,7 +13,7 @@ export interface FeedGroup {
 export interface FeedSection {
   tag: ProductTag;
   subtitle: string;
-  color: string;
+  color: ColorValue;
   /** Number of products of the whole section, shown or not. */
   total: number;
   groups: readonly FeedGroup[];

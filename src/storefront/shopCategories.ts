@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import { colors } from '@/common/theme';
 
 /** An icon-set glyph, or the app's own dress pictogram. */
@@ -22,7 +23,7 @@ export interface CategoryTile {
   title: string;
   countText: string;
   glyph: CategoryGlyph;
-  tint: string;
+  tint: ColorValue;
   /** The catalog category the tile opens. */
   category: string;
 }

@@ -4,3 +4,6 @@ import { TabStack } from '@/shell/TabStack';
 export const unstable_settings = { anchor: 'index' };
 
 export default TabStack;
+
+/** A failure inside the tab shows in its place; the header, the tab bar and the cart stay. */
+export { ScreenError as ErrorBoundary } from '@/shell/screens/ScreenError';

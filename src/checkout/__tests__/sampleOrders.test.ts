@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import { formatMoney } from '@/common/price';
 import { colors } from '@/common/theme';
@@ -101,7 +102,7 @@ describe('what an order shows', () => {
 describe('timelineColors', () => {
   const BLUE = colors.blue600;
   const GREY = colors.slate200;
-  it.each<[string, boolean[], [string, string | null][]]>([
+  it.each<[string, boolean[], [ColorValue, ColorValue | null][]]>([
     [
       'four done, the last pending: the line into the grey dot is blue',
       [true, true, true, true, false],

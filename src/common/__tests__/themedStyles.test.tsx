@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { themedStyles } from '@/common/theme';
+import { CONTRAST_SETTING } from '@/common/testing/contrastSetting';
 import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE } from '@/common/themePalettes';
 
 type Listener = (value: boolean) => void;
@@ -8,7 +9,7 @@ type Listener = (value: boolean) => void;
 /** The system's contrast setting, starting off, with a way to change it live. */
 function fakeContrastSetting() {
   let listener: Listener | undefined;
-  jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(false);
+  jest.spyOn(AccessibilityInfo, CONTRAST_SETTING.read).mockResolvedValue(false);
   jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
     _event: string,
     next: Listener,

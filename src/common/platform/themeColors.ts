@@ -1,5 +1,5 @@
-import { DynamicColorIOS, Platform } from 'react-native';
-import type { ColorToken, Palette } from '@/common/themePalettes';
+import { DynamicColorIOS, Platform, type ColorValue } from 'react-native';
+import type { ColorToken, Palette, ThemeColors } from '@/common/themePalettes';
 
 /**
  * The colors that styles use. On iOS a color that differs between the palettes
@@ -10,20 +10,20 @@ import type { ColorToken, Palette } from '@/common/themePalettes';
  * JavaScript follow the setting there too (`usePalette`). Colors that are the
  * same in both palettes stay plain values.
  */
-export function resolveThemeColors(brand: Palette, highContrast: Palette): Palette {
+export function resolveThemeColors(brand: Palette, highContrast: Palette): ThemeColors {
   if (Platform.OS !== 'ios') return brand;
-  const resolved = {} as Record<ColorToken, string>;
+  const resolved = {} as Record<ColorToken, ColorValue>;
   for (const token of Object.keys(brand) as ColorToken[]) {
     resolved[token] =
       brand[token] === highContrast[token]
         ? brand[token]
         : // An opaque color value: good for any style, never for a string.
-          (DynamicColorIOS({
+          DynamicColorIOS({
             light: brand[token],
             dark: brand[token],
             highContrastLight: highContrast[token],
             highContrastDark: highContrast[token],
-          }) as unknown as string);
+          });
   }
   return resolved;
 }

@@ -1,4 +1,4 @@
-import type { ColorToken, Palette } from '@/common/themePalettes';
+import type { ColorToken, Palette, ThemeColors } from '@/common/themePalettes';
 
 /** The custom property that holds a color which follows the contrast setting. */
 export const colorProperty = (token: string) => `--brelmora-color-${token}`;
@@ -11,7 +11,7 @@ export const colorProperty = (token: string) => `--brelmora-color-${token}`;
  * the page follows the setting live, without a redraw. Colors that are the
  * same in both stay plain values.
  */
-export function resolveThemeColors(brand: Palette, highContrast: Palette): Palette {
+export function resolveThemeColors(brand: Palette, highContrast: Palette): ThemeColors {
   installContrastRule(brand, highContrast);
   const resolved = {} as Record<ColorToken, string>;
   for (const token of Object.keys(brand) as ColorToken[]) {

@@ -6,6 +6,11 @@ export interface WebPaneProps {
   html: string;
   /** Accessible name of the pane. */
   title: string;
+  /**
+   * The origins the page may navigate within ("https://maps.example"), besides blank
+   * pages; on phones a link anywhere else opens in the browser.
+   */
+  origins: readonly string[];
   style?: StyleProp<ViewStyle>;
   /** The page could not be shown (phones: the web view failed to load it). */
   onError?: () => void;

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
   type AccessibilityState,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { PressableArea } from './PressableArea';
@@ -38,6 +39,8 @@ interface CommonProps {
   accessibilityState?: Omit<AccessibilityState, 'busy' | 'disabled'>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The control itself, for the screen reader to come back to. */
+  ref?: Ref<ComponentRef<typeof View>>;
 }
 
 interface LabelledProps extends CommonProps {
@@ -82,7 +85,7 @@ const HAPTICS: Record<ButtonHaptic, () => void> = {
  */
 export function Button(props: Props) {
   const palette = usePalette();
-  const { onPress, haptic, isBusy = false, isDisabled = false, style, testID } = props;
+  const { onPress, haptic, isBusy = false, isDisabled = false, style, testID, ref } = props;
   const isInactive = isBusy || isDisabled;
   const press = () => {
     if (haptic != null) HAPTICS[haptic]();
@@ -106,6 +109,7 @@ export function Button(props: Props) {
     return (
       <PressableArea
         {...a11y}
+        ref={ref}
         accessibilityLabel={props.accessibilityLabel}
         style={({ pressed }) => [
           styles.icon,
@@ -129,6 +133,7 @@ export function Button(props: Props) {
   return (
     <PressableArea
       {...a11y}
+      ref={ref}
       // Its glyphs are hidden, so the name is the label alone unless told otherwise.
       accessibilityLabel={props.accessibilityLabel ?? props.label}
       style={({ pressed }) => [

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { PressableArea } from './PressableArea';
 import { Icon } from '@/common/Icon';
 import { haptics } from '@/common/platform';
-import type { Palette } from '@/common/themePalettes';
+import type { ThemeColors } from '@/common/themePalettes';
 import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
 
 /** The minus sign U+2212, which lines up with the plus sign. */
@@ -72,7 +72,7 @@ export function Stepper({
 /** A button's sign: lettering on the cards, a glyph on the product page and in the cart. */
 function signOf(
   styles: Styles,
-  colors: Palette,
+  colors: ThemeColors,
   size: StepperSize,
   isPlus: boolean,
   quantity: number,

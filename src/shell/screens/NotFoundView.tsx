@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Text, View } from 'react-native';
 import { FilledButton } from '@/checkout/FilledButton';
-import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
+import { fontSizes, fontWeights, space, themedStyles } from '@/common/theme';
 import { TAB_HREFS } from '@/shell/addresses';
 
 /** What an address that names no product, category or screen of the shop shows. */
 export function NotFoundView() {
-  const colors = useColors();
   const styles = useStyles();
   const router = useRouter();
   return (
@@ -19,7 +18,7 @@ export function NotFoundView() {
       </Text>
       <FilledButton
         label="Back to Shop"
-        color={colors.accent}
+        color="accent"
         onPress={() => router.navigate(TAB_HREFS.home)}
         style={styles.button}
       />

@@ -73,11 +73,21 @@ function useCardOffsets(): readonly SharedValue<number>[] {
   return offsets;
 }
 
-/** The cards' slides on the UI thread; the drag itself lives in `useDeckPan`. */
+/** The phones' motion, with the drag's start and release heard on the JavaScript side. */
+interface UiThreadMotion extends DeckMotion {
+  setDragging(isDragging: boolean): void;
+}
+
+/**
+ * The cards' slides on the UI thread; the drag itself lives in `useDeckPan`. Whether a
+ * finger holds the card is mirrored here from the drag's start and release, so the
+ * automatic advance never reads the UI thread's flag, a blocking read, from JavaScript.
+ */
 function createUiThreadMotion(
   offsets: readonly SharedValue<number>[],
   drag: DragState,
-): DeckMotion {
+): UiThreadMotion {
+  let isDragging = false;
   return {
     slide(position, toX, ms, onEnd) {
       offsets[position].value = withTiming(
@@ -92,12 +102,16 @@ function createUiThreadMotion(
     place(position) {
       offsets[position].value = 0;
     },
-    isDragging: () => drag.isDragging.value,
+    isDragging: () => isDragging,
+    setDragging(next) {
+      isDragging = next;
+    },
     follow(frontIndex, isReducedMotion) {
       drag.front.value = frontIndex;
       drag.isReducedMotion.value = isReducedMotion;
     },
     stop() {
+      isDragging = false;
       drag.isDragging.value = false;
       offsets.forEach((offset) => cancelAnimation(offset));
     },
@@ -117,8 +131,14 @@ export function useOfferDeck(options: DeckOptions): OfferDeck {
   const [cardDrag] = useState<CardDrag>(() => ({
     offsets,
     ...drag,
-    onDragStart: cycle.onDragStart,
-    onRelease: cycle.onRelease,
+    onDragStart() {
+      motion.setDragging(true);
+      cycle.onDragStart();
+    },
+    onRelease(action) {
+      motion.setDragging(false);
+      cycle.onRelease(action);
+    },
   }));
 
   // The same object until the front card changes, so the deck redraws only then.

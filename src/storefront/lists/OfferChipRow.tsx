@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ComponentRef, Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { PressableArea } from '@/common/ui/PressableArea';
 import { Icon } from '@/common/Icon';
 import { fontSizes, fontWeights, radii, space, themedStyles, useColors } from '@/common/theme';
@@ -16,7 +16,7 @@ interface Props {
   ref?: Ref<ComponentRef<typeof ScrollView>>;
 }
 
-function ChipIcon({ glyph, color }: { glyph: ChipGlyph; color: string }) {
+function ChipIcon({ glyph, color }: { glyph: ChipGlyph; color: ColorValue }) {
   if (glyph.set === 'Ionicons' && glyph.name === 'layers-outline') {
     return <Icon set="Ionicons" name="layers-outline" size={GLYPH_SIZE} color={color} />;
   }

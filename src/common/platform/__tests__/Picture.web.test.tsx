@@ -19,11 +19,11 @@ function image(alt: string) {
 describe('pictureUri', () => {
   it.each([
     ['a web address', ADDRESS, ADDRESS],
-    ['a catalog address', IPHONE.rootImage, '/public/products/mp1.webp'],
+    ['a catalog address', IPHONE.rootImage, '/products/mp1.webp'],
     [
       'the thumbnail form of a catalog address',
       getThumbnailUrl(IPHONE.images[1]),
-      '/public/products/thumbnails/mp1-2.webp',
+      '/products/thumbnails/mp1-2.webp',
     ],
     ['a source object', { uri: ADDRESS }, ADDRESS],
     ['a list of sources', [{ uri: ADDRESS }, { uri: 'other' }], ADDRESS],

@@ -24,8 +24,8 @@ it('fetches catalog pictures from the packaged files and other pictures from the
     'https://pictures.example/uc?id=a1',
   ]);
   expect(asked).toEqual([
-    '/public/products/thumbnails/mp1.webp',
-    '/public/products/mp2-1.webp',
+    '/products/thumbnails/mp1.webp',
+    '/products/mp2-1.webp',
     'https://pictures.example/uc?id=a1',
   ]);
 });

@@ -4,19 +4,18 @@ import { usePalette } from '@/common/theme';
 import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE } from '@/common/themePalettes';
 import { armLayoutTransition } from '@/common/platform/layoutTransition';
 import { useReducedMotion } from '@/common/platform/useReducedMotion';
+import { CONTRAST_SETTING } from '@/common/testing/contrastSetting';
 
 type Listener = (value: boolean) => void;
 
 /**
  * Stands in for the system's accessibility settings and hands out its change events.
- * Tests run as iOS, whose contrast setting is Increase Contrast (darker system colors).
+ * The contrast setting is the phone's own (see CONTRAST_SETTING).
  */
 function fakeSettings(start: { reduceMotion: boolean; moreContrast: boolean }) {
   const listeners = new Map<string, Listener>();
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(start.reduceMotion);
-  jest
-    .spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled')
-    .mockResolvedValue(start.moreContrast);
+  jest.spyOn(AccessibilityInfo, CONTRAST_SETTING.read).mockResolvedValue(start.moreContrast);
   jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
     event: string,
     listener: Listener,
@@ -59,11 +58,11 @@ describe('system settings', () => {
     await settle();
     expect(screen.getByText(`moving ${BRAND_PALETTE.accent}`)).toBeOnTheScreen();
 
-    await change('darkerSystemColorsChanged', true);
+    await change(CONTRAST_SETTING.event, true);
     await change('reduceMotionChanged', true);
     expect(screen.getByText(`still ${HIGH_CONTRAST_PALETTE.accent}`)).toBeOnTheScreen();
 
-    await change('darkerSystemColorsChanged', false);
+    await change(CONTRAST_SETTING.event, false);
     expect(screen.getByText(`still ${BRAND_PALETTE.accent}`)).toBeOnTheScreen();
   });
 

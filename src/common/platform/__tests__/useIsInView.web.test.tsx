@@ -1,11 +1,7 @@
 // The browser twin, in a DOM of jsdom's with an intersection observer of the test's.
 import { act, useRef } from 'react';
-import { createDomRoot, lendBrowserDom } from '@/common/testing/browserDom';
-
-lendBrowserDom();
-
-const { useIsInView } =
-  jest.requireActual<typeof import('../useIsInView.web')>('../useIsInView.web');
+import { createDomRoot } from '@/common/testing/browserDom';
+import { useIsInView } from '../useIsInView';
 
 /** The observers made, with what they watch and whether they were let go. */
 const observers: {

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+// The browser twin, drawn by React DOM into a DOM of jsdom's.
+import { act } from 'react';
+import { createDomRoot } from '@/common/testing/browserDom';
 
 type Listener = () => void;
 
@@ -15,7 +16,7 @@ Object.defineProperty(window, 'matchMedia', { configurable: true, value: matchMe
 
 // Loaded once the browser's part is in place, as in a page.
 const { useMoreContrast } =
-  jest.requireActual<typeof import('../useMoreContrast.web')>('../useMoreContrast.web');
+  jest.requireActual<typeof import('../useMoreContrast')>('../useMoreContrast');
 
 const flip = (matches: boolean) =>
   act(() => {
@@ -24,37 +25,43 @@ const flip = (matches: boolean) =>
   });
 
 function Reader({ name }: { name: string }) {
-  return <Text>{`${name} ${useMoreContrast() ? 'more' : 'usual'}`}</Text>;
+  return <p>{`${name} ${useMoreContrast() ? 'more' : 'usual'}`}</p>;
 }
 
-afterEach(() => {
+let root: ReturnType<typeof createDomRoot>;
+beforeEach(() => {
+  root = createDomRoot();
+});
+afterEach(async () => {
+  await root.remove();
   list.matches = false;
 });
+
+/** The texts drawn, one per reader. */
+const texts = () => [...root.host.querySelectorAll('p')].map((node) => node.textContent);
 
 describe('the browser’s contrast setting', () => {
   it('is read from one media query list, however many texts draw with it', async () => {
     const readers = ['a', 'b', 'c'].map((name) => <Reader key={name} name={name} />);
-    const { rerender, unmount } = await render(<>{readers}</>);
-    await rerender(<>{readers}</>);
-    expect(screen.getByText('a usual')).toBeTruthy();
+    await root.draw(<>{readers}</>);
+    await root.draw(<>{readers}</>);
+    expect(texts()).toEqual(['a usual', 'b usual', 'c usual']);
 
     await flip(true);
-    expect(screen.getByText('a more')).toBeTruthy();
-    expect(screen.getByText('c more')).toBeTruthy();
+    expect(texts()).toEqual(['a more', 'b more', 'c more']);
     expect(matchMedia).toHaveBeenCalledTimes(1);
     expect(matchMedia).toHaveBeenCalledWith('(prefers-contrast: more)');
     expect(listeners.size).toBe(1);
-    await unmount();
   });
 
   it('stops listening once nothing reads it, and listens again for the next reader', async () => {
-    const first = await render(<Reader name="first" />);
-    await first.unmount();
+    await root.draw(<Reader name="first" />);
+    await root.draw(<></>);
     expect(listeners.size).toBe(0);
 
-    await render(<Reader name="next" />);
+    await root.draw(<Reader name="next" />);
     expect(listeners.size).toBe(1);
     await flip(true);
-    expect(screen.getByText('next more')).toBeTruthy();
+    expect(texts()).toEqual(['next more']);
   });
 });

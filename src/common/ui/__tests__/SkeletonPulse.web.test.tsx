@@ -1,14 +1,11 @@
 // The browser twins of the pulse, drawn by React Native Web into a DOM of jsdom's.
 import { act, Profiler, type ReactElement } from 'react';
-import { createDomRoot, lendBrowserDom } from '@/common/testing/browserDom';
+import { createDomRoot } from '@/common/testing/browserDom';
 
-lendBrowserDom();
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../PulsedView', () => jest.requireActual('../PulsedView.web'));
 let mockIsReduced = false;
 jest.mock('@/common/platform/useReducedMotion', () => ({ useReducedMotion: () => mockIsReduced }));
 
-// Loaded after the DOM is lent and the mocks are set, so that they draw into that DOM.
+// Loaded once the reduced-motion stand-in is set.
 const { SkeletonPulse } =
   jest.requireActual<typeof import('../SkeletonPulse.web')>('../SkeletonPulse.web');
 const { SkeletonLine } = jest.requireActual<typeof import('../SkeletonLine')>('../SkeletonLine');

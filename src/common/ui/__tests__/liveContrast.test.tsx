@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { CONTRAST_SETTING } from '@/common/testing/contrastSetting';
 import { getControl } from '@/common/testing/controls';
 import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE } from '@/common/themePalettes';
 import { Button } from '@/common/ui/Button';
@@ -7,11 +8,11 @@ import { Text } from '@/common/ui/Text';
 
 type Listener = (value: boolean) => void;
 
-/** The system's contrast setting (tests run as iOS: Increase Contrast), switched by the test. */
+/** The phone's contrast setting (see CONTRAST_SETTING), switched by the test. */
 function fakeContrast(start: boolean) {
   const listeners = new Map<string, Listener>();
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-  jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(start);
+  jest.spyOn(AccessibilityInfo, CONTRAST_SETTING.read).mockResolvedValue(start);
   jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
     event: string,
     listener: Listener,
@@ -19,7 +20,7 @@ function fakeContrast(start: boolean) {
     listeners.set(event, listener);
     return { remove: () => listeners.delete(event) };
   }) as unknown as typeof AccessibilityInfo.addEventListener);
-  return (value: boolean) => act(() => listeners.get('darkerSystemColorsChanged')?.(value));
+  return (value: boolean) => act(() => listeners.get(CONTRAST_SETTING.event)?.(value));
 }
 
 const flat = (node: { props: { style?: unknown } }) =>

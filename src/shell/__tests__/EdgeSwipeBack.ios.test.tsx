@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import {
   createGestureController,
   getByGestureTestId,
@@ -82,11 +82,40 @@ describe('EdgeSwipeBack', () => {
     expect(shift().translateX).toBe(0);
   });
 
-  it('is not there on Android, which has its own back gesture', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    await renderStack(true);
-    expect(screen.getByText('Product page')).toBeTruthy();
-    expect(screen.queryByTestId('edge-swipe-screen')).toBeNull();
-    expect(() => getByGestureTestId('edge-swipe-back')).toThrow();
+  it('stays when the system takes the swipe away, however far it went', async () => {
+    const onBack = await renderStack(true);
+    const finger = createGestureController(getByGestureTestId('edge-swipe-back'));
+    const start = { absoluteX: 4, absoluteY: 300, x: 4, y: 300 };
+    const far = { ...start, absoluteX: width - 10, translationX: width - 14, velocityX: 2000 };
+    await act(() => finger.begin(start));
+    await act(() => finger.activate(start));
+    await act(() => finger.update(far));
+    await act(() => finger.cancel(far));
+    await wait(1000);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(Math.abs(shift().translateX)).toBeLessThan(0.5);
+  });
+
+  it('keeps its gesture across draws, and goes back through the latest handler', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = await render(
+      <EdgeSwipeBack canGoBack onBack={first}>
+        <Text>Product page</Text>
+      </EdgeSwipeBack>,
+    );
+    const { config } = getByGestureTestId('edge-swipe-back') as unknown as { config: object };
+    await view.rerender(
+      <EdgeSwipeBack canGoBack onBack={latest}>
+        <Text>Product page</Text>
+      </EdgeSwipeBack>,
+    );
+    expect((getByGestureTestId('edge-swipe-back') as unknown as { config: object }).config).toBe(
+      config,
+    );
+    await swipe(width / 2);
+    await wait(1000);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
   });
 });
