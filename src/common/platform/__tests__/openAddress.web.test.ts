@@ -4,20 +4,17 @@ const WHATSAPP = 'whatsapp://send?text=Hello&phone=15550100';
 const WEB_PAGE = 'https://wa.me/15550100?text=Hello';
 
 describe('openAddress in a browser, for an app with a web page', () => {
-  let open: jest.Mock;
+  let open: jest.SpyInstance;
   beforeEach(() => {
-    open = jest.fn();
-    // The page's globals, as far as opening a tab needs them.
-    Object.assign(globalThis, { document: {}, window: { open } });
+    open = jest.spyOn(window, 'open');
   });
   afterEach(() => {
-    Reflect.deleteProperty(globalThis, 'document');
-    Reflect.deleteProperty(globalThis, 'window');
+    open.mockRestore();
   });
 
   it('opens the web page in a new tab, cut loose from this page', async () => {
     const tab: { opener: unknown } = { opener: globalThis };
-    open.mockReturnValue(tab);
+    open.mockReturnValue(tab as unknown as Window);
     await expect(openAddress(WHATSAPP, WEB_PAGE)).resolves.toBe(true);
     expect(open.mock.calls).toEqual([[WEB_PAGE, '_blank']]);
     expect(tab.opener).toBeNull();
@@ -32,7 +29,7 @@ describe('openAddress in a browser, for an app with a web page', () => {
       },
     ],
   ])('reports false for %s', async (_name, answer) => {
-    open.mockImplementation(answer);
+    open.mockImplementation(answer as () => Window | null);
     await expect(openAddress(WHATSAPP, WEB_PAGE)).resolves.toBe(false);
   });
 });
