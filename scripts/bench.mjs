@@ -42,13 +42,13 @@ if (!options.reuse) {
   console.error(
     `Exporting the app, the app with render counting, and the baseline to ${exportsFolder} ...`,
   );
-  exportWeb(root, folders.app);
+  await exportWeb(root, folders.app);
   // Metro's transform cache does not tell builds apart by their inlined variables, so the
   // counting build keeps a cache of its own (Metro keeps it in the temporary folder).
   const countingTemp = join(tmpdir(), 'brelmora-bench-counting-cache');
   mkdirSync(countingTemp, { recursive: true });
-  exportWeb(root, folders.counting, { EXPO_PUBLIC_BENCH: '1', TMPDIR: countingTemp });
-  exportWeb(join(root, 'bench', 'baseline'), folders.baseline);
+  await exportWeb(root, folders.counting, { EXPO_PUBLIC_BENCH: '1', TMPDIR: countingTemp });
+  await exportWeb(join(root, 'bench', 'baseline'), folders.baseline);
 }
 
 const servers = {};

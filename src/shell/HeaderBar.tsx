@@ -8,20 +8,12 @@ import {
   useState,
   type ComponentRef,
 } from 'react';
-import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '@/catalog/types';
-import {
-  BACK_PRIORITY,
-  haptics,
-  useBackHandler,
-  useDialogFocus,
-  useReducedMotion,
-  USE_NATIVE_DRIVER,
-} from '@/common/platform';
+import { BACK_PRIORITY, haptics, useBackHandler, useDialogFocus } from '@/common/platform';
 import { space, themedStyles } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
-import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { HeaderIdleRow } from './HeaderIdleRow';
 import { HeaderSearchRow } from './HeaderSearchRow';
 import { ProductSearchOverlay } from './search/ProductSearchOverlay';
@@ -31,9 +23,6 @@ import { useProductSearch } from './search/useProductSearch';
 
 /** Height of the bar, the status bar's area included; the search panel starts below it. */
 const HEADER_HEIGHT = 115;
-
-const OPEN_SPRING = { friction: 6, tension: 50 };
-const CLOSE_SPRING = { friction: 8, tension: 40 };
 
 interface Props {
   searchQuery: string;
@@ -52,10 +41,11 @@ interface Props {
 export const HeaderBar = memo(function HeaderBar(props: Props) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const isReducedMotion = useReducedMotion();
   const search = useProductSearch();
   // The panel stays while it slides away, until the closing spring comes to rest.
   const [isPanelShown, setIsPanelShown] = useState(false);
+  // Whether the shown panel slides in (or stays) or slides away.
+  const [isPanelOpen, setIsPanelOpen] = useState(false);
   // The panel's lists are drawn once the bar's search row has been, in a pass of
   // their own, so no single frame of the slide has to draw both.
   const [isContentReady, setIsContentReady] = useState(false);
@@ -64,70 +54,37 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   const panelQuery = useDeferredValue(props.searchQuery);
   const panelResults = useDeferredValue(search.results);
   const isPanelSearching = useDeferredValue(search.isSearching);
-  const slide = useAnimatedValue(0);
   const header = useRef<ComponentRef<typeof View>>(null);
 
-  useEffect(() => () => slide.stopAnimation(), [slide]);
   useEffect(() => {
     if (props.isSearchActive && isPanelShown) startTransition(() => setIsContentReady(true));
   }, [props.isSearchActive, isPanelShown]);
   // The open search covers the screen: the keyboard focus keeps to the bar and its panel.
   useDialogFocus(header, props.isSearchActive);
 
-  // Whether the search is opening or open, and whether a slide of the panel is running.
-  const isOpening = useRef(false);
-  const isSliding = useRef(false);
-
-  /** Moves the panel; a new move replaces one still running, whose rest action is then skipped. */
-  const moveSlide = (toValue: number, spring: typeof OPEN_SPRING, onRest?: () => void) => {
-    if (isReducedMotion) {
-      slide.stopAnimation();
-      slide.setValue(toValue);
-      onRest?.();
-      return;
-    }
-    Animated.spring(slide, { toValue, ...spring, useNativeDriver: USE_NATIVE_DRIVER }).start(
-      ({ finished }) => {
-        isSliding.current = false;
-        if (finished) onRest?.();
-      },
-    );
-    // Set after the start, which ends the slide it replaces (and that one's callback).
-    isSliding.current = true;
-  };
-
-  // An animated value stops when the last view it moves lets go of it, which React's
-  // strict mode has each new view do once as it mounts: the opening slide, started with
-  // the press, then resumes as the panel shows.
-  const resumeOpening = useStableCallback(() => {
-    if (isOpening.current && !isSliding.current && !isReducedMotion) {
-      moveSlide(1, OPEN_SPRING);
-    }
-  });
-
-  // A press starts the panel's slide in its own frame; the bar's other row, the
-  // field's focus and the tab bar follow in the frames after, so the slide never
-  // waits for them.
+  // A press shows the panel, which starts its slide in its own frame; the bar's other
+  // row, the field's focus and the tab bar follow in the frames after, so the slide
+  // never waits for them.
   const handleSearchClick = useStableCallback(() => {
     haptics.light();
-    isOpening.current = true;
     setIsPanelShown(true);
+    setIsPanelOpen(true);
     search.loadCatalog();
-    moveSlide(1, OPEN_SPRING);
     startTransition(() => {
       props.setIsSearchActive(true);
       props.setCurrentTab('home');
     });
   });
 
+  const handlePanelClosed = useStableCallback(() => {
+    setIsPanelShown(false);
+    setIsContentReady(false);
+  });
+
   const handleCloseSearch = useStableCallback(() => {
-    isOpening.current = false;
     haptics.light();
     Keyboard.dismiss();
-    moveSlide(0, CLOSE_SPRING, () => {
-      setIsPanelShown(false);
-      setIsContentReady(false);
-    });
+    setIsPanelOpen(false);
     startTransition(() => {
       props.setIsSearchActive(false);
       props.setSearchQuery('');
@@ -208,7 +165,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
         )}
       </View>
       {isPanelShown ? (
-        <SearchPanel slide={slide} top={HEADER_HEIGHT} onShown={resumeOpening}>
+        <SearchPanel isOpen={isPanelOpen} top={HEADER_HEIGHT} onClosed={handlePanelClosed}>
           {panelContent}
         </SearchPanel>
       ) : null}

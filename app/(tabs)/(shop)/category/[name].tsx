@@ -1,4 +1,9 @@
 import { categoryParams } from '@/shell/addresses';
+import { categoryPageMeta } from '@/shell/pageMeta';
+
+export function generateMetadata(_request: unknown, params: { name?: string | string[] }) {
+  return categoryPageMeta(params.name);
+}
 
 export function generateStaticParams() {
   return categoryParams();
