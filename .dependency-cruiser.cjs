@@ -72,10 +72,11 @@ module.exports = {
     ),
     {
       name: 'routes-render-the-shell',
-      comment: 'Route files render a screen or layout of the shell and reach no deeper folder.',
+      comment:
+        "Route files render the shell's screens and layouts; no feature or catalog code in a route.",
       severity: 'error',
       from: { path: '^app/' },
-      to: { path: '^src/', pathNot: '^src/shell/' },
+      to: { path: '^src/(catalog|storefront|checkout|account)/' },
     },
   ],
   options: {
