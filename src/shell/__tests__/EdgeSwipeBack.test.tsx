@@ -85,7 +85,7 @@ describe('EdgeSwipeBack', () => {
   it('is not there on Android, which has its own back gesture', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await renderStack(true);
-    expect(screen.getByText('Product page')).toBeTruthy();
+    expect(screen.getByText('Product page')).toBeOnTheScreen();
     expect(screen.queryByTestId('edge-swipe-screen')).toBeNull();
     expect(() => getByGestureTestId('edge-swipe-back')).toThrow();
   });

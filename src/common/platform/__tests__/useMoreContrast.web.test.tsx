@@ -36,11 +36,11 @@ describe('the browser’s contrast setting', () => {
     const readers = ['a', 'b', 'c'].map((name) => <Reader key={name} name={name} />);
     const { rerender, unmount } = await render(<>{readers}</>);
     await rerender(<>{readers}</>);
-    expect(screen.getByText('a usual')).toBeTruthy();
+    expect(screen.getByText('a usual')).toBeOnTheScreen();
 
     await flip(true);
-    expect(screen.getByText('a more')).toBeTruthy();
-    expect(screen.getByText('c more')).toBeTruthy();
+    expect(screen.getByText('a more')).toBeOnTheScreen();
+    expect(screen.getByText('c more')).toBeOnTheScreen();
     expect(matchMedia).toHaveBeenCalledTimes(1);
     expect(matchMedia).toHaveBeenCalledWith('(prefers-contrast: more)');
     expect(listeners.size).toBe(1);
@@ -55,6 +55,6 @@ describe('the browser’s contrast setting', () => {
     await render(<Reader name="next" />);
     expect(listeners.size).toBe(1);
     await flip(true);
-    expect(screen.getByText('next more')).toBeTruthy();
+    expect(screen.getByText('next more')).toBeOnTheScreen();
   });
 });

@@ -45,7 +45,7 @@ describe('OffersView paging', () => {
   ])('pages "%s" (%s) as %p, then shows no spinner', async (category, line, sizes) => {
     await renderOffers({ category });
     await runFor();
-    expect(countLine(line)).toBeTruthy();
+    expect(countLine(line)).toBeOnTheScreen();
     const held = [shownProductNames().length];
     while (pagingSpinner()) {
       await scrollToEnd(LIST);

@@ -48,7 +48,7 @@ describe('ShopCategoryView', () => {
   it('shows all four "Mobile" products on one page, with no spinner and nothing more to load', async () => {
     await renderCategory('Mobile');
     await runFor();
-    expect(screen.getByText('4 items')).toBeTruthy();
+    expect(screen.getByText('4 items')).toBeOnTheScreen();
     expect(shownProductNames()).toEqual(namesOf(productsIn('Mobile')));
     expect(pagingSpinner()).toBeNull();
     await scrollToEnd(CATEGORY_LIST);
@@ -70,11 +70,11 @@ describe('ShopCategoryView', () => {
     for (const name of ['Shoes', 'Polos']) {
       await showCategory(name);
       await runFor(100);
-      expect(screen.getByTestId('shop-category-skeleton')).toBeTruthy();
+      expect(screen.getByTestId('shop-category-skeleton')).toBeOnTheScreen();
     }
     await runFor();
     expect(shownProductNames()).toEqual(namesOf(productsIn('Polos')));
-    expect(screen.getByText('3 items')).toBeTruthy();
+    expect(screen.getByText('3 items')).toBeOnTheScreen();
   });
 
   it('wires the cards: open without a haptic, Buy Now to checkout', async () => {
