@@ -10,7 +10,7 @@ import { fetchAllProducts } from '@/catalog/queries';
 import type { Product } from '@/catalog/types';
 import type { LayoutMode } from '@/common/LayoutSwitch';
 import {
-  armLayoutTransition,
+  animateNextLayout,
   haptics,
   LOCKS_SCROLL_DURING_DRAG,
   prefetchPictures,
@@ -101,7 +101,7 @@ export const ShopView = memo(function ShopView({
           .map((product) => getThumbnailUrl(product.rootImage))
           .filter((address): address is string => typeof address === 'string');
         prefetchPictures(thumbnails);
-        armLayoutTransition();
+        animateNextLayout();
         setIsLoaded(true);
       },
       onFailure: (error) => {
@@ -120,7 +120,7 @@ export const ShopView = memo(function ShopView({
     if (!isNearBottom(event.nativeEvent) || isRevealPending.current || !hasMore) return;
     isRevealPending.current = true;
     timeouts.schedule(() => {
-      armLayoutTransition();
+      animateNextLayout();
       // Drawn in slices between frames, so the four new cards never hold up a scroll.
       startTransition(() => setVisibleCount((count) => count + FEED_PAGE_SIZE));
       isRevealPending.current = false;
@@ -132,7 +132,7 @@ export const ShopView = memo(function ShopView({
       if (mode === layoutMode) return;
       setIsSwitching(true);
       timeouts.schedule(() => {
-        armLayoutTransition();
+        animateNextLayout();
         setLayoutMode(mode);
         setVisibleCount(FEED_PAGE_SIZE);
         setIsSwitching(false);
@@ -160,7 +160,7 @@ export const ShopView = memo(function ShopView({
       onAnswer: (result) => {
         setProducts(result.products);
         timeouts.schedule(() => {
-          armLayoutTransition();
+          animateNextLayout();
           setIsLoaded(true);
         }, RETURN_DELAY_MS);
       },

@@ -1,6 +1,6 @@
 // A DOM of jsdom's for tests of the browser twins, drawn by React Native Web. The test
 // runner's setup is React Native's, which owns the global window, so the DOM's parts are
-// lent to it. A test calls `lendBrowserDom()` before it loads React DOM or the twin, and
+// installed on it. A test calls `installBrowserDom()` before it loads React DOM or the twin, and
 // mocks 'react-native' with 'react-native-web'.
 import { JSDOM } from 'jsdom';
 import { act, type ReactElement } from 'react';
@@ -8,7 +8,7 @@ import { act, type ReactElement } from 'react';
 // What the global scope lacks of the DOM's, and the parts React Native's setup stands in for.
 const LENT = ['document', 'navigator', 'getComputedStyle', 'Event', 'MouseEvent', 'KeyboardEvent'];
 
-export function lendBrowserDom(): void {
+export function installBrowserDom(): void {
   const dom = new JSDOM('<!doctype html><html><head></head><body></body></html>', {
     url: 'http://localhost/',
   });
@@ -35,7 +35,7 @@ interface Root {
   unmount: () => void;
 }
 
-/** A React DOM root in a new element of the lent DOM's body. */
+/** A React DOM root in a new element of the installed DOM's body. */
 export function createDomRoot() {
   const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
     'react-dom/client',

@@ -1,8 +1,8 @@
 // The browser twin, in a DOM of jsdom's with an intersection observer of the test's.
 import { act, useRef } from 'react';
-import { createDomRoot, lendBrowserDom } from '@/common/testing/browserDom';
+import { createDomRoot, installBrowserDom } from '@/common/testing/browserDom';
 
-lendBrowserDom();
+installBrowserDom();
 
 const { useIsInView } =
   jest.requireActual<typeof import('../useIsInView.web')>('../useIsInView.web');

@@ -1,12 +1,12 @@
 // The press area in a browser: React Native Web's Pressable, drawn into a DOM of jsdom's.
 import { act, type ReactElement } from 'react';
 import type { PressableStateCallbackType } from 'react-native';
-import { createDomRoot, lendBrowserDom } from '@/common/testing/browserDom';
+import { createDomRoot, installBrowserDom } from '@/common/testing/browserDom';
 
-lendBrowserDom();
+installBrowserDom();
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-// Loaded after the DOM is lent and the mock is set, so that it draws into that DOM.
+// Loaded after the DOM is installed and the mock is set, so that it draws into that DOM.
 const { PressableArea } = jest.requireActual<typeof import('../PressableArea')>('../PressableArea');
 
 const PRESSED = { opacity: 0.5 };

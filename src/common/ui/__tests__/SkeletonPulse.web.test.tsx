@@ -1,14 +1,14 @@
 // The browser twins of the pulse, drawn by React Native Web into a DOM of jsdom's.
 import { act, Profiler, type ReactElement } from 'react';
-import { createDomRoot, lendBrowserDom } from '@/common/testing/browserDom';
+import { createDomRoot, installBrowserDom } from '@/common/testing/browserDom';
 
-lendBrowserDom();
+installBrowserDom();
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../PulsedView', () => jest.requireActual('../PulsedView.web'));
 let mockIsReduced = false;
 jest.mock('@/common/platform/useReducedMotion', () => ({ useReducedMotion: () => mockIsReduced }));
 
-// Loaded after the DOM is lent and the mocks are set, so that they draw into that DOM.
+// Loaded after the DOM is installed and the mocks are set, so that they draw into that DOM.
 const { SkeletonPulse } =
   jest.requireActual<typeof import('../SkeletonPulse.web')>('../SkeletonPulse.web');
 const { SkeletonLine } = jest.requireActual<typeof import('../SkeletonLine')>('../SkeletonLine');
