@@ -105,6 +105,24 @@ test.describe('shop home screen', () => {
     await expect(shownCards(page)).toHaveCount(8);
   });
 
+  test('a second layout choice while "Loading Catalog..." shows wins', async ({ page }) => {
+    const choose = async (entry: string) => {
+      await page.getByRole('button', { name: /, choose layout$/ }).tap();
+      await advance(page, 200);
+      await page.getByRole('radio', { name: entry }).tap();
+    };
+    await choose('List View');
+    await advance(page, 100);
+    await expect(page.getByText('Loading Catalog...')).toBeVisible();
+    await choose('Grid View');
+    await advance(page, 400);
+    await expect(page.getByText('Loading Catalog...')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Grid View, choose layout' })).toBeVisible();
+    await advance(page, 1000);
+    await expect(page.getByRole('button', { name: 'Grid View, choose layout' })).toBeVisible();
+    await expect(shownCards(page)).toHaveCount(4);
+  });
+
   test('a mouse drag of 91 px to the left brings the next offer to the front', async ({ page }) => {
     await mouseDrag(page, -91);
     await advance(page, 400);
@@ -245,5 +263,21 @@ test.describe('shop home screen', () => {
       'true',
     );
     await expect(page.getByText(/Mobile/).first()).toBeVisible();
+  });
+});
+
+test.describe('a window taller than the feed', () => {
+  test.use({ viewport: { width: 430, height: 2200 } });
+
+  test('reveals more products while the end of the feed is in view, unscrolled', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(shownCards(page)).toHaveCount(4);
+    const scroller = page.getByTestId('shop-scroll');
+    // The reveal started as the first four were laid out, before the splash had gone.
+    await advance(page, 2000);
+    await expect(shownCards(page)).toHaveCount(8);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import {
   memo,
   startTransition,
+  Suspense,
   useDeferredValue,
   useEffect,
   useMemo,
@@ -16,7 +17,7 @@ import { space, themedStyles } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { HeaderIdleRow } from './HeaderIdleRow';
 import { HeaderSearchRow } from './HeaderSearchRow';
-import { ProductSearchOverlay } from './search/ProductSearchOverlay';
+import { ProductSearchOverlay } from './screens/laterViews';
 import { SearchPanel } from './search/SearchPanel';
 import type { TabId } from './tabs';
 import { useProductSearch } from './search/useProductSearch';
@@ -123,15 +124,18 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   const panelContent = useMemo(
     () =>
       isContentShown ? (
-        <ProductSearchOverlay
-          searchQuery={panelQuery}
-          catalog={search.catalog}
-          results={panelResults}
-          isSearching={isPanelSearching}
-          handleCloseSearch={handleCloseSearch}
-          onProductSelect={onProductSelect}
-          onCategorySelect={onCategorySelect}
-        />
+        // Its code came while the splash ran; until then the panel stays empty.
+        <Suspense fallback={null}>
+          <ProductSearchOverlay
+            searchQuery={panelQuery}
+            catalog={search.catalog}
+            results={panelResults}
+            isSearching={isPanelSearching}
+            handleCloseSearch={handleCloseSearch}
+            onProductSelect={onProductSelect}
+            onCategorySelect={onCategorySelect}
+          />
+        </Suspense>
       ) : null,
     [
       isContentShown,

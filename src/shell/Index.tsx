@@ -1,12 +1,19 @@
 import { useNavigationContainerRef, useRouter, useSegments } from 'expo-router';
 import { TabSlot, useTabsWithTriggers, type TabsSlotRenderOptions } from 'expo-router/ui';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { colors } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
-import { CartDrawer } from '@/checkout/CartDrawer';
 import { useCartActions } from '@/checkout/cartStore';
 import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
 import { BottomTabBar } from './BottomTabBar';
@@ -14,6 +21,7 @@ import { EscapeBack } from './EscapeBack';
 import { HeaderBar } from './HeaderBar';
 import { MainFadeCover } from './MainFadeCover';
 import { MainShownContext, PanelsContext, type OpenPanels } from './mainViewContexts';
+import { CartDrawer } from './screens/laterViews';
 import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
 import { countPanelEntries, countProductPages, type TabStackState } from './tabStacks';
@@ -69,7 +77,12 @@ export function Index() {
   // Splash gate: each time the splash starts, the main view follows 7000 ms later.
   useEffect(() => {
     if (isSplashFinished) return undefined;
-    const timer = setTimeout(() => setIsSplashFinished(true), SPLASH_DURATION_MS);
+    // The main view is built in a transition: React yields to the browser while it builds,
+    // and the splash stays until the view is ready to show.
+    const timer = setTimeout(
+      () => startTransition(() => setIsSplashFinished(true)),
+      SPLASH_DURATION_MS,
+    );
     return () => clearTimeout(timer);
   }, [isSplashFinished]);
   const onFaded = useCallback(() => setIsFadeDone(true), []);
@@ -196,7 +209,12 @@ export function Index() {
                   isHidden={isSearchActive}
                 />
               ) : null}
-              {main ? <CartDrawer onBrowse={onBrowse} /> : null}
+              {main ? (
+                // The drawer starts closed: nothing of it shows while its code arrives.
+                <Suspense fallback={null}>
+                  <CartDrawer onBrowse={onBrowse} />
+                </Suspense>
+              ) : null}
               {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
             </View>
           </MainShownContext>

@@ -7,6 +7,7 @@ import { FETCH_ALL_PICTURES_AHEAD } from '@/common/settings';
 import { fontSizes, fontWeights, themedStyles, useColors } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { AnimatedSvgPath } from './AnimatedSvgPath';
+import { prefetchLaterViews } from './screens/laterViews';
 import { LOGO_SHAPES } from './logoShapes';
 import {
   FOOTER_OPACITY_RAMP,
@@ -27,6 +28,9 @@ export function SplashScreen() {
   const progress = useAnimatedValue(0);
   // The same progress for the footer's view opacity, which the native driver can run.
   const footerProgress = useAnimatedValue(0);
+
+  // The splash's seconds fetch the code of every later screen.
+  useEffect(() => prefetchLaterViews(), []);
 
   useEffect(() => {
     const advance = (value: Animated.Value, useNativeDriver: boolean) =>
