@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { armLayoutTransition, haptics, openAddress, showAlert } from '@/common/platform';
+import { animateNextLayout, haptics, openAddress, showAlert } from '@/common/platform';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/common/settings';
 import { fontSizes, fontWeights, space, TAB_BAR_CLEARANCE, themedStyles } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
@@ -68,7 +68,7 @@ export const ContactView = memo(function ContactView() {
   useEffect(() => {
     isMounted.current = true;
     const timer = setTimeout(() => {
-      armLayoutTransition();
+      animateNextLayout();
       setIsLoaded(true);
     }, CONTACT_LOADING_MS);
     return () => {

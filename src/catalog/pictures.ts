@@ -1,4 +1,4 @@
-import { IMAGE_HOST_BASE, PICTURE_FILE_IDS } from '@/common/settings';
+import { IMAGE_HOST_BASE, PICTURE_FILE_IDS } from './pictureHost';
 
 /** Full-size address of a picture on the image host. */
 export function pictureAddress(fileId: string): string {

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { fetchAllProducts } from '@/catalog/queries';
 import { Icon } from '@/common/Icon';
-import { armLayoutTransition, haptics } from '@/common/platform';
+import { animateNextLayout, haptics } from '@/common/platform';
 import { space, TAB_BAR_CLEARANCE, themedStyles, useColors } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import { useQuery } from '@/common/useQuery';
@@ -28,7 +28,7 @@ export const OrdersView = memo(function OrdersView() {
   const query = useQuery();
   useEffect(() => {
     const show = (loaded: SampleOrder[]) => {
-      armLayoutTransition();
+      animateNextLayout();
       setOrders(loaded);
       setIsLoaded(true);
     };

@@ -8,7 +8,7 @@ import {
   removePaidQuantities,
   type Cart,
 } from '@/common/cart';
-import type { DrawerStep } from '@/shell/tabs';
+import type { DrawerStep } from './drawerSteps';
 
 /** Whether the cart drawer is open, and at which step it opens. */
 export interface DrawerState {

@@ -1,5 +1,7 @@
-import type { DrawerStep } from '@/shell/tabs';
 import type { IoniconName } from './payment';
+
+/** The two steps the drawer opens at. */
+export type DrawerStep = 'cart' | 'checkout';
 
 /** Where the drawer's panel is: the two steps it opens at, and the confirmation after paying. */
 export type PanelStep = DrawerStep | 'success';

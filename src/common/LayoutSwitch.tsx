@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 import { LayoutMenu } from './LayoutMenu';
 import { LAYOUT_MODE_ENTRIES, type LayoutMode } from './layoutModes';
-import { armLayoutTransition, haptics } from './platform';
+import { animateNextLayout, haptics } from './platform';
 import { useColors } from './theme';
 import { Button } from '@/common/ui/Button';
 
@@ -37,7 +37,7 @@ export const LayoutSwitch = memo(function LayoutSwitch({
 
   const toggleMenu = () => {
     haptics.light();
-    armLayoutTransition(LAYOUT_MENU_TRANSITION_MS);
+    animateNextLayout(LAYOUT_MENU_TRANSITION_MS);
     setIsMenuOpen((open) => !open);
   };
   const choose = (mode: LayoutMode) => {

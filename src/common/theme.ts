@@ -20,31 +20,17 @@ import {
 } from './themePalettes';
 
 /**
- * The colors of styles, by token. Each follows the system's contrast setting
- * (the brand palette, or the high-contrast palette while the system asks for
- * more contrast; see themePalettes.ts). A color that differs between the
- * palettes is an opaque value on some platforms: use it as a style value, and
- * take a color that is computed in JavaScript (an animation's output range, a
- * color with an alpha suffix) from `usePalette()` instead.
+ * Style colors that follow the contrast setting. Some are opaque values on some platforms:
+ * a color computed in JavaScript (an animation's range, an alpha suffix) comes from `usePalette()`.
  */
 export const colors: ThemeColors = resolveThemeColors(BRAND_PALETTE, HIGH_CONTRAST_PALETTE);
 
-/**
- * The theme's colors for a component to hand to a prop (a glyph's color, say).
- * In a browser and on iOS they are `colors`, which follow the contrast setting by
- * themselves; on Android, the palette the setting asks for, so that the
- * component redraws when it changes.
- */
+/** Colors to hand to a prop (a glyph's); on Android its caller redraws when the setting changes. */
 export const useColors: () => ThemeColors = Platform.OS === 'android' ? usePalette : () => colors;
 
 /**
- * A component's styles drawn with the theme's colors, as a hook:
- * `const useStyles = themedStyles((colors) => ({ … }))`, then
- * `const styles = useStyles()` in the component. In a browser and on iOS the
- * colors follow the contrast setting by themselves, so one sheet serves and the
- * hook only hands it out. Android has no such color: there a sheet is made per
- * palette and the hook picks the one the setting asks for, so a live change of
- * the setting redraws the component with the other sheet.
+ * A component's styles as a hook: `const useStyles = themedStyles((colors) => ({ … }))`.
+ * Android has no color that follows the contrast setting, so there it keeps a sheet per palette.
  */
 export function themedStyles<T extends Record<string, ViewStyle | TextStyle | ImageStyle>>(
   make: (palette: ThemeColors) => T,

@@ -5,14 +5,14 @@ import { CartStoreProvider } from '@/checkout/CartStoreProvider';
 import {
   AlertHost,
   GestureRoot,
-  holdLaunchScreen,
+  keepLaunchScreen,
   installKeyboardPresses,
   startOfflineWorker,
   WebColumn,
 } from '@/common/platform';
 import { PageTitle } from './PageTitle';
 
-holdLaunchScreen();
+keepLaunchScreen();
 
 /** The top-level layout: the app's routes, full-screen and without a title bar. */
 export function RootLayout() {

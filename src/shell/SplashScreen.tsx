@@ -2,13 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Platform, View } from 'react-native';
 import { STANDARD_EASING } from '@/common/motion';
 import { packagedPictureAddresses } from '@/common/packagedPictures';
-import {
-  G,
-  prefetchPictures,
-  releaseLaunchScreen,
-  Svg,
-  USE_NATIVE_DRIVER,
-} from '@/common/platform';
+import { G, prefetchPictures, hideLaunchScreen, Svg, USE_NATIVE_DRIVER } from '@/common/platform';
 import { FETCH_ALL_PICTURES_AHEAD } from '@/common/settings';
 import { fontSizes, fontWeights, themedStyles, useColors } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
@@ -64,7 +58,7 @@ export function SplashScreen() {
 
   return (
     // Laid out means drawn in the next frame: the platform's launch screen can go.
-    <View testID="splash-screen" style={styles.screen} onLayout={releaseLaunchScreen}>
+    <View testID="splash-screen" style={styles.screen} onLayout={hideLaunchScreen}>
       <View style={styles.logoBox}>
         <Svg
           width={CANVAS.width}

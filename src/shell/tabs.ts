@@ -31,5 +31,3 @@ export const TABS: readonly TabSpec[] = [
   },
   { key: 'profile', label: 'Profile', isProfile: true },
 ];
-
-export type DrawerStep = 'cart' | 'checkout';

@@ -19,7 +19,7 @@ import { fetchAllProducts } from '@/catalog/queries';
 import type { Product } from '@/catalog/types';
 import type { LayoutMode } from '@/common/LayoutSwitch';
 import {
-  armLayoutTransition,
+  animateNextLayout,
   haptics,
   LOCKS_SCROLL_DURING_DRAG,
   prefetchPictures,
@@ -109,7 +109,7 @@ export const ShopView = memo(function ShopView({
   useEffect(() => {
     if (!isLoaded) return;
     startTransition(() => {
-      armLayoutTransition();
+      animateNextLayout();
       setIsFeedShown(true);
     });
   }, [isLoaded]);
@@ -130,7 +130,7 @@ export const ShopView = memo(function ShopView({
           .map((product) => getThumbnailUrl(product.rootImage))
           .filter((address): address is string => typeof address === 'string');
         prefetchPictures(thumbnails);
-        armLayoutTransition();
+        animateNextLayout();
         setIsLoaded(true);
       },
       onFailure: (error) => {
@@ -152,7 +152,7 @@ export const ShopView = memo(function ShopView({
     if (!isNearBottom(frame.current) || isRevealPending.current || !hasMore || isSwitching) return;
     isRevealPending.current = true;
     timeouts.schedule(() => {
-      armLayoutTransition();
+      animateNextLayout();
       // Drawn in slices between frames, so the four new cards never hold up a scroll.
       startTransition(() => setVisibleCount((count) => count + FEED_PAGE_SIZE));
       isRevealPending.current = false;
@@ -185,7 +185,7 @@ export const ShopView = memo(function ShopView({
       if (isPending) return;
       setIsSwitching(true);
       timeouts.schedule(() => {
-        armLayoutTransition();
+        animateNextLayout();
         setLayoutMode(chosenLayout.current ?? mode);
         chosenLayout.current = null;
         setVisibleCount(FEED_PAGE_SIZE);
@@ -215,7 +215,7 @@ export const ShopView = memo(function ShopView({
       onAnswer: (result) => {
         setProducts(result.products);
         timeouts.schedule(() => {
-          armLayoutTransition();
+          animateNextLayout();
           setIsLoaded(true);
         }, RETURN_DELAY_MS);
       },

@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getControl } from '@/common/testing/controls';
-import { armLayoutTransition, openAddress, showAlert } from '@/common/platform';
+import { animateNextLayout, openAddress, showAlert } from '@/common/platform';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/common/settings';
 import { colors } from '@/common/theme';
 import { CONTACT_LOADING_MS, ContactView } from '@/account/ContactView';
@@ -14,7 +14,7 @@ jest.mock('@/common/platform', () => {
     ...jest.requireActual('@/common/platform'),
     openAddress: jest.fn(),
     showAlert: jest.fn(),
-    armLayoutTransition: jest.fn(),
+    animateNextLayout: jest.fn(),
     WebPane: (props: { title: string }) => <View accessibilityLabel={props.title} />,
   };
 });
@@ -59,11 +59,11 @@ describe('loading', () => {
     await act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS - 1));
     expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
     expect(screen.queryByText('Send a Message')).toBeNull();
-    expect(armLayoutTransition).not.toHaveBeenCalled();
+    expect(animateNextLayout).not.toHaveBeenCalled();
 
     await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
-    expect(armLayoutTransition).toHaveBeenCalledTimes(1);
+    expect(animateNextLayout).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Get in Touch')).toBeOnTheScreen();
     expect(getControl(screen, 'button', { name: 'WhatsApp' })).toBeOnTheScreen();
     expect(getControl(screen, 'button', { name: 'Email' })).toBeOnTheScreen();
@@ -77,14 +77,14 @@ describe('loading', () => {
     await act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS / 2));
     await first.unmount();
     await act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS));
-    expect(armLayoutTransition).not.toHaveBeenCalled();
+    expect(animateNextLayout).not.toHaveBeenCalled();
 
     await renderContact();
     await act(() => jest.advanceTimersByTime(CONTACT_LOADING_MS - 1));
     expect(screen.getByLabelText(PLACEHOLDER)).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Send a Message')).toBeOnTheScreen();
-    expect(armLayoutTransition).toHaveBeenCalledTimes(1);
+    expect(animateNextLayout).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
 import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '@/common/platform';
-import type { DrawerStep } from '@/shell/tabs';
+import type { DrawerStep } from '@/checkout/drawerSteps';
 import { CartDrawer } from '@/checkout/CartDrawer';
 import { CLEAR_AFTER_PAY_MS } from '@/checkout/cartStore';
 import { cartWrapper } from '@/checkout/testing/cartWrapper';

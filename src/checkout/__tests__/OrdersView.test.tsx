@@ -5,7 +5,7 @@ import type { TestInstance } from 'test-renderer';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
 import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '@/common/platform';
-import { armLayoutTransition } from '@/common/platform/layoutTransition';
+import { animateNextLayout } from '@/common/platform/layoutTransition';
 import { openAddress } from '@/common/platform/openAddress';
 import { SAMPLE_AGENT_PHONE } from '@/common/settings';
 import { colors } from '@/common/theme';
@@ -16,7 +16,7 @@ jest.mock('@/common/platform/openAddress', () => ({
 }));
 jest.mock('@/common/platform/layoutTransition', () => ({
   ...jest.requireActual('@/common/platform/layoutTransition'),
-  armLayoutTransition: jest.fn(),
+  animateNextLayout: jest.fn(),
 }));
 
 const FIRST = '#ORD-88219';
@@ -45,7 +45,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(openAddress).mockClear();
-  jest.mocked(armLayoutTransition).mockClear();
+  jest.mocked(animateNextLayout).mockClear();
 });
 
 describe('OrdersView loading', () => {
@@ -61,7 +61,7 @@ describe('OrdersView loading', () => {
     expect(screen.getByText(FIRST)).toBeOnTheScreen();
     expect(screen.getByText(SECOND)).toBeOnTheScreen();
     expect(lookups.mock.calls.map(([query]) => query)).toEqual([{ limit: 100 }]);
-    expect(armLayoutTransition).toHaveBeenCalledTimes(1);
+    expect(animateNextLayout).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe('OrdersView loading', () => {
     await advance(100);
     if (leaves) await view.unmount();
     await advance(queries.QUERY_DELAY_MS);
-    expect(armLayoutTransition).toHaveBeenCalledTimes(transitions);
+    expect(animateNextLayout).toHaveBeenCalledTimes(transitions);
     expect(log).not.toHaveBeenCalled();
   });
 

@@ -28,7 +28,7 @@ describe('LayoutSwitch', () => {
   ] as const)('names the current layout %s on its button', async (mode, name) => {
     const { button } = await renderSwitch(mode);
     expect(button()).toHaveAccessibleName(`${name}, choose layout`);
-    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText(name)).toBeOnTheScreen();
   });
 
   it('opens and closes its menu with a haptic and a 200 ms layout change each time', async () => {
@@ -41,8 +41,8 @@ describe('LayoutSwitch', () => {
     expect(
       screen.getAllByRole('radio').map((entry) => within(entry).getByText(/ View$/).props.children),
     ).toEqual(['Grid View', 'List View']);
-    expect(screen.getByText('2 columns card view')).toBeTruthy();
-    expect(screen.getByText('1 column strip view')).toBeTruthy();
+    expect(screen.getByText('2 columns card view')).toBeOnTheScreen();
+    expect(screen.getByText('1 column strip view')).toBeOnTheScreen();
 
     await fireEvent.press(button());
     expect(screen.queryByRole('radio')).toBeNull();

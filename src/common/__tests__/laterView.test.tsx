@@ -50,7 +50,7 @@ describe('laterView', () => {
     await loaded;
     const View = lazy(() => loaded);
     await render(drawn(View));
-    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(await screen.findByText('ready')).toBeOnTheScreen();
     expect(placeholderDrawn).toHaveBeenCalled();
   });
 
@@ -60,7 +60,7 @@ describe('laterView', () => {
     prefetch();
     await act(async () => arrive());
     await render(drawn(View));
-    expect(screen.getByText('ready')).toBeTruthy();
+    expect(screen.getByText('ready')).toBeOnTheScreen();
     expect(placeholderDrawn).not.toHaveBeenCalled();
     expect(fetchChunk).toHaveBeenCalledTimes(1);
   });
@@ -69,10 +69,10 @@ describe('laterView', () => {
     const { fetchChunk, arrive } = chunkOnCall();
     const { View } = laterView(fetchChunk, (chunk) => chunk.Shown);
     await render(drawn(View));
-    expect(screen.getByText('placeholder')).toBeTruthy();
+    expect(screen.getByText('placeholder')).toBeOnTheScreen();
     expect(screen.queryByText('ready')).toBeNull();
     await act(async () => arrive());
-    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(await screen.findByText('ready')).toBeOnTheScreen();
   });
 
   it('asks again when the view draws after a failed prefetch', async () => {
@@ -84,7 +84,7 @@ describe('laterView', () => {
     prefetch();
     await act(async () => undefined);
     await render(drawn(View));
-    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(await screen.findByText('ready')).toBeOnTheScreen();
     expect(fetchChunk).toHaveBeenCalledTimes(2);
   });
 });

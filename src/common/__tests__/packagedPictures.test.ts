@@ -47,10 +47,17 @@ describe('packagedPicture with other settings', () => {
   /** The catalog's first picture in both forms, and whether each is packaged, under `settings`. */
   function firstPictureWith(settings: Record<string, unknown>) {
     let result = { address: '', isPackaged: [true, true] };
+    // The image host's values live beside the catalog; the settings hand them on.
+    const { IMAGE_HOST_BASE, ...others } = settings;
+    const host = IMAGE_HOST_BASE === undefined ? {} : { IMAGE_HOST_BASE };
     jest.isolateModules(() => {
+      jest.doMock('@/catalog/pictureHost', () => ({
+        ...jest.requireActual('@/catalog/pictureHost'),
+        ...host,
+      }));
       jest.doMock('@/common/settings', () => ({
         ...jest.requireActual('@/common/settings'),
-        ...settings,
+        ...others,
       }));
       const find = jest.requireActual<typeof import('@/common/packagedPictures')>(
         '@/common/packagedPictures',
@@ -66,7 +73,10 @@ describe('packagedPicture with other settings', () => {
     return result;
   }
 
-  afterEach(() => jest.dontMock('@/common/settings'));
+  afterEach(() => {
+    jest.dontMock('@/catalog/pictureHost');
+    jest.dontMock('@/common/settings');
+  });
 
   it.each([
     ['the packaged set switched off', { USE_PACKAGED_PICTURES: false }, 'https://drive.google.com'],

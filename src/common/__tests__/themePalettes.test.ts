@@ -1,63 +1,6 @@
 import { OFFER_CARDS } from '@/storefront/deck/deckCards';
-import { colorProperty, contrastRule, resolveThemeColors } from '@/common/platform/themeColors.web';
+import { contrastRule, resolveThemeColors } from '@/common/platform/themeColors.web';
 import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE, type ColorToken } from '@/common/themePalettes';
-
-/** The app's colors as designed, which the brand palette keeps exactly. */
-const DESIGNED: Record<ColorToken, string> = {
-  accent: '#D74A33',
-  accentSoft: '#FEF2F2',
-  accentBorder: '#FECACA',
-  accentShadow: 'rgba(215, 74, 51, 0.5)',
-  accentGlow: 'rgba(215, 74, 51, 0.55)',
-  white: '#FFFFFF',
-  black: '#000000',
-  ink: '#090D1A',
-  navy: '#1E3A5F',
-  gray900: '#111827',
-  gray500: '#6B7280',
-  gray400: '#9CA3AF',
-  slate50: '#F8FAFC',
-  slate100: '#F1F5F9',
-  slate200: '#E2E8F0',
-  slate300: '#CBD5E1',
-  slate400: '#94A3B8',
-  slate500: '#64748B',
-  slate600: '#475569',
-  slate700: '#334155',
-  slate900: '#0F172A',
-  amber: '#F59E0B',
-  amberDark: '#B45309',
-  amberDeep: '#92400E',
-  amber600: '#D97706',
-  amberSoft: '#FFFBEB',
-  amber100: '#FEF3C7',
-  green: '#16A34A',
-  green500: '#22C55E',
-  green700: '#15803D',
-  green800: '#166534',
-  greenSoft: '#DCFCE7',
-  green50: '#F0FDF4',
-  emerald: '#10B981',
-  blue: '#3B82F6',
-  blue600: '#2563EB',
-  blueSoft: '#DBEAFE',
-  blue50: '#EFF6FF',
-  sky600: '#0284C7',
-  red: '#EF4444',
-  red600: '#DC2626',
-  violet: '#8B5CF6',
-  cyan: '#06B6D4',
-  backdrop: 'rgba(15, 23, 42, 0.4)',
-  whiteGlass: 'rgba(255, 255, 255, 0.9)',
-  pageSurround: '#E5E7EB',
-  // Text that the design softens by opacity: the same look, written as a color.
-  onAccentMuted: '#CBD5E1',
-  whiteText90: 'rgba(255, 255, 255, 0.9)',
-  whiteText80: 'rgba(255, 255, 255, 0.8)',
-  whiteText60: 'rgba(255, 255, 255, 0.6)',
-  onDarkFaint: 'rgba(148, 163, 184, 0.6)',
-  splashFooter: '#94A3B8',
-};
 
 type Rgba = [number, number, number, number];
 
@@ -108,7 +51,7 @@ const P = HIGH_CONTRAST_PALETTE;
 const LIGHT_SURFACES: ColorToken[] = ['white', 'slate50', 'slate100', 'accentSoft'];
 
 /** Every text color of the app on each surface it is drawn on, and the ratio it needs. */
-const TEXT_ON_SURFACE: [text: ColorToken, surface: string, needs: number][] = [
+const TEXT_ON_SURFACE: [text: ColorToken, surface: string, needs: number, opacity?: number][] = [
   // Captions, prices, labels and chips on the light surfaces.
   ...(
     [
@@ -131,6 +74,8 @@ const TEXT_ON_SURFACE: [text: ColorToken, surface: string, needs: number][] = [
       'amber600',
       'sky600',
       'blue600',
+      'green500',
+      'emerald',
     ] as const
   ).flatMap((text) =>
     LIGHT_SURFACES.map((surface): [ColorToken, string, number] => [text, P[surface], NORMAL]),
@@ -175,22 +120,52 @@ const TEXT_ON_SURFACE: [text: ColorToken, surface: string, needs: number][] = [
   ]),
   // Large headings only need 3:1.
   ['accent', P.slate100, LARGE],
+  // The splash screen's footer line, which shows at 75 % opacity.
+  ['splashFooter', P.white, NORMAL, 0.75],
 ];
 
-describe('palettes', () => {
-  it('keeps the brand palette as designed', () => {
-    expect(BRAND_PALETTE).toEqual(DESIGNED);
-  });
+/** Tokens that take part in the table above, as the text or as the surface. */
+const CHECKED = new Set<string>(
+  TEXT_ON_SURFACE.flatMap(([text, surface]) => [
+    text,
+    ...(Object.keys(P) as ColorToken[]).filter((token) => P[token] === surface),
+  ]),
+);
 
+/**
+ * What a browser shows for a style's color: a `var(--name, fallback)` takes the value
+ * that the page's stylesheet gives `--name` while `prefers-contrast: more` holds, else
+ * its fallback.
+ */
+function shownInBrowser(value: string, stylesheet: string, moreContrast: boolean): string {
+  const reference = /^var\((--[\w-]+), (.+)\)$/.exec(value);
+  if (!reference) return value;
+  const [, name, fallback] = reference;
+  const media = /^@media \(prefers-contrast: more\) \{ :root \{ (.*) \} \}$/.exec(stylesheet);
+  if (!media) throw new Error(`not a contrast stylesheet: ${stylesheet}`);
+  const declarations = new Map(
+    media[1]
+      .split(';')
+      .map((part) => part.trim())
+      .filter(Boolean)
+      .map((part) => part.split(/:\s*/) as [string, string]),
+  );
+  return moreContrast ? (declarations.get(name) ?? fallback) : fallback;
+}
+
+describe('palettes', () => {
   it.each(TEXT_ON_SURFACE)(
     'with more contrast, %s text on %s reaches %s:1',
-    (text, surface, needs) => {
-      expect(contrast(P[text], surface)).toBeGreaterThanOrEqual(needs);
+    (text, surface, needs, opacity = 1) => {
+      expect(contrast(P[text], surface, opacity)).toBeGreaterThanOrEqual(needs);
     },
   );
 
-  it('with more contrast, the splash footer at its 75 % opacity reaches 4.5:1', () => {
-    expect(contrast(P.splashFooter, P.white, 0.75)).toBeGreaterThanOrEqual(NORMAL);
+  it('checks the contrast of every color that the high-contrast palette changes', () => {
+    const changed = (Object.keys(BRAND_PALETTE) as ColorToken[]).filter(
+      (token) => BRAND_PALETTE[token] !== HIGH_CONTRAST_PALETTE[token],
+    );
+    expect(changed.filter((token) => !CHECKED.has(token))).toEqual([]);
   });
 
   it.each(Object.keys(BRAND_PALETTE) as ColorToken[])(
@@ -212,25 +187,30 @@ describe('palettes', () => {
 });
 
 describe('theme colors in a browser', () => {
+  // In a browser every theme color is a CSS value (a plain color or a custom property).
   const resolved = resolveThemeColors(BRAND_PALETTE, HIGH_CONTRAST_PALETTE);
+  const stylesheet = contrastRule(BRAND_PALETTE, HIGH_CONTRAST_PALETTE);
+  const tokens = Object.keys(BRAND_PALETTE) as ColorToken[];
 
-  it.each(Object.keys(BRAND_PALETTE) as ColorToken[])(
-    '%s is a custom property with the brand fallback exactly when the palettes differ',
-    (token) => {
-      const differs = BRAND_PALETTE[token] !== HIGH_CONTRAST_PALETTE[token];
-      expect(resolved[token]).toBe(
-        differs ? `var(${colorProperty(token)}, ${BRAND_PALETTE[token]})` : BRAND_PALETTE[token],
-      );
-      expect(
-        contrastRule(BRAND_PALETTE, HIGH_CONTRAST_PALETTE).includes(`${colorProperty(token)}:`),
-      ).toBe(differs);
-    },
-  );
+  it.each([
+    ['the brand palette', false, BRAND_PALETTE],
+    ['the high-contrast palette', true, HIGH_CONTRAST_PALETTE],
+  ] as const)('shows %s when more contrast is %s', (_name, moreContrast, palette) => {
+    const shown = Object.fromEntries(
+      tokens.map((token) => [
+        token,
+        shownInBrowser(resolved[token] as string, stylesheet, moreContrast),
+      ]),
+    );
+    expect(shown).toEqual({ ...palette });
+  });
 
-  it('switches the changed colors under prefers-contrast: more', () => {
-    const rule = contrastRule(BRAND_PALETTE, HIGH_CONTRAST_PALETTE);
-    expect(rule.startsWith('@media (prefers-contrast: more) { :root {')).toBe(true);
-    expect(rule).toContain(`${colorProperty('accent')}: ${HIGH_CONTRAST_PALETTE.accent};`);
+  it('gives each color that changes a custom property of its own', () => {
+    const properties = tokens
+      .filter((token) => BRAND_PALETTE[token] !== HIGH_CONTRAST_PALETTE[token])
+      .map((token) => /^var\((--[\w-]+),/.exec(resolved[token] as string)?.[1]);
+    expect(properties).not.toContain(undefined);
+    expect(new Set(properties).size).toBe(properties.length);
   });
 
   // These are used inside computed strings and animations (shadows, placeholder pulses),

@@ -10,7 +10,7 @@ let subscription: { remove: () => void } | null = null;
  * start, so the app's listener is added when its first handler comes and goes
  * with its last: what no handler takes falls through to the router's back rules.
  */
-export function holdHardwareBack(): () => void {
+export function subscribeHardwareBack(): () => void {
   holders += 1;
   if (holders === 1) {
     subscription = BackHandler.addEventListener('hardwareBackPress', dispatchBackPress);

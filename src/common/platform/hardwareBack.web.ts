@@ -3,6 +3,6 @@
  * move through the router's history entries, and Escape is the back press
  * (see `useEscapeAsBack`).
  */
-export function holdHardwareBack(): () => void {
+export function subscribeHardwareBack(): () => void {
   return () => undefined;
 }

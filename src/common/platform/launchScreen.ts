@@ -5,11 +5,11 @@ import * as NativeSplash from 'expo-splash-screen';
  * the app's own splash has drawn its first frame, so the shopper sees one
  * continuous splash. Browsers have no launch screen; there both are no-ops.
  */
-export function holdLaunchScreen(): void {
+export function keepLaunchScreen(): void {
   NativeSplash.preventAutoHideAsync().catch(() => undefined);
 }
 
-/** Lets the launch screen go; called once the app's splash is on the display. */
-export function releaseLaunchScreen(): void {
+/** Hides the launch screen; called once the app's splash is on the display. */
+export function hideLaunchScreen(): void {
   NativeSplash.hideAsync().catch(() => undefined);
 }

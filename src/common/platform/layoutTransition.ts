@@ -9,7 +9,7 @@ export const LAYOUT_TRANSITION_MS = 250;
  * appears fades in, what moves or resizes glides there, all ease-in-out. While
  * the system asks for less motion the change applies at once, on every screen.
  */
-export function armLayoutTransition(duration: number = LAYOUT_TRANSITION_MS): void {
+export function animateNextLayout(duration: number = LAYOUT_TRANSITION_MS): void {
   if (isReducedMotionNow()) return;
   LayoutAnimation.configureNext({
     duration,

@@ -2,4 +2,4 @@
 export const LAYOUT_TRANSITION_MS = 250;
 
 /** Browsers have no layout animation: the change simply applies. */
-export function armLayoutTransition(_duration: number = LAYOUT_TRANSITION_MS): void {}
+export function animateNextLayout(_duration: number = LAYOUT_TRANSITION_MS): void {}

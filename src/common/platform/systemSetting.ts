@@ -19,7 +19,7 @@ export interface SystemSetting {
  * Follows one setting: one system subscription while anything listens, with the
  * setting read afresh each time the first listener comes.
  */
-export function followSystemSetting(
+export function createSystemSetting(
   read: () => Promise<boolean>,
   event: ChangeEvent,
 ): SystemSetting {

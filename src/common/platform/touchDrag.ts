@@ -3,6 +3,6 @@
  * move to the view's touch handling already, so there is nothing to do here.
  * Use it as a ref callback; it returns its own cleanup.
  */
-export function hearTouchMovesAtOnce(_node: unknown): () => void {
+export function preventTouchStartDefault(_node: unknown): () => void {
   return () => undefined;
 }

@@ -8,7 +8,7 @@
  * must take its taps from its touch handling. Use it as a ref callback; it
  * returns its own cleanup.
  */
-export function hearTouchMovesAtOnce(node: unknown): () => void {
+export function preventTouchStartDefault(node: unknown): () => void {
   if (!(node instanceof HTMLElement)) return () => undefined;
   const claim = (event: TouchEvent) => {
     if (event.cancelable) event.preventDefault();

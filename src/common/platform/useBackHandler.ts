@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { addBackHandler, BACK_PRIORITY, type BackHandlerFn } from './backRegistry';
-import { holdHardwareBack } from './hardwareBack';
+import { subscribeHardwareBack } from './hardwareBack';
 
 /**
  * Holds a back-press handler while the component is mounted and `enabled` is true.
@@ -17,7 +17,7 @@ export function useBackHandler(
   });
   useEffect(() => {
     if (!enabled) return undefined;
-    const release = holdHardwareBack();
+    const release = subscribeHardwareBack();
     const remove = addBackHandler(() => latest.current(), priority);
     return () => {
       remove();

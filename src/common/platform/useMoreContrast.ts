@@ -1,14 +1,14 @@
 import { AccessibilityInfo, Platform } from 'react-native';
-import { followSystemSetting } from './systemSetting';
+import { createSystemSetting } from './systemSetting';
 
 /** iOS: Increase Contrast ("darker system colors"); Android: high-contrast text. */
 const moreContrast =
   Platform.OS === 'ios'
-    ? followSystemSetting(
+    ? createSystemSetting(
         () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
         'darkerSystemColorsChanged',
       )
-    : followSystemSetting(
+    : createSystemSetting(
         () => AccessibilityInfo.isHighTextContrastEnabled(),
         'highTextContrastChanged',
       );

@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
-import { followSystemSetting } from './systemSetting';
+import { createSystemSetting } from './systemSetting';
 
-const reducedMotion = followSystemSetting(
+const reducedMotion = createSystemSetting(
   () => AccessibilityInfo.isReduceMotionEnabled(),
   'reduceMotionChanged',
 );

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Fragment, StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { tabBarFrame } from '@/common/theme';
 import { BottomTabBar } from '@/shell/BottomTabBar';
 import type { TabId } from '@/shell/tabs';
 
@@ -194,9 +193,15 @@ describe('BottomTabBar', () => {
   });
 });
 
-describe('BottomTabBar over a home indicator', () => {
-  it('keeps its tabs clear of the bottom system area', async () => {
-    const insets = { top: 47, right: 0, bottom: 34, left: 0 };
+describe('BottomTabBar frame', () => {
+  // 112 high with its tabs 12 from the top and 36 from the bottom; over a bottom system
+  // area the tabs keep 12 clear of it and the bar grows by as much.
+  it.each([
+    ['no bottom system area', 0, { paddingTop: 12, paddingBottom: 36, height: 112 }],
+    ['a thin gesture bar', 24, { paddingTop: 12, paddingBottom: 36, height: 112 }],
+    ['a home indicator', 34, { paddingTop: 12, paddingBottom: 46, height: 122 }],
+  ])('over %s (inset %d) lays the bar out as %o', async (_name, bottom, expected) => {
+    const insets = { top: 47, right: 0, bottom, left: 0 };
     await render(
       <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
         <BottomTabBar
@@ -209,7 +214,6 @@ describe('BottomTabBar over a home indicator', () => {
     );
     const [list] = screen.container.queryAll((node) => node.props.accessibilityRole === 'tablist');
     const bar = StyleSheet.flatten(list.props.style);
-    expect(bar).toMatchObject(tabBarFrame(34));
-    expect(bar.paddingBottom).toBeGreaterThanOrEqual(34 + 12);
+    expect(bar).toMatchObject({ ...expected, paddingHorizontal: 8 });
   });
 });

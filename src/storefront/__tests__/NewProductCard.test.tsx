@@ -57,14 +57,14 @@ const LAYOUTS = [
 describe('NewProductCard prices and pills', () => {
   it.each(LAYOUTS)('shows the offer pill and both prices in %s layout', async (_name, isGrid) => {
     await renderCard({ item: product({ price: 799, offer: 10 }), isGrid });
-    expect(screen.getByText('10% OFF')).toBeTruthy();
-    expect(screen.getByText('$719.10')).toBeTruthy();
-    expect(screen.getByText(isGrid ? '$799.00' : 'Was $799.00')).toBeTruthy();
+    expect(screen.getByText('10% OFF')).toBeOnTheScreen();
+    expect(screen.getByText('$719.10')).toBeOnTheScreen();
+    expect(screen.getByText(isGrid ? '$799.00' : 'Was $799.00')).toBeOnTheScreen();
   });
 
   it('rounds 499 at 5 % to $474.05', async () => {
     await renderCard({ item: product({ price: 499, offer: 5 }) });
-    expect(screen.getByText('$474.05')).toBeTruthy();
+    expect(screen.getByText('$474.05')).toBeOnTheScreen();
   });
 
   it.each<[string, boolean, number | null | undefined]>([
@@ -74,15 +74,15 @@ describe('NewProductCard prices and pills', () => {
     ['list', false, null],
   ])('in %s layout an offer of %p shows the full price alone', async (_name, isGrid, offer) => {
     await renderCard({ item: product({ price: 799, offer }), isGrid });
-    expect(screen.getByText('$799.00')).toBeTruthy();
+    expect(screen.getByText('$799.00')).toBeOnTheScreen();
     expect(screen.queryByText(/% OFF/)).toBeNull();
     expect(screen.queryByText(/^Was /)).toBeNull();
   });
 
   it('shows the tag pill and the rating exactly as stored', async () => {
     await renderCard({ item: product({ tag: 'Best Seller', rating: 5 }) });
-    expect(screen.getByText('Best Seller')).toBeTruthy();
-    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('Best Seller')).toBeOnTheScreen();
+    expect(screen.getByText('5')).toBeOnTheScreen();
   });
 });
 
@@ -124,7 +124,7 @@ describe('NewProductCard controls', () => {
     'at quantity 0 in %s layout offers Add to Cart, no stepper',
     async (_n, isGrid) => {
       await renderCard({ cartQty: 0, isGrid });
-      expect(getControl(screen, 'button', { name: 'Add to Cart' })).toBeTruthy();
+      expect(getControl(screen, 'button', { name: 'Add to Cart' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Decrease quantity' })).toBeNull();
     },
   );
@@ -133,9 +133,9 @@ describe('NewProductCard controls', () => {
     await renderCard({ cartQty: 2, isGrid });
     expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
     const minus = getControl(screen, 'button', { name: 'Decrease quantity' });
-    expect(within(minus).getByText('\u2212')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
-    expect(getControl(screen, 'button', { name: 'Buy Now' })).toBeTruthy();
+    expect(within(minus).getByText('\u2212')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(getControl(screen, 'button', { name: 'Buy Now' })).toBeOnTheScreen();
   });
 
   // One light haptic for each cart operation a press asks for.
@@ -180,7 +180,7 @@ describe('NewProductCard controls', () => {
         onPress={view.onPress}
       />,
     );
-    expect(getControl(screen, 'button', { name: 'Add to Cart' })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: 'Add to Cart' })).toBeOnTheScreen();
   });
 });
 
@@ -194,14 +194,14 @@ describe('NewProductCard in the cart', () => {
       await render(<NewProductCard product={BASE} isGrid={isGrid} onOpen={jest.fn()} />, {
         wrapper,
       });
-      expect(screen.getByLabelText('2 in cart')).toBeTruthy();
+      expect(screen.getByLabelText('2 in cart')).toBeOnTheScreen();
       await fireEvent.press(getControl(screen, 'button', { name: 'Increase quantity' }));
       expect(store.getCart().get(BASE.id)).toBe(3);
       await fireEvent.press(getControl(screen, 'button', { name: 'Decrease quantity' }));
       await fireEvent.press(getControl(screen, 'button', { name: 'Decrease quantity' }));
       await fireEvent.press(getControl(screen, 'button', { name: 'Decrease quantity' }));
       expect([...store.getCart()]).toEqual([[other.id, 5]]);
-      expect(getControl(screen, 'button', { name: 'Add to Cart' })).toBeTruthy();
+      expect(getControl(screen, 'button', { name: 'Add to Cart' })).toBeOnTheScreen();
     },
   );
 
@@ -209,7 +209,7 @@ describe('NewProductCard in the cart', () => {
     const { store, wrapper } = cartWrapper();
     await render(<NewProductCard product={BASE} isGrid onOpen={jest.fn()} />, { wrapper });
     await act(() => store.step(BASE.id, 1));
-    expect(screen.getByLabelText('1 in cart')).toBeTruthy();
+    expect(screen.getByLabelText('1 in cart')).toBeOnTheScreen();
   });
 
   it.each([

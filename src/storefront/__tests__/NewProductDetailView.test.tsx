@@ -94,15 +94,15 @@ describe('NewProductDetailView opening', () => {
     const product = byId('mp1');
     await renderPage(product);
     expect(skeleton()).not.toBeNull();
-    expect(getControl(screen, 'button', { name: 'Back' })).toBeTruthy();
-    expect(screen.getByText('10% OFF')).toBeTruthy();
+    expect(getControl(screen, 'button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByText('10% OFF')).toBeOnTheScreen();
     expect(screen.queryByText(product.name)).toBeNull();
 
     await advance(1199);
     expect(skeleton()).not.toBeNull();
     await advance(1);
     expect(skeleton()).toBeNull();
-    expect(screen.getByText(product.name)).toBeTruthy();
+    expect(screen.getByText(product.name)).toBeOnTheScreen();
   });
 
   it('starts a new 1200 ms when the product changes while the placeholder shows', async () => {
@@ -112,7 +112,7 @@ describe('NewProductDetailView opening', () => {
     await advance(1199);
     expect(skeleton()).not.toBeNull();
     await advance(1);
-    expect(screen.getByText(byId('cp2').name)).toBeTruthy();
+    expect(screen.getByText(byId('cp2').name)).toBeOnTheScreen();
   });
 
   it('asks for three products of the category and fetches the gallery ahead, full size', async () => {
@@ -139,7 +139,7 @@ describe('NewProductDetailView opening', () => {
     await advance(1200);
     const names = relatedIds.map((relatedId) => byId(relatedId).name);
     for (const name of names) {
-      expect(getControl(related(), 'button', { name })).toBeTruthy();
+      expect(getControl(related(), 'button', { name })).toBeOnTheScreen();
     }
     expect(related().queryByRole('button', { name: byId(id).name })).toBeNull();
   });
@@ -151,7 +151,7 @@ describe('NewProductDetailView opening', () => {
     await renderPage(byId('mp1'));
     await advance(1200);
     expect(log).toHaveBeenCalledWith('Error fetching related products:', failure);
-    expect(screen.getByText(byId('mp1').name)).toBeTruthy();
+    expect(screen.getByText(byId('mp1').name)).toBeOnTheScreen();
     expect(screen.queryByText('Related Products')).toBeNull();
   });
 
@@ -170,7 +170,7 @@ describe('NewProductDetailView opening', () => {
     await act(async () => answers[1]([byId('wp1'), byId('wp2'), byId('wp3')]));
     await act(async () => answers[0]([byId('mp1'), byId('mp2'), byId('mp3')]));
     await advance(1200);
-    expect(getControl(related(), 'button', { name: byId('wp2').name })).toBeTruthy();
+    expect(getControl(related(), 'button', { name: byId('wp2').name })).toBeOnTheScreen();
     expect(related().queryByRole('button', { name: byId('mp2').name })).toBeNull();
   });
 
@@ -215,13 +215,13 @@ describe('NewProductDetailView choices across products', () => {
     await advance(1);
 
     const shown = byId('mp3');
-    expect(screen.getByText(shown.name)).toBeTruthy();
+    expect(screen.getByText(shown.name)).toBeOnTheScreen();
     expect(radio('Picture 2 of 2')).toBeChecked();
     expect(radio('Gold')).toBeChecked();
     expect(radio('256GB')).toBeChecked();
     expect(getControl(screen, 'tab', { name: 'Reviews' })).toBeSelected();
-    expect(screen.getByText('Color — Gold')).toBeTruthy();
-    expect(screen.getByText('Variant — 256GB')).toBeTruthy();
+    expect(screen.getByText('Color — Gold')).toBeOnTheScreen();
+    expect(screen.getByText('Variant — 256GB')).toBeOnTheScreen();
     expect(mainPictureAddress(shown)).toBe(loadedAddress(shown.images[1]));
   });
 
@@ -265,14 +265,14 @@ describe('NewProductDetailView price and sections', () => {
   ])('shows %d at %d %% off as %p', async (price, offer, texts) => {
     await renderPage({ ...byId('mp1'), price, offer });
     await advance(1200);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([[0], [null]])('shows a product with offer %p at its list price', async (offer) => {
     await renderPage({ ...byId('sp1'), price: 120, offer });
     await advance(1200);
-    expect(screen.getByText('Price')).toBeTruthy();
-    expect(screen.getByText('$120.00')).toBeTruthy();
+    expect(screen.getByText('Price')).toBeOnTheScreen();
+    expect(screen.getByText('$120.00')).toBeOnTheScreen();
     expect(screen.queryByText(/% OFF$/)).toBeNull();
     expect(screen.queryByText(/^Save \$/)).toBeNull();
     expect(screen.queryByText('Offer Price')).toBeNull();
@@ -281,17 +281,17 @@ describe('NewProductDetailView price and sections', () => {
   it('shows the sample reviews whatever the product rating', async () => {
     await renderPage({ ...byId('mp1'), rating: 3.1 });
     await advance(1200);
-    expect(screen.getByText('(3)')).toBeTruthy();
+    expect(screen.getByText('(3)')).toBeOnTheScreen();
     await fireEvent.press(getControl(screen, 'tab', { name: 'Reviews' }));
-    expect(screen.getByText('3 reviews')).toBeTruthy();
+    expect(screen.getByText('3 reviews')).toBeOnTheScreen();
     expect(screen.getAllByText('4.7')).toHaveLength(2);
     // The summary first, then one row per review card.
     expect(
       screen.getAllByLabelText(/ of 5 stars$/).map((row) => row.props.accessibilityLabel),
     ).toEqual(['5 of 5 stars', '5 of 5 stars', '4 of 5 stars', '5 of 5 stars']);
-    expect(screen.getByLabelText('5 stars: 67% of reviews')).toBeTruthy();
-    expect(screen.getByLabelText('3 stars: 0% of reviews')).toBeTruthy();
-    for (const initial of ['K', 'M', 'A']) expect(screen.getByText(initial)).toBeTruthy();
+    expect(screen.getByLabelText('5 stars: 67% of reviews')).toBeOnTheScreen();
+    expect(screen.getByLabelText('3 stars: 0% of reviews')).toBeOnTheScreen();
+    for (const initial of ['K', 'M', 'A']) expect(screen.getByText(initial)).toBeOnTheScreen();
   });
 
   it('lists the product’s feature points and shows an empty box for none', async () => {
@@ -299,7 +299,8 @@ describe('NewProductDetailView price and sections', () => {
     const { rerender, props } = await renderPage(product);
     await advance(1200);
     await fireEvent.press(getControl(screen, 'tab', { name: 'Specs' }));
-    for (const point of product.specification.points) expect(screen.getByText(point)).toBeTruthy();
+    for (const point of product.specification.points)
+      expect(screen.getByText(point)).toBeOnTheScreen();
 
     const bare = { ...product, specification: { paragraph: 'Plain.', points: [] } };
     await rerender(<NewProductDetailView {...props} product={bare} />);
@@ -318,8 +319,8 @@ describe('NewProductDetailView cart controls', () => {
     await fireEvent.press(getControl(buying(), 'button', { name: 'Buy Now' }));
     expect(store.getDrawer()).toEqual({ isVisible: true, initialStep: 'checkout' });
     expect(haptics()).toHaveBeenCalledTimes(1);
-    expect(buying().getByLabelText(`${after} in cart`)).toBeTruthy();
-    expect(getControl(buying(), 'button', { name: `In Cart (${after})` })).toBeTruthy();
+    expect(buying().getByLabelText(`${after} in cart`)).toBeOnTheScreen();
+    expect(getControl(buying(), 'button', { name: `In Cart (${after})` })).toBeOnTheScreen();
   });
 
   it('keeps the product out of the cart when minus is pressed at 0', async () => {
@@ -327,8 +328,8 @@ describe('NewProductDetailView cart controls', () => {
     await advance(1200);
     await fireEvent.press(getControl(buying(), 'button', { name: 'Decrease quantity' }));
     expect(store.getCart().size).toBe(0);
-    expect(getControl(buying(), 'button', { name: 'Add to Cart' })).toBeTruthy();
-    expect(buying().getByLabelText('0 in cart')).toBeTruthy();
+    expect(getControl(buying(), 'button', { name: 'Add to Cart' })).toBeOnTheScreen();
+    expect(buying().getByLabelText('0 in cart')).toBeOnTheScreen();
   });
 
   it.each([
@@ -345,7 +346,7 @@ describe('NewProductDetailView cart controls', () => {
     expect(cart.get('mp1') ?? 0).toBe(after);
     expect(cart.has('mp1')).toBe(after > 0);
     expect(haptics()).toHaveBeenCalledTimes(1);
-    expect(buying().getByLabelText(`${after} in cart`)).toBeTruthy();
+    expect(buying().getByLabelText(`${after} in cart`)).toBeOnTheScreen();
   });
 
   it('passes a related card step on to the cart with that product id', async () => {

@@ -118,10 +118,10 @@ describe('ShopView loading', () => {
   it('shows the first four feed products: New Stock phones and consoles', async () => {
     await loadedShop();
     expect(shownNames()).toEqual(['mp1', 'mp3', 'cp3', 'cp4'].map((id) => byId(id).name));
-    expect(getControl(screen, 'header', { name: 'New Stock' })).toBeTruthy();
-    expect(screen.getByText('11 items')).toBeTruthy();
+    expect(getControl(screen, 'header', { name: 'New Stock' })).toBeOnTheScreen();
+    expect(screen.getByText('11 items')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Best Seller' })).toBeNull();
-    expect(screen.getByLabelText('Loading more products')).toBeTruthy();
+    expect(screen.getByLabelText('Loading more products')).toBeOnTheScreen();
   });
 
   it('logs a failed load and shows the tiles, the deck and the For You header alone', async () => {
@@ -131,9 +131,9 @@ describe('ShopView loading', () => {
     await renderShop();
     expect(log).toHaveBeenCalledWith('Error fetching shop products:', failure);
     expect(placeholdersShown()).toEqual([false, false, false]);
-    expect(getControl(screen, 'button', { name: "Men's Polos" })).toBeTruthy();
-    expect(getControl(screen, 'button', { name: /^Flagship Smartphones/ })).toBeTruthy();
-    expect(screen.getByText('For You')).toBeTruthy();
+    expect(getControl(screen, 'button', { name: "Men's Polos" })).toBeOnTheScreen();
+    expect(getControl(screen, 'button', { name: /^Flagship Smartphones/ })).toBeOnTheScreen();
+    expect(screen.getByText('For You')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'New Stock' })).toBeNull();
     expect(screen.queryByLabelText('Loading more products')).toBeNull();
     expect(prefetch).not.toHaveBeenCalled();
@@ -143,10 +143,10 @@ describe('ShopView loading', () => {
     const cart: Cart = new Map([['mp3', 2]]);
     const shop = await loadedShop({ cart });
     expect(screen.getAllByRole('button', { name: 'Add to Cart' })).toHaveLength(3);
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('2')).toBeOnTheScreen();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Increase quantity' })[0]);
     expect(shop.steps).toHaveBeenCalledWith('mp3', 1);
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('3')).toBeOnTheScreen();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Buy Now' })[0]);
     expect(shop.steps).toHaveBeenLastCalledWith('mp1', 1);
     expect(shop.buyNows).toHaveBeenCalledWith('mp1');
@@ -215,7 +215,7 @@ describe('ShopView reveal', () => {
     await loadedShop();
     await reveal();
     await reveal();
-    expect(getControl(screen, 'header', { name: 'Best Seller' })).toBeTruthy();
+    expect(getControl(screen, 'header', { name: 'Best Seller' })).toBeOnTheScreen();
     expect(shownNames().at(-1)).toBe(byId('mp2').name);
     for (let i = 0; i < 3; i += 1) await reveal();
     expect(shownNames()).toHaveLength(22);
@@ -244,15 +244,15 @@ describe('ShopView layout switch', () => {
     expect(shownNames()).toHaveLength(8);
     await choose('List View');
     expect(shop.haptic).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Loading Catalog...')).toBeTruthy();
+    expect(screen.getByText('Loading Catalog...')).toBeOnTheScreen();
     expect(shownNames()).toHaveLength(0);
     await runFor(399);
-    expect(screen.getByText('Loading Catalog...')).toBeTruthy();
+    expect(screen.getByText('Loading Catalog...')).toBeOnTheScreen();
     await runFor(1);
     expect(screen.queryByText('Loading Catalog...')).toBeNull();
     expect(shownNames()).toHaveLength(4);
     expect(screen.getAllByText('Was $799.00')).toHaveLength(2);
-    expect(getControl(screen, 'button', { name: 'List View, choose layout' })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: 'List View, choose layout' })).toBeOnTheScreen();
   });
 
   it.each<[string[], string]>([
@@ -264,13 +264,13 @@ describe('ShopView layout switch', () => {
       await choose(entry);
       await runFor(100);
     }
-    expect(screen.getByText('Loading Catalog...')).toBeTruthy();
+    expect(screen.getByText('Loading Catalog...')).toBeOnTheScreen();
     await runFor(400 - 100 * entries.length);
     expect(screen.queryByText('Loading Catalog...')).toBeNull();
-    expect(getControl(screen, 'button', { name: `${shown}, choose layout` })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: `${shown}, choose layout` })).toBeOnTheScreen();
     expect(shownNames()).toHaveLength(4);
     await runFor(1000);
-    expect(getControl(screen, 'button', { name: `${shown}, choose layout` })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: `${shown}, choose layout` })).toBeOnTheScreen();
   });
 
   it('choosing the current layout only closes the menu', async () => {
@@ -308,7 +308,7 @@ describe('ShopView categories', () => {
   it('shows the category list alone while a category is open', async () => {
     const shop = await loadedShop();
     await shop.rerender({ activeShopCategory: 'Dress' });
-    expect(screen.getByText('Category list: Dress')).toBeTruthy();
+    expect(screen.getByText('Category list: Dress')).toBeOnTheScreen();
     expect(screen.queryByTestId('shop-scroll')).toBeNull();
   });
 
@@ -370,7 +370,7 @@ describe('ShopView offer deck', () => {
     await runFor(2 * 4400);
     expect(shop.haptic).toHaveBeenCalledTimes(2);
     await shop.rerender({ activeShopCategory: null });
-    expect(getControl(screen, 'button', { name: /^Classic Fitted Men Polos/ })).toBeTruthy();
+    expect(getControl(screen, 'button', { name: /^Classic Fitted Men Polos/ })).toBeOnTheScreen();
   });
 
   it('stops the deck timer when the home screen goes', async () => {

@@ -143,7 +143,7 @@ describe('product cards redraw only for their own product', () => {
     await runFor(QUERY_DELAY_MS);
     clearCounts();
     await runFor(4000 + 1000);
-    expect(screen.getByHintText(/^Offer 2 of 6\./)).toBeTruthy();
+    expect(screen.getByHintText(/^Offer 2 of 6\./)).toBeOnTheScreen();
     expect(drawnIds()).toEqual([]);
   });
 });
@@ -170,18 +170,18 @@ describe('in the whole app, a cart step redraws one card and the badge, not the 
     await fireEvent.press(card);
     expect(drawnIds()).toHaveLength(1);
     expect(counted()).toEqual({ NewProductCard: 1, CartButton: 1 });
-    expect(getControl(routerScreen, 'button', { name: 'Open cart, 1 item' })).toBeTruthy();
+    expect(getControl(routerScreen, 'button', { name: 'Open cart, 1 item' })).toBeOnTheScreen();
 
     // The drawer's lookup of the new product answers later and is drawn on its own.
     await runFor(QUERY_DELAY_MS);
     clearCounts();
     await fireEvent.press(getControl(routerScreen, 'button', { name: 'Increase quantity' }));
     expect(counted()).toEqual({ NewProductCard: 1, CartButton: 1 });
-    expect(getControl(routerScreen, 'button', { name: 'Open cart, 2 items' })).toBeTruthy();
+    expect(getControl(routerScreen, 'button', { name: 'Open cart, 2 items' })).toBeOnTheScreen();
 
     // Opened, the drawer lists the cart as it is now.
     await fireEvent.press(getControl(routerScreen, 'button', { name: 'Open cart, 2 items' }));
     await runFor(1000);
-    expect(routerScreen.getByLabelText('Quantity 2')).toBeTruthy();
+    expect(routerScreen.getByLabelText('Quantity 2')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { STANDARD_EASING, STANDARD_EASING_CSS } from '@/common/motion';
-import { hearTouchMovesAtOnce } from '@/common/platform';
+import { preventTouchStartDefault } from '@/common/platform';
 import { DeckDots } from './DeckDots';
 import { getCardStyle, getDepth, OFFER_CARDS, type CardStyle } from './deckCards';
 import { getDeckCardProps, useDeckControls } from './deckControls';
@@ -41,10 +41,10 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
     () =>
       OFFER_CARDS.map((_card, position) => (node: unknown) => {
         elements.current[position] = node instanceof HTMLElement ? node : null;
-        const stopHearing = hearTouchMovesAtOnce(node);
+        const restoreTouchStart = preventTouchStartDefault(node);
         return () => {
           elements.current[position] = null;
-          stopHearing();
+          restoreTouchStart();
         };
       }),
     [],

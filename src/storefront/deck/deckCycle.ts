@@ -2,7 +2,7 @@
 // slides out and back in, the automatic advance and the answers to a drag's release.
 // Each platform brings only the engine that moves the cards (`DeckMotion`).
 import { useEffect, useState } from 'react';
-import { armLayoutTransition, useReducedMotion } from '@/common/platform';
+import { animateNextLayout, useReducedMotion } from '@/common/platform';
 import { DECK, nextIndex, OFFER_CATEGORIES, previousIndex, type ReleaseAction } from './deckCards';
 
 export interface DeckOptions {
@@ -77,7 +77,7 @@ function createDeckCycle(motion: DeckMotion, setFrontIndex: (index: number) => v
     motion.slide(position, toX, callbacks.isReducedMotion ? 0 : ms, (finished) => {
       isLeaving = false;
       if (!finished || !isActive) return;
-      armLayoutTransition(DECK.layoutChangeMs);
+      animateNextLayout(DECK.layoutChangeMs);
       cycle();
       const reset = setTimeout(() => {
         resets.delete(reset);

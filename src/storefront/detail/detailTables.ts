@@ -1,9 +1,5 @@
-/**
- * The detail page's constant tables: color swatches and size or variant options
- * per category, the sample reviews and the service tiles. They are the same for
- * every product of a category (options, swatches) or for every product (reviews,
- * tiles), and are looked up by the product's category exactly as stored.
- */
+// The detail page's constant tables: swatches and options per category (looked up by the
+// category exactly as stored), and the sample reviews and service tiles shared by every product.
 
 export interface ColorSwatch {
   label: string;

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ComponentType, type ReactNode } fr
 import { FlatList, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { LayoutSwitch, type LayoutMode } from '@/common/LayoutSwitch';
-import { armLayoutTransition } from '@/common/platform';
+import { animateNextLayout } from '@/common/platform';
 import { fontSizes, space, themedStyles } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { NewProductCard } from '../NewProductCard';
@@ -72,7 +72,7 @@ export function PagedProductList({
 
   // Kept across redraws, so the switch stays as drawn while the list pages.
   const chooseLayout = useStableCallback((mode: LayoutMode) => {
-    armLayoutTransition();
+    animateNextLayout();
     setLayoutMode(mode);
   });
   const measure = useCallback((event: LayoutChangeEvent) => {

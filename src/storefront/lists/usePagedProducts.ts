@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchAllProducts } from '@/catalog/queries';
 import type { Product } from '@/catalog/types';
-import { armLayoutTransition, prefetchPictures } from '@/common/platform';
+import { animateNextLayout, prefetchPictures } from '@/common/platform';
 import { useQuery } from '@/common/useQuery';
 import { useStableCallback } from '@/common/useStableCallback';
 import {
@@ -72,7 +72,7 @@ export function usePagedProducts(
       slot: PAGE_SLOT,
       ask: (signal) => fetchAllProducts(next, { signal }),
       onAnswer: (result) => {
-        armLayoutTransition();
+        animateNextLayout();
         apply({ type: 'nextAnswered', result });
         prefetchPage(result.products);
       },

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 import { addBackHandler } from '@/common/platform/backRegistry';
-import { holdHardwareBack } from '@/common/platform/hardwareBack';
+import { subscribeHardwareBack } from '@/common/platform/hardwareBack';
 
 type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -23,7 +23,7 @@ describe('the app holds the back button only while a handler of its own is there
     const router = jest.fn(() => true);
     BackHandler.addEventListener('hardwareBackPress', router);
     const drawer = jest.fn(() => true);
-    const release = holdHardwareBack();
+    const release = subscribeHardwareBack();
     const remove = addBackHandler(drawer);
     expect(press()).toBe(true);
     expect(drawer).toHaveBeenCalledTimes(1);
@@ -37,8 +37,8 @@ describe('the app holds the back button only while a handler of its own is there
   });
 
   it('keeps one listener for many holders and drops it with the last; a double release counts once', () => {
-    const first = holdHardwareBack();
-    const second = holdHardwareBack();
+    const first = subscribeHardwareBack();
+    const second = subscribeHardwareBack();
     expect(listeners).toHaveLength(1);
     first();
     first();
@@ -48,7 +48,7 @@ describe('the app holds the back button only while a handler of its own is there
   });
 
   it('lets a press that no handler takes fall through', () => {
-    const release = holdHardwareBack();
+    const release = subscribeHardwareBack();
     const remove = addBackHandler(() => false);
     expect(press()).toBe(false);
     remove();

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, LayoutAnimation, Text } from 'react-native';
 import { usePalette } from '@/common/theme';
 import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE } from '@/common/themePalettes';
-import { armLayoutTransition } from '@/common/platform/layoutTransition';
+import { animateNextLayout } from '@/common/platform/layoutTransition';
 import { useReducedMotion } from '@/common/platform/useReducedMotion';
 import { CONTRAST_SETTING } from '@/common/testing/contrastSetting';
 
@@ -47,7 +47,7 @@ describe('system settings', () => {
       const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
       await render(<Probe />);
       await settle();
-      armLayoutTransition();
+      animateNextLayout();
       expect(configure).toHaveBeenCalledTimes(transitions);
     },
   );

@@ -135,8 +135,8 @@ describe('Button', () => {
         onPress={jest.fn()}
       />,
     );
-    expect(screen.getByText('Grid View')).toBeTruthy();
-    expect(getControl(screen, 'button', { name: 'Grid View, choose layout' })).toBeTruthy();
+    expect(screen.getByText('Grid View')).toBeOnTheScreen();
+    expect(getControl(screen, 'button', { name: 'Grid View, choose layout' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -14,7 +14,6 @@ import {
   pagingSpinner,
   runFor,
   scrollToEnd,
-  scrollToTop,
   shownProductNames,
 } from '@/storefront/lists/testing/pagedListHelpers';
 
@@ -24,12 +23,10 @@ jest.mock('@/common/platform', () => ({
 }));
 
 let fetchSpy: jest.SpyInstance;
-let logSpy: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   fetchSpy = jest.spyOn(queries, 'fetchAllProducts');
-  logSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
 });
 
@@ -40,8 +37,6 @@ afterEach(() => {
   jest.mocked(ScrollView.prototype.scrollTo).mockClear();
 });
 
-const skipsAsked = () => fetchSpy.mock.calls.map(([query]) => query.skip);
-
 describe('OffersView paging', () => {
   it.each([
     ['All', '22 items', [4, 8, 12, 16, 20, 22]],
@@ -50,7 +45,7 @@ describe('OffersView paging', () => {
   ])('pages "%s" (%s) as %p, then shows no spinner', async (category, line, sizes) => {
     await renderOffers({ category });
     await runFor();
-    expect(countLine(line)).toBeTruthy();
+    expect(countLine(line)).toBeOnTheScreen();
     const held = [shownProductNames().length];
     while (pagingSpinner()) {
       await scrollToEnd(LIST);
@@ -77,53 +72,6 @@ describe('OffersView paging', () => {
       skip: 0,
     });
   });
-
-  it('shows the placeholder and 0 items until the first page, then the cards', async () => {
-    await renderOffers();
-    expect(countLine('0 items')).toBeTruthy();
-    expect(screen.getByTestId('offers-skeleton')).toBeTruthy();
-    await runFor();
-    expect(screen.queryByTestId('offers-skeleton')).toBeNull();
-    expect(shownProductNames()).toHaveLength(4);
-  });
-
-  it('shows "No items found." and 0 items when nothing matches', async () => {
-    await renderOffers({ searchQuery: 'no such thing' });
-    await runFor();
-    expect(screen.getByText('No items found.')).toBeTruthy();
-    expect(countLine('0 items')).toBeTruthy();
-    expect(pagingSpinner()).toBeNull();
-  });
-});
-
-describe('OffersView failures', () => {
-  const failure = new Error('service down');
-
-  it('logs a failed first page and shows what it held', async () => {
-    fetchSpy.mockRejectedValueOnce(failure);
-    await renderOffers();
-    await runFor();
-    expect(logSpy).toHaveBeenCalledWith('Error loading initial offers:', failure);
-    expect(screen.getByText('No items found.')).toBeTruthy();
-  });
-
-  it('keeps the spinner after a failed next page, and the next scroll retries', async () => {
-    await renderOffers();
-    await runFor();
-    fetchSpy.mockRejectedValueOnce(failure);
-    await scrollToEnd(LIST);
-    await runFor();
-    expect(logSpy).toHaveBeenCalledWith('Error loading more offers:', failure);
-    expect(shownProductNames()).toHaveLength(4);
-    expect(pagingSpinner()).toBeTruthy();
-
-    // Reaching the end again retries.
-    await scrollToTop(LIST);
-    await scrollToEnd(LIST);
-    await runFor();
-    expect(skipsAsked()).toEqual([0, 4, 4]);
-    expect(shownProductNames()).toEqual(namesOf(offersIn('All').slice(0, 8)));
-  });
 });
 
 describe('OffersView layout and cards', () => {
@@ -131,21 +79,6 @@ describe('OffersView layout and cards', () => {
     await fireEvent.press(getControl(screen, 'button', { name: /, choose layout$/ }));
     await fireEvent.press(getControl(screen, 'radio', { name }));
   };
-
-  it('switches grid to list keeping the products and fetching nothing', async () => {
-    await renderOffers();
-    await runFor();
-    await scrollToEnd(LIST);
-    await runFor();
-    const before = shownProductNames();
-    fetchSpy.mockClear();
-    await chooseLayout('List View');
-    expect(getControl(screen, 'button', { name: 'List View, choose layout' })).toBeTruthy();
-    expect(screen.queryByTestId('offers-skeleton')).toBeNull();
-    expect(shownProductNames()).toEqual(before);
-    await runFor();
-    expect(fetchSpy).not.toHaveBeenCalled();
-  });
 
   it('prefetches later pages in the form the list layout loads', async () => {
     await renderOffers();

@@ -50,12 +50,12 @@ describe('OffersView chips', () => {
     expect(chip('Dress')).toBeSelected();
     expect(
       within(chip('Dress')).getByTestId('dress-icon', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(chip('All')).not.toBeSelected();
-    expect(countLine('22 items in Dress')).toBeTruthy();
-    expect(screen.getByTestId('offers-skeleton')).toBeTruthy();
+    expect(countLine('22 items in Dress')).toBeOnTheScreen();
+    expect(screen.getByTestId('offers-skeleton')).toBeOnTheScreen();
     await runFor();
-    expect(countLine('3 items in Dress')).toBeTruthy();
+    expect(countLine('3 items in Dress')).toBeOnTheScreen();
   });
 
   it('ends on the last chip pressed, with no product twice and nothing of the others', async () => {
@@ -65,11 +65,11 @@ describe('OffersView chips', () => {
       await fireEvent.press(chip(name));
       await runFor(100);
       // The earlier chips' answers never show.
-      expect(screen.getByTestId('offers-skeleton')).toBeTruthy();
+      expect(screen.getByTestId('offers-skeleton')).toBeOnTheScreen();
     }
     await runFor();
     expect(shownProductNames()).toEqual(namesOf(offersIn('Watches')));
-    expect(countLine('4 items in Watches')).toBeTruthy();
+    expect(countLine('4 items in Watches')).toBeOnTheScreen();
   });
 
   it('asks for no next page while a first page loads', async () => {

@@ -88,7 +88,7 @@ describe('PagedProductList paging on its end', () => {
     await runFor();
     expect(skipsAsked()).toEqual([0, 4]);
     expect(shownProductNames()).toEqual(namesOf(NEW_PRODUCTS.slice(0, 8)));
-    expect(pagingSpinner()).toBeTruthy();
+    expect(pagingSpinner()).toBeOnTheScreen();
   });
 
   it('drops a next page of the old filter when the filter changes, never mixing the two', async () => {
@@ -97,14 +97,14 @@ describe('PagedProductList paging on its end', () => {
     await scrollToEnd(LIST);
     await runFor(queries.QUERY_DELAY_MS / 2);
     await view.rerender(element({ category: 'Watches' }));
-    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(screen.getByTestId('placeholder')).toBeOnTheScreen();
     // When the old filter's next page would have answered: nothing of it arrives.
     await runFor(queries.QUERY_DELAY_MS / 2);
     expect(prefetchPictures).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(screen.getByTestId('placeholder')).toBeOnTheScreen();
     await runFor(queries.QUERY_DELAY_MS / 2);
     expect(shownProductNames()).toEqual(namesOf(inCategory('Watches')));
-    expect(screen.getByText('4 found')).toBeTruthy();
+    expect(screen.getByText('4 found')).toBeOnTheScreen();
     // The filter's last page is held: nothing remains, nothing is asked.
     expect(pagingSpinner()).toBeNull();
     await scrollToEnd(LIST);
@@ -133,6 +133,6 @@ describe('PagedProductList lifetime', () => {
     await runFor();
     expect(shownProductNames()).toEqual(namesOf(inCategory('Shoes')));
     expect(prefetchPictures).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('4 found')).toBeTruthy();
+    expect(screen.getByText('4 found')).toBeOnTheScreen();
   });
 });
