@@ -26,7 +26,6 @@ import { HeaderIdleRow } from './HeaderIdleRow';
 import { HeaderSearchRow } from './HeaderSearchRow';
 import { ProductSearchOverlay } from './search/ProductSearchOverlay';
 import { SearchPanel } from './search/SearchPanel';
-import type { TabId } from './tabs';
 import { useProductSearch } from './search/useProductSearch';
 
 /** Height of the bar, the status bar's area included; the search panel starts below it. */
@@ -40,8 +39,6 @@ interface Props {
   setSearchQuery: (query: string) => void;
   isSearchActive: boolean;
   setIsSearchActive: (active: boolean) => void;
-  /** Plain tab setter, without the tab bar's side effects. */
-  setCurrentTab: (tab: TabId) => void;
   startSplashAnimation: () => void;
   setIsCartDrawerOpen: (open: boolean) => void;
   onProductSelect: (product: Product) => void;
@@ -108,32 +105,45 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   // A press starts the panel's slide in its own frame; the bar's other row, the
   // field's focus and the tab bar follow in the frames after, so the slide never
   // waits for them.
-  const handleSearchClick = useStableCallback(() => {
-    haptics.light();
+  const slideOpen = () => {
     isOpening.current = true;
     setIsPanelShown(true);
     search.loadCatalog();
     moveSlide(1, OPEN_SPRING);
-    startTransition(() => {
-      props.setIsSearchActive(true);
-      props.setCurrentTab('home');
-    });
+  };
+
+  const handleSearchClick = useStableCallback(() => {
+    haptics.light();
+    slideOpen();
+    startTransition(() => props.setIsSearchActive(true));
   });
 
-  const handleCloseSearch = useStableCallback(() => {
+  const slideClosed = () => {
     isOpening.current = false;
-    haptics.light();
     Keyboard.dismiss();
     moveSlide(0, CLOSE_SPRING, () => {
       setIsPanelShown(false);
       setIsContentReady(false);
     });
     startTransition(() => {
-      props.setIsSearchActive(false);
       props.setSearchQuery('');
       search.handleQueryChange('');
     });
+  };
+
+  const handleCloseSearch = useStableCallback(() => {
+    haptics.light();
+    slideClosed();
+    startTransition(() => props.setIsSearchActive(false));
   });
+
+  // The address opens and closes the search by itself too (the browser's back and
+  // forward, a reload): the panel follows it as it follows the app's own presses.
+  const followAddress = useStableCallback((isActive: boolean) => {
+    if (isActive && !isOpening.current) slideOpen();
+    else if (!isActive && isOpening.current) slideClosed();
+  });
+  useEffect(() => followAddress(props.isSearchActive), [props.isSearchActive, followAddress]);
 
   const handleExecuteSearch = useStableCallback(() => {
     haptics.light();

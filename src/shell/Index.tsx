@@ -1,4 +1,4 @@
-import { useNavigationContainerRef, useRouter, useSegments } from 'expo-router';
+import { useRouter, useSegments } from 'expo-router';
 import { TabSlot, useTabsWithTriggers, type TabsSlotRenderOptions } from 'expo-router/ui';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
@@ -7,17 +7,22 @@ import type { Product } from '@/catalog/types';
 import { colors } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
 import { CartDrawer } from '@/checkout/CartDrawer';
-import { useCartActions } from '@/checkout/cartStore';
+import {
+  DrawerMovesContext,
+  DrawerOpenContext,
+  useCartActions,
+  type DrawerMoves,
+} from '@/checkout/cartStore';
 import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
 import { BottomTabBar } from './BottomTabBar';
 import { EscapeBack } from './EscapeBack';
 import { HeaderBar } from './HeaderBar';
 import { MainFadeCover } from './MainFadeCover';
-import { MainShownContext, PanelsContext, type OpenPanels } from './mainViewContexts';
+import { MainShownContext } from './mainViewContexts';
 import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
-import { countPanelEntries, countProductPages, type TabStackState } from './tabStacks';
 import { TABS, type TabId } from './tabs';
+import { usePanelAddress } from './usePanelAddress';
 
 /** How long the splash screen shows before the main view fades in. */
 export const SPLASH_DURATION_MS = 7000;
@@ -42,14 +47,13 @@ function renderCurrentTab(
 
 /**
  * The main view, as the tabs layout of the app's routes: it owns the app-wide
- * state (the search, the Offers category and the splash; the cart and the
- * drawer live in the cart store) and draws the header bar, the current tab's
- * screen, the tab bar and the cart drawer. Which tab, product and category show
- * is read from the address.
+ * state (the search text, the Offers category and the splash; the cart lives in
+ * the cart store) and draws the header bar, the current tab's screen, the tab
+ * bar and the cart drawer. Which tab, product, category and panel show is read
+ * from the address.
  */
 export function Index() {
   const router = useRouter();
-  const navigationRef = useNavigationContainerRef();
   const segments = useSegments();
   const { state, navigation, NavigationContent } = useTabsWithTriggers({
     triggers: TRIGGERS,
@@ -60,9 +64,10 @@ export function Index() {
   const currentRoute = state.routes[state.index];
   const currentTab = tabOfRoute(currentRoute?.name);
   const isDetailViewActive = (segments as string[]).includes('product');
-  const [isSearchActive, setIsSearchActive] = useState(false);
+  const panels = usePanelAddress();
+  // The search opens over the Shop tab's screens only.
+  const isSearchActive = panels.isOpen.search && currentTab === 'home';
   const [searchQuery, setSearchQuery] = useState('');
-  const cart = useCartActions();
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
   const [isFadeDone, setIsFadeDone] = useState(false);
@@ -81,18 +86,11 @@ export function Index() {
 
   // The handlers below keep their identity (useStableCallback): the header and the
   // tab bar are memoised, and this view redraws with every key typed in the search.
-  // Leaving a tab closes the product pages open on it, so that coming back to the
-  // tab shows its list; staying on it (a press on its own button) closes them too.
+  // Leaving a tab closes the product page open on it, so that coming back to the
+  // tab shows its list; staying on it (a press on its own button) closes it too.
   const showTab = useStableCallback((tab: TabId) => {
-    const stack = currentRoute?.state as TabStackState | undefined;
-    const above = countPanelEntries(stack);
-    const pages = above + countProductPages(stack, stack ? stack.index - above : 0);
-    if (pages > 0) router.dismiss(pages);
+    if (isDetailViewActive) router.dismiss();
     if (tab !== currentTab) navigation.navigate(TAB_ROUTES[tab]);
-  });
-
-  const setTabFromHeader = useStableCallback((tab: TabId) => {
-    if (tab !== currentTab) showTab(tab);
   });
 
   const setTabFromBar = useStableCallback((tab: TabId) => {
@@ -100,34 +98,31 @@ export function Index() {
     showTab(tab);
   });
 
-  // A choice in the search comes as the search closes: its entry goes first, so
-  // that the chosen screen stands where the search's entry stood.
-  const shopStack = () => currentRoute?.state as TabStackState | undefined;
-
-  const onProductSelect = useStableCallback((selected: Product) => {
-    const stack = shopStack();
-    const panelEntries = countPanelEntries(stack);
-    if (panelEntries > 0) router.dismiss(panelEntries);
-    // A product chosen on a product page takes that page's place, as a related one does.
-    const shown = stack?.routes[stack.index - panelEntries];
-    if (stack?.key && shown?.name === 'product/[id]') {
-      navigationRef.dispatch({
-        type: 'SET_PARAMS',
-        payload: { params: { ...shown.params, id: selected.slug } },
-        source: shown.key,
-        target: stack.key,
-      });
+  const setIsSearchActive = useStableCallback((active: boolean) => {
+    if (!active) {
+      panels.close('search');
+    } else if (currentTab === 'home') {
+      panels.open('search');
     } else {
-      router.push(productHref(selected, 'home'));
+      // From another tab the search opens over the Shop tab's screen.
+      if (isDetailViewActive) router.dismiss();
+      panels.open('search', TAB_HREFS.home);
     }
   });
 
+  // A choice in the search comes as the search closes: its entry goes first, so
+  // that the chosen screen stands where the search's entry stood.
+  const onProductSelect = useStableCallback((selected: Product) => {
+    panels.close('search');
+    // A product chosen on a product page takes that page's place, as a related one does.
+    if (isDetailViewActive) router.replace(productHref(selected, 'home'));
+    else router.push(productHref(selected, 'home'));
+  });
+
+  // A category chosen in the search takes the place of the open list or product page.
   const onCategorySelect = useStableCallback((category: string) => {
-    const stack = shopStack();
-    const above = countPanelEntries(stack);
-    // The category list takes the place of an open product page.
-    const pages = above + countProductPages(stack, stack ? stack.index - above : 0);
-    if (pages > 0) router.dismiss(pages);
+    panels.close('search');
+    router.dismissTo(TAB_HREFS.home);
     router.push(categoryHref(category));
   });
 
@@ -136,29 +131,29 @@ export function Index() {
     router.navigate(TAB_HREFS.catalog);
   });
 
-  const setIsCartDrawerOpen = useCallback(
-    (open: boolean) => (open ? cart.openDrawer('cart') : cart.closeDrawer()),
-    [cart],
+  const setDrawerOpen = useStableCallback((open: boolean) =>
+    open ? panels.open('cart') : panels.close('cart'),
   );
+  const drawerMoves = useMemo<DrawerMoves>(
+    () => ({ show: () => setDrawerOpen(true), hide: () => setDrawerOpen(false) }),
+    [setDrawerOpen],
+  );
+  // Outside the drawer's contexts: the store itself, which keeps the step it opens at.
+  const cartStore = useCartActions();
+  const setIsCartDrawerOpen = useStableCallback((open: boolean) => {
+    if (open) cartStore.openDrawer('cart');
+    setDrawerOpen(open);
+  });
 
   const onBrowse = useStableCallback(() => {
-    cart.closeDrawer();
-    if (currentTab !== 'home') showTab('home');
+    panels.close('cart');
+    // Queued after the drawer's entry closes, as every move of the router is.
+    if (currentTab !== 'home') router.navigate(TAB_HREFS.home);
   });
 
   const shell = useMemo<ShellValue>(
     () => ({ searchQuery, selectedCategory, setSelectedCategory, onOfferPress }),
     [searchQuery, selectedCategory, onOfferPress],
-  );
-
-  const reopenPanel = useCallback(
-    (panel: 'search' | 'cart') =>
-      panel === 'search' ? setIsSearchActive(true) : setIsCartDrawerOpen(true),
-    [setIsCartDrawerOpen],
-  );
-  const panels = useMemo<OpenPanels>(
-    () => ({ search: isSearchActive, reopen: reopenPanel }),
-    [isSearchActive, reopenPanel],
   );
 
   const main = isSplashFinished;
@@ -168,39 +163,40 @@ export function Index() {
     <NavigationContent>
       <EscapeBack />
       <ShellContext value={shell}>
-        <PanelsContext value={panels}>
-          <MainShownContext value={main}>
-            {main ? null : <SplashScreen />}
-            <View style={main ? styles.main : styles.gone}>
-              {main ? STATUS_BAR : null}
-              {main ? (
-                <HeaderBar
-                  searchQuery={searchQuery}
-                  setSearchQuery={setSearchQuery}
-                  isSearchActive={isSearchActive}
-                  setIsSearchActive={setIsSearchActive}
-                  setCurrentTab={setTabFromHeader}
-                  startSplashAnimation={startSplashAnimation}
-                  setIsCartDrawerOpen={setIsCartDrawerOpen}
-                  onProductSelect={onProductSelect}
-                  onCategorySelect={onCategorySelect}
-                />
-              ) : null}
-              <TabSlot style={styles.content} renderFn={renderCurrentTab} />
-              {main ? (
-                <BottomTabBar
-                  currentTab={currentTab}
-                  setCurrentTab={setTabFromBar}
-                  isDetailViewActive={isDetailViewActive}
-                  hasActiveDelivery
-                  isHidden={isSearchActive}
-                />
-              ) : null}
-              {main ? <CartDrawer onBrowse={onBrowse} /> : null}
-              {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
-            </View>
-          </MainShownContext>
-        </PanelsContext>
+        <DrawerMovesContext value={drawerMoves}>
+          <DrawerOpenContext value={panels.isOpen.cart}>
+            <MainShownContext value={main}>
+              {main ? null : <SplashScreen />}
+              <View style={main ? styles.main : styles.gone}>
+                {main ? STATUS_BAR : null}
+                {main ? (
+                  <HeaderBar
+                    searchQuery={searchQuery}
+                    setSearchQuery={setSearchQuery}
+                    isSearchActive={isSearchActive}
+                    setIsSearchActive={setIsSearchActive}
+                    startSplashAnimation={startSplashAnimation}
+                    setIsCartDrawerOpen={setIsCartDrawerOpen}
+                    onProductSelect={onProductSelect}
+                    onCategorySelect={onCategorySelect}
+                  />
+                ) : null}
+                <TabSlot style={styles.content} renderFn={renderCurrentTab} />
+                {main ? (
+                  <BottomTabBar
+                    currentTab={currentTab}
+                    setCurrentTab={setTabFromBar}
+                    isDetailViewActive={isDetailViewActive}
+                    hasActiveDelivery
+                    isHidden={isSearchActive}
+                  />
+                ) : null}
+                {main ? <CartDrawer onBrowse={onBrowse} /> : null}
+                {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
+              </View>
+            </MainShownContext>
+          </DrawerOpenContext>
+        </DrawerMovesContext>
       </ShellContext>
     </NavigationContent>
   );

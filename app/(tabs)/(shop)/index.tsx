@@ -1,4 +1,3 @@
-/** The Shop tab's home screen; the tab's stack draws it (see ShopStack). */
-export default function ShopRoute() {
-  return null;
-}
+import { ShopScreen } from '@/shell/screens/ShopScreen';
+
+export default ShopScreen;

@@ -4,7 +4,7 @@ export function generateStaticParams() {
   return categoryParams();
 }
 
-/** A category's list; the Shop tab's stack draws it in the home screen's place (see ShopStack). */
 export default function CategoryRoute() {
+  // The home screen, alive beneath, draws the list in its place (see ShopStack).
   return null;
 }
