@@ -2,7 +2,7 @@
 // Usage: node scripts/serve-static.mjs <folder> [port]; prints "listening <url>" when ready.
 import { createServer } from 'node:http';
 import { readdir, readFile, stat } from 'node:fs/promises';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -48,7 +48,8 @@ export function startStaticServer(folder, port = 0, host = '127.0.0.1') {
       const info = await stat(file).catch(() => null);
       if (info?.isDirectory()) file = join(file, 'index.html');
       else if (!info) {
-        const html = await stat(`${file}.html`).catch(() => null);
+        // A folder's page is reached by the folder's address only: `/offers/index` names no page.
+        const html = basename(file) === 'index' ? null : await stat(`${file}.html`).catch(() => null);
         if (html) file = `${file}.html`;
         else file = await fallbackPage(root, file);
       }

@@ -134,7 +134,8 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   const handleCloseSearch = useStableCallback(() => {
     haptics.light();
     slideClosed();
-    startTransition(() => props.setIsSearchActive(false));
+    // At once, not in a transition: a choice in the search navigates right after it.
+    props.setIsSearchActive(false);
   });
 
   // The address opens and closes the search by itself too (the browser's back and

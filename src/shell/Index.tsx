@@ -13,7 +13,14 @@ import {
   useCartActions,
   type DrawerMoves,
 } from '@/checkout/cartStore';
-import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
+import {
+  categoryHref,
+  isRouteShown,
+  productHref,
+  TAB_HREFS,
+  TAB_ROUTES,
+  tabOfRoute,
+} from './addresses';
 import { BottomTabBar } from './BottomTabBar';
 import { EscapeBack } from './EscapeBack';
 import { HeaderBar } from './HeaderBar';
@@ -23,6 +30,7 @@ import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
 import { TABS, type TabId } from './tabs';
 import { usePanelAddress } from './usePanelAddress';
+import { useStackBeneath } from './useStackBeneath';
 
 /** How long the splash screen shows before the main view fades in. */
 export const SPLASH_DURATION_MS = 7000;
@@ -63,7 +71,8 @@ export function Index() {
   });
   const currentRoute = state.routes[state.index];
   const currentTab = tabOfRoute(currentRoute?.name);
-  const isDetailViewActive = (segments as string[]).includes('product');
+  const isDetailViewActive = isRouteShown(segments, 'product');
+  useStackBeneath(currentTab, isDetailViewActive || isRouteShown(segments, 'category'));
   const panels = usePanelAddress();
   // The search opens over the Shop tab's screens only.
   const isSearchActive = panels.isOpen.search && currentTab === 'home';
@@ -110,10 +119,9 @@ export function Index() {
     }
   });
 
-  // A choice in the search comes as the search closes: its entry goes first, so
-  // that the chosen screen stands where the search's entry stood.
+  // A choice in the search comes as the search closes (the search closes itself
+  // first), so that the chosen screen stands where the search's entry stood.
   const onProductSelect = useStableCallback((selected: Product) => {
-    panels.close('search');
     // A product chosen on a product page takes that page's place, as a related one does.
     if (isDetailViewActive) router.replace(productHref(selected, 'home'));
     else router.push(productHref(selected, 'home'));
@@ -121,7 +129,6 @@ export function Index() {
 
   // A category chosen in the search takes the place of the open list or product page.
   const onCategorySelect = useStableCallback((category: string) => {
-    panels.close('search');
     router.dismissTo(TAB_HREFS.home);
     router.push(categoryHref(category));
   });

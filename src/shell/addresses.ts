@@ -22,6 +22,11 @@ export const STACK_ROUTES = {
   category: 'category/[name]',
 } as const;
 
+/** Whether the route the segments name is this stack route. */
+export function isRouteShown(segments: readonly string[], route: 'product' | 'category'): boolean {
+  return segments.join('/').endsWith(STACK_ROUTES[route]);
+}
+
 /** The address of each tab. */
 export const TAB_HREFS = {
   home: '/',
@@ -101,13 +106,12 @@ export function shownRouteIndex(state: { index: number; routes: readonly StackRo
   return index;
 }
 
-/** The same screen's address with one more panel open: the path, and the panels already open. */
-export function panelHref(pathname: string, open: readonly PanelName[], panel: PanelName): Href {
+/** A screen's address with these panels open over it. */
+export function panelsHref(pathname: string, open: readonly PanelName[]): Href {
   const query = new URLSearchParams();
-  for (const name of PANELS) {
-    if (name === panel || open.includes(name)) query.set(name, PANEL_OPEN);
-  }
-  return `${pathname}?${query.toString()}` as Href;
+  for (const name of PANELS) if (open.includes(name)) query.set(name, PANEL_OPEN);
+  const search = query.toString();
+  return (search ? `${pathname}?${search}` : pathname) as Href;
 }
 
 /** A navigation state as far as the panels need it: each route and the stack below it. */

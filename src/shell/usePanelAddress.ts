@@ -5,7 +5,7 @@ import {
   isPanelOverItsScreen,
   PANEL_OPEN,
   PANELS,
-  panelHref,
+  panelsHref,
   type PanelName,
   type RouteTree,
 } from './addresses';
@@ -35,7 +35,7 @@ export function usePanelAddress(): PanelAddress {
   const open = useStableCallback((panel: PanelName, at?: string) => {
     const shown = PANELS.filter((name) => params[name] === PANEL_OPEN);
     if (shown.includes(panel) && at === undefined) return;
-    router.push(panelHref(at ?? pathname, at === undefined ? shown : [], panel));
+    router.push(panelsHref(at ?? pathname, at === undefined ? [...shown, panel] : [panel]));
   });
 
   const close = useStableCallback((panel: PanelName) => {
