@@ -456,9 +456,7 @@ test.describe('a shared link or a reload keeps the stack beneath the screen', ()
     },
   ];
   for (const { address, way, back, lands, settle } of WAYS_BACK) {
-    test(`${address}: ${way} goes to ${lands} with no stray parameter`, async ({
-      page,
-    }) => {
+    test(`${address}: ${way} goes to ${lands} with no stray parameter`, async ({ page }) => {
       await openShared(page, address);
       await advance(page, settle);
       await back(page);

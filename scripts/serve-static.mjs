@@ -49,7 +49,8 @@ export function startStaticServer(folder, port = 0, host = '127.0.0.1') {
       if (info?.isDirectory()) file = join(file, 'index.html');
       else if (!info) {
         // A folder's page is reached by the folder's address only: `/offers/index` names no page.
-        const html = basename(file) === 'index' ? null : await stat(`${file}.html`).catch(() => null);
+        const html =
+          basename(file) === 'index' ? null : await stat(`${file}.html`).catch(() => null);
         if (html) file = `${file}.html`;
         else file = await fallbackPage(root, file);
       }

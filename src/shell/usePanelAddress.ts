@@ -1,4 +1,9 @@
-import { useGlobalSearchParams, useNavigationContainerRef, usePathname, useRouter } from 'expo-router';
+import {
+  useGlobalSearchParams,
+  useNavigationContainerRef,
+  usePathname,
+  useRouter,
+} from 'expo-router';
 import { useMemo } from 'react';
 import { useStableCallback } from '@/common/useStableCallback';
 import {
