@@ -394,6 +394,24 @@ test.describe('open panels take the back press first', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test("the search opened on another tab covers Shop's screen, and closing it shows that screen", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: /^Women's Dress / }).click();
+    await advance(page, QUERY_MS + 100);
+    await tab(page, 'Offers').click();
+    await advance(page, QUERY_MS + 100);
+    await openSearch(page);
+    await expectPanelEntry(page, 'search');
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await advance(page, SEARCH_SETTLE_MS);
+    await expect(searchField(page)).toHaveCount(0);
+    await expectTabSelected(page, 'Shop');
+    await expect(page.getByRole('heading', { name: 'Dress' })).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname + url.search === '/category/Dress');
+  });
+
   test('Escape closes the search and never leaves the app', async ({ page }) => {
     await openApp(page);
     await openSearch(page);

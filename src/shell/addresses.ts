@@ -121,9 +121,11 @@ export interface RouteTree {
 }
 
 /**
- * Whether the open panel's entry was pushed over its own screen, so that going
- * back closes it; false for a panel that came with the address (a reload or a
- * shared link), which has no entry of the app's beneath it.
+ * Whether the open panel's entry was pushed over the screen it covers, so that
+ * going back closes it: the same route beneath it, or, for the search opened
+ * from another tab, the Shop tab's first screen over whatever that tab showed.
+ * False for a panel that came with the address (a reload, a shared link), over
+ * nothing of the app's or over the first screen the router put beneath it.
  */
 export function isPanelOverItsScreen(tree: RouteTree | undefined, panel: PanelName): boolean {
   let stack = tree;
@@ -136,8 +138,8 @@ export function isPanelOverItsScreen(tree: RouteTree | undefined, panel: PanelNa
       continue;
     }
     const below = stack.routes[index - 1];
-    if (!isPanelEntry(top, panel) || !below || below.name !== top.name) return false;
-    return !isPanelEntry(below, panel);
+    if (!isPanelEntry(top, panel) || !below || isPanelEntry(below, panel)) return false;
+    return below.name === top.name || top.name === STACK_ROUTES.first;
   }
   return false;
 }

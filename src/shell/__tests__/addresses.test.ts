@@ -73,6 +73,16 @@ describe('whether an open panel has its own screen beneath it', () => {
       'cart',
       false,
     ],
+    [
+      'the search opened from another tab, over the category list Shop showed',
+      tree([
+        home,
+        { name: STACK_ROUTES.category, params: { name: 'Dress' } },
+        { ...home, params: { search: 'open' } },
+      ]),
+      'search',
+      true,
+    ],
     ['no panel is open', tree([home, product('mp1')]), 'cart', false],
   ])('%s', (_case, state, panel, expected) => {
     expect(isPanelOverItsScreen(state, panel)).toBe(expected);
