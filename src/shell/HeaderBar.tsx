@@ -115,7 +115,10 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   const handleSearchClick = useStableCallback(() => {
     haptics.light();
     slideOpen();
-    startTransition(() => props.setIsSearchActive(true));
+    // The search's entry is pushed with the press, so that a back press right
+    // after it closes the search; the main view draws the open search in a
+    // deferred pass, so the slide still starts in a frame of its own.
+    props.setIsSearchActive(true);
   });
 
   const slideClosed = () => {

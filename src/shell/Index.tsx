@@ -1,7 +1,14 @@
 import { useRouter, useSegments } from 'expo-router';
 import { TabSlot, useTabsWithTriggers, type TabsSlotRenderOptions } from 'expo-router/ui';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { colors } from '@/common/theme';
@@ -74,8 +81,9 @@ export function Index() {
   const isDetailViewActive = isRouteShown(segments, 'product');
   useStackBeneath(currentTab, isDetailViewActive || isRouteShown(segments, 'category'));
   const panels = usePanelAddress();
-  // The search opens over the Shop tab's screens only.
-  const isSearchActive = panels.isOpen.search && currentTab === 'home';
+  // The search opens over the Shop tab's screens only. The bars follow the address
+  // in a deferred pass, so that the press that opens the search is drawn first.
+  const isSearchActive = useDeferredValue(panels.isOpen.search && currentTab === 'home');
   const [searchQuery, setSearchQuery] = useState('');
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
