@@ -1,4 +1,4 @@
-import { useRouter, useSegments } from 'expo-router';
+import { usePathname, useRouter, useSegments } from 'expo-router';
 import { TabSlot, useTabsWithTriggers, type TabsSlotRenderOptions } from 'expo-router/ui';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -81,6 +81,13 @@ export function Index() {
   const isDetailViewActive = isRouteShown(segments, 'product');
   useStackBeneath(currentTab, isDetailViewActive || isRouteShown(segments, 'category'));
   const panels = usePanelAddress();
+  // The Shop tab's screen as last shown there (its home screen or a category list;
+  // leaving the tab closes a product page): the search opened on another tab covers it.
+  const pathname = usePathname();
+  const [shopScreen, setShopScreen] = useState<string>(TAB_HREFS.home);
+  if (currentTab === 'home' && !isDetailViewActive && pathname !== shopScreen) {
+    setShopScreen(pathname);
+  }
   // The search opens over the Shop tab's screens only. The bars follow the address
   // in a deferred pass, so that the press that opens the search is drawn first.
   const isSearchActive = useDeferredValue(panels.isOpen.search && currentTab === 'home');
@@ -121,17 +128,18 @@ export function Index() {
     } else if (currentTab === 'home') {
       panels.open('search');
     } else {
-      // From another tab the search opens over the Shop tab's screen.
-      if (isDetailViewActive) router.dismiss();
-      panels.open('search', TAB_HREFS.home);
+      // From another tab the search opens over the Shop tab's screen, its stack kept.
+      showTab('home');
+      panels.open('search', shopScreen);
     }
   });
 
   // A choice in the search comes as the search closes (the search closes itself
   // first), so that the chosen screen stands where the search's entry stood.
   const onProductSelect = useStableCallback((selected: Product) => {
-    // A product chosen on a product page takes that page's place, as a related one does.
-    if (isDetailViewActive) router.replace(productHref(selected, 'home'));
+    // A product chosen on a product page takes that page's place, as a related one
+    // does: back down to the page (its tab and choices kept), with the new product.
+    if (isDetailViewActive) router.dismissTo(productHref(selected, 'home'));
     else router.push(productHref(selected, 'home'));
   });
 

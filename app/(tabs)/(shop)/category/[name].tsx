@@ -1,10 +1,9 @@
 import { categoryParams } from '@/shell/addresses';
+import { ShopScreen } from '@/shell/screens/ShopScreen';
 
 export function generateStaticParams() {
   return categoryParams();
 }
 
-export default function CategoryRoute() {
-  // The home screen, alive beneath, draws the list in its place (see ShopStack).
-  return null;
-}
+// Drawn by the home route instead while that lies beneath, which keeps its feed (see ShopStack).
+export default ShopScreen;
