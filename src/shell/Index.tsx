@@ -1,4 +1,4 @@
-import { usePathname, useRouter, useSegments } from 'expo-router';
+import { usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import { TabSlot, useTabsWithTriggers, type TabsSlotRenderOptions } from 'expo-router/ui';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -170,8 +170,9 @@ export function Index() {
 
   const onBrowse = useStableCallback(() => {
     panels.close('cart');
-    // Queued after the drawer's entry closes, as every move of the router is.
-    if (currentTab !== 'home') router.navigate(TAB_HREFS.home);
+    // Queued after the drawer's entry closes, as every move of the router is; the
+    // Shop tab shows the screen it showed (a category list stays open).
+    if (currentTab !== 'home') router.navigate(shopScreen as Href);
   });
 
   const shell = useMemo<ShellValue>(
