@@ -412,6 +412,30 @@ test.describe('open panels take the back press first', () => {
     await expect(page).toHaveURL((url) => url.pathname + url.search === '/category/Dress');
   });
 
+  test('"Browse Items" in the drawer on another tab shows Shop as it was, its list still open', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: /^Women's Dress / }).click();
+    await advance(page, QUERY_MS + 100);
+    await tab(page, 'Profile').click();
+    await advance(page, PLACEHOLDER_MS);
+    await page.getByRole('button', { name: 'Open cart, 0 items' }).click();
+    await advance(page, CART_PLACEHOLDER_MS);
+    await drawer(page)
+      .getByRole('button', { name: /^Browse Items/ })
+      .click();
+    await advance(page, DRAWER_HIDE_MS + QUERY_MS + 100);
+    await expect(drawer(page)).toBeHidden();
+    await expectTabSelected(page, 'Shop');
+    await expect(page.getByRole('heading', { name: 'Dress' })).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname + url.search === '/category/Dress');
+    await page.goBack();
+    await advance(page, QUERY_MS + 700);
+    await expect(frontOffer(page)).toBeVisible();
+    await expectPath(page, '/');
+  });
+
   test('Escape closes the search and never leaves the app', async ({ page }) => {
     await openApp(page);
     await openSearch(page);
