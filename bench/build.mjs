@@ -1,9 +1,15 @@
 // Web exports of the app and of the bare baseline app.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { finishExport } from '../scripts/export-web.mjs';
 
-/** Exports `projectDir` for the web into `outputDir`, with `env` added to the environment. */
-export function exportWeb(projectDir, outputDir, env = {}) {
+/**
+ * Exports `projectDir` for the web into `outputDir`, with `env` added to the
+ * environment, and finishes it as the deployed build is (service worker and
+ * compressed copies, scripts/export-web.mjs).
+ */
+export async function exportWeb(projectDir, outputDir, env = {}) {
   rmSync(outputDir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
@@ -17,4 +23,5 @@ export function exportWeb(projectDir, outputDir, env = {}) {
   if (result.status !== 0) {
     throw new Error(`expo export in ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
   }
+  await finishExport(resolve(projectDir, outputDir));
 }

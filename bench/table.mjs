@@ -51,24 +51,11 @@ function interactionRows(how, { timings, app, bare }, { median: medianTarget }) 
   ];
 }
 
-export function printTable({
-  browser,
-  cpuRate,
-  bytes,
-  interactions,
-  frames,
-  heap,
-  heapMarks,
-  renders,
-}) {
-  const { app, baseline } = bytes;
-  const [fewTrips, manyTrips] = heapMarks;
-  const heapGrowth = heap[manyTrips] / heap[fewTrips] - 1;
-  const isSlide = (name) => name !== 'feed reveal';
-  const rows = [
+function sizeRows({ app, baseline }) {
+  return [
     ['First screen: JavaScript', kb(app.js), kb(baseline.js), ratio(app.js, baseline.js), ''],
     [
-      'First screen: JavaScript, gzip',
+      'First screen and splash: JavaScript, gzip',
       kb(app.jsGzip),
       kb(baseline.jsGzip),
       ratio(app.jsGzip, baseline.jsGzip),
@@ -102,25 +89,111 @@ export function printTable({
       ratio(app.total, baseline.total),
       '',
     ],
-    ...interactionRows('finger taps', interactions.finger, {
-      median: (app, bare) => verdict(app <= 2 * bare, 'within 2x baseline'),
-    }),
-    ...interactionRows('mouse presses', interactions.mouse, {}),
-    ...Object.entries(frames).map(([name, long]) => [
-      `Long animation frames: ${name}`,
-      longFrameCell(long),
-      '-',
-      '-',
-      isSlide(name) ? verdict(long.length === 0, 'none') : '',
-    ]),
-    [`JS heap after ${fewTrips} tab round trips`, mb(heap[fewTrips]), '-', '-', ''],
+  ];
+}
+
+function longestCell(entries) {
+  if (entries.length === 0) return 'none over 50 ms';
+  const longest = Math.max(...entries.map((entry) => entry.duration));
+  return `${entries.length} over 50 ms (longest ${ms(longest)})`;
+}
+
+const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
+
+function splashRows({ app, baseline, slowLink }) {
+  const { firstScreen, duringSplash, afterSplash, tasks, frames } = app;
+  const slowRows = slowLink
+    ? [
+        [
+          'Slow link: last script in, splash ends',
+          `${seconds(slowLink.lastScriptEnd)}, ${seconds(slowLink.marks.ended)}`,
+          '-',
+          '-',
+          verdict(slowLink.lastScriptEnd < slowLink.marks.ended, 'before the end'),
+        ],
+        [
+          `Slow link: scripts fetched after the splash (${slowLink.afterSplash.files.length})`,
+          kb(slowLink.afterSplash.gzip),
+          '-',
+          '-',
+          verdict(slowLink.afterSplash.files.length === 0, 'none'),
+        ],
+      ]
+    : [];
+  return [
     [
-      `JS heap after ${manyTrips} tab round trips`,
-      mb(heap[manyTrips]),
-      '-',
-      `${(heapGrowth * 100).toFixed(1)} % over ${fewTrips}`,
-      verdict(heapGrowth <= 0.1, 'within 10 %'),
+      'First download: JavaScript, gzip',
+      kb(firstScreen.gzip),
+      kb(baseline.gzip),
+      ratio(firstScreen.gzip, baseline.gzip),
+      verdict(firstScreen.gzip <= 1.1 * baseline.gzip, 'at most 1.1x'),
     ],
+    [
+      `Chunks fetched during the splash (${duringSplash.files.length}), gzip`,
+      kb(duringSplash.gzip),
+      '-',
+      '-',
+      '',
+    ],
+    [
+      `Scripts fetched after the splash (${afterSplash.files.length}), gzip`,
+      kb(afterSplash.gzip),
+      '-',
+      '-',
+      verdict(afterSplash.files.length === 0, 'none'),
+    ],
+    [
+      'Main view arrival: long tasks',
+      longestCell(tasks),
+      '-',
+      '-',
+      verdict(tasks.length === 0, 'none over 50 ms'),
+    ],
+    [
+      'Main view arrival: long animation frames',
+      longestCell(frames),
+      '-',
+      '-',
+      verdict(frames.length === 0, 'none over 50 ms'),
+    ],
+    ...slowRows,
+  ];
+}
+
+const growthCell = (many, few, rounds) => `${((many / few - 1) * 100).toFixed(1)} % over ${rounds}`;
+
+function heapRows(heap, [fewRounds, manyRounds]) {
+  const { objects } = heap;
+  const growth = heap[manyRounds] / heap[fewRounds] - 1;
+  const objectGrowth = objects[manyRounds] / objects[fewRounds] - 1;
+  return [
+    [`JS heap after ${fewRounds} rounds`, mb(heap[fewRounds]), '-', '-', ''],
+    [
+      `JS heap after ${manyRounds} rounds (history: ${heap.historyLength} entries)`,
+      mb(heap[manyRounds]),
+      '-',
+      growthCell(heap[manyRounds], heap[fewRounds], fewRounds),
+      verdict(growth <= 0.02, 'within 2 %'),
+    ],
+    [
+      `JS objects after ${fewRounds} rounds (no compiled code)`,
+      mb(objects[fewRounds]),
+      '-',
+      '-',
+      '',
+    ],
+    [
+      `JS objects after ${manyRounds} rounds (no compiled code)`,
+      mb(objects[manyRounds]),
+      '-',
+      growthCell(objects[manyRounds], objects[fewRounds], fewRounds),
+      verdict(objectGrowth <= 0.02, 'within 2 %'),
+    ],
+  ];
+}
+
+function renderRows(renders) {
+  return [
     [
       'Renders on Add to Cart (home)',
       renderCell(renders.added, renders.shownCards),
@@ -135,6 +208,64 @@ export function printTable({
       '-',
       verdict((renders.increased.NewProductCard ?? 0) === 1, 'that card only'),
     ],
+  ];
+}
+
+function lighthouseRows({ app, baseline }) {
+  return [
+    ['Lighthouse (home): Performance', String(app.score), String(baseline.score), '-', ''],
+    [
+      'Lighthouse (home): Total Blocking Time',
+      ms(app.tbt),
+      ms(baseline.tbt),
+      ratio(app.tbt, baseline.tbt),
+      verdict(app.tbt <= 150, 'at most 150 ms'),
+    ],
+    [
+      'Lighthouse (home): unused JavaScript',
+      kb(app.unusedJs),
+      kb(baseline.unusedJs),
+      ratio(app.unusedJs, baseline.unusedJs),
+      '',
+    ],
+  ];
+}
+
+/** Prints the rows of every section measured; a section left out has no rows. */
+export function printTable({
+  browser,
+  cpuRate,
+  bytes,
+  interactions,
+  frames,
+  splash,
+  heap,
+  heapMarks,
+  renders,
+  lighthouse,
+}) {
+  const isSlide = (name) => name !== 'feed reveal';
+  const rows = [
+    ...(bytes ? sizeRows(bytes) : []),
+    ...(splash ? splashRows(splash) : []),
+    ...(interactions
+      ? [
+          ...interactionRows('finger taps', interactions.finger, {
+            median: (app, bare) => verdict(app <= 2 * bare, 'within 2x baseline'),
+          }),
+          ...interactionRows('mouse presses', interactions.mouse, {}),
+        ]
+      : []),
+    ...Object.entries(frames ?? {}).map(([name, long]) => [
+      `Long animation frames: ${name}`,
+      longFrameCell(long),
+      '-',
+      '-',
+      isSlide(name) ? verdict(long.length === 0, 'none') : '',
+    ]),
+    ...(heap ? heapRows(heap, heapMarks) : []),
+    ...(renders ? renderRows(renders) : []),
+    ...(lighthouse ? lighthouseRows(lighthouse) : []),
   ];
 
   const header = ['Figure', 'App', 'Baseline', 'App / baseline', 'Target'];

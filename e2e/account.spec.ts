@@ -10,10 +10,12 @@ async function openTab(page: Page, name: 'Contact tab' | 'Profile tab'): Promise
 
 /**
  * App addresses (messenger, mail, dialler) have no handler in a test browser: the
- * page records each address it hands over instead of following the link.
+ * page records each address it hands over instead of following the link, and each
+ * page it opens in a new tab ("tab " and the address) instead of opening it. With
+ * `refuseTabs` every new tab is refused, as a popup blocker does.
  */
-async function recordAppAddresses(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+async function recordAppAddresses(page: Page, refuseTabs = false): Promise<void> {
+  await page.addInitScript((isRefused) => {
     const opened: string[] = [];
     Object.assign(window, { openedAddresses: opened });
     const click = HTMLAnchorElement.prototype.click;
@@ -21,7 +23,11 @@ async function recordAppAddresses(page: Page): Promise<void> {
       if (/^https?:/.test(this.href)) return click.call(this);
       opened.push(this.href);
     };
-  });
+    window.open = (address?: string | URL, target?: string) => {
+      opened.push(`tab ${String(address)} ${target}`);
+      return isRefused ? null : ({ opener: window } as unknown as Window);
+    };
+  }, refuseTabs);
 }
 
 const openedAddresses = (page: Page) =>
@@ -67,13 +73,62 @@ test.describe('Contact tab', () => {
     await page.getByRole('button', { name: /^Email/ }).click();
     await page.getByRole('button', { name: /^Call Us/ }).click();
     const [messenger, mail, dial] = await openedAddresses(page);
-    expect(messenger).toMatch(/^whatsapp:\/\/send\?text=Hello&phone=\d{11,}$/);
+    // A browser cannot ask for the messenger: its web page opens in a new tab.
+    expect(messenger).toMatch(/^tab https:\/\/wa\.me\/\d{11,}\?text=Hello _blank$/);
     expect(mail).toMatch(/^mailto:\S+@\S+$/);
     expect(dial).toMatch(/^tel:\+\d{11,}$/);
-    expect(dial.slice('tel:+'.length)).toBe(new URL(messenger).searchParams.get('phone'));
+    expect(messenger).toContain(`https://wa.me/${dial.slice('tel:+'.length)}?`);
     // A browser hands addresses over without knowing whether an app took them.
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
+
+  test('a refused messenger tab gives the "Error" alert', async ({ page }) => {
+    await recordAppAddresses(page, true);
+    await openContact(page);
+    await page.getByRole('button', { name: /^WhatsApp/ }).tap();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Error');
+    await expect(alert).toContainText('WhatsApp is not installed on this device.');
+    expect(await openedAddresses(page)).toEqual([
+      expect.stringMatching(/^tab https:\/\/wa\.me\/\d{11,}\?text=Hello _blank$/),
+    ]);
+  });
+
+  for (const width of [320, 350]) {
+    test(`at ${width} points wide the cards' lines shrink to fit, not cut off`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openContact(page);
+      // The cards' sizes reach the page in the frames after they appear.
+      await advance(page, 100);
+      for (const name of [/^WhatsApp/, /^Email/, /^Call Us/]) {
+        const card = page.getByRole('button', { name });
+        // The text's own extent against its box: the end of a cut line lies beyond it.
+        const { text, textWidth, boxWidth } = await card.evaluate((element) => {
+          // The line's hidden measuring copy stands in a see-through box.
+          const isSeen = (node: Element | null): boolean =>
+            node == null || node === element
+              ? true
+              : getComputedStyle(node).opacity !== '0' && isSeen(node.parentElement);
+          const shown = [...element.querySelectorAll('*')].filter(
+            (node) => node.children.length === 0 && isSeen(node),
+          );
+          const line = shown.at(-1)!;
+          const range = document.createRange();
+          range.selectNodeContents(line);
+          return {
+            text: line.textContent,
+            textWidth: range.getBoundingClientRect().width,
+            boxWidth: line.getBoundingClientRect().width,
+          };
+        });
+        expect(text).toMatch(/@|\+/);
+        expect(textWidth).toBeLessThanOrEqual(boxWidth);
+        expect(textWidth).toBeGreaterThan(0);
+      }
+    });
+  }
 
   test.describe('sending the form', () => {
     for (const name of [' Ann Lee', '<img src=x onerror=alert(1)>']) {

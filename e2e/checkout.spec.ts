@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { SAMPLE_AGENT_PHONE } from '@/common/settings';
-import { advance, expect, openApp, test } from './harness';
+import { advance, expect, openApp, SPLASH_MS, test } from './harness';
 import { productCard } from './shopper-helpers';
 
 /** The product page's own placeholder, and the cart step's after each opening. */
@@ -124,6 +124,88 @@ test.describe('cart drawer and checkout', () => {
     await expect(drawer(page)).toBeHidden();
     await expect(cartButton(page, 'Open cart, 2 items')).toBeFocused();
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
+
+test.describe('cart faults a shopper met, replayed with finger taps', () => {
+  const feedBuyNow = (page: Page, index: number) =>
+    page.getByRole('button', { name: 'Buy Now' }).nth(index);
+
+  /** Buy Now on the first feed card (iPhone 15), pay, Done, and the drawer gone. */
+  async function buyAndPay(page: Page) {
+    await feedBuyNow(page, 0).tap();
+    await advance(page, QUERY_MS);
+    await drawer(page).getByRole('button', { name: 'Pay $719.10' }).tap();
+    await expect(drawer(page).getByRole('heading', { name: 'Order Placed!' })).toBeVisible();
+    await drawer(page).getByRole('button', { name: 'Done' }).tap();
+    await advance(page, DRAWER_HIDE_MS + 50);
+    await expect(drawer(page)).toBeHidden();
+  }
+
+  for (const [name, card, amount] of [
+    ['the paid product', 0, 'Pay $719.10'],
+    ['another product', 1, 'Pay $679.15'],
+  ] as const) {
+    test(`a Buy Now of ${name} right after paying asks for it alone, and for good`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      await buyAndPay(page);
+      await advance(page, 200);
+      await feedBuyNow(page, card).tap();
+      await advance(page, QUERY_MS);
+      const pay = drawer(page).getByRole('button', { name: amount });
+      await expect(pay).toBeEnabled();
+      // Past the second in which the paid items used to linger.
+      await advance(page, 1000);
+      await expect(pay).toBeEnabled();
+      await expect(drawer(page).getByText('$0.00')).toHaveCount(0);
+      await expect(cartButton(page, 'Open cart, 1 item')).toBeAttached();
+    });
+  }
+
+  test('after the splash replays, a full cart opens with its rows and total', async ({ page }) => {
+    await openHome(page);
+    const adds = page.getByRole('button', { name: 'Add to Cart' });
+    for (let added = 0; added < 4; added += 1) await adds.first().tap();
+    await expect(cartButton(page, 'Open cart, 4 items')).toBeAttached();
+    await page.getByRole('button', { name: 'Brelmora, replay the intro' }).tap();
+    await advance(page, SPLASH_MS + 600);
+    await cartButton(page, 'Open cart, 4 items').tap();
+    await advance(page, CART_PLACEHOLDER_MS);
+    await expect(drawer(page).getByRole('button', { name: /^Increase quantity of / })).toHaveCount(
+      4,
+    );
+    await expect(drawer(page).getByText('$0.00')).toHaveCount(0);
+    await expect(drawer(page).getByText('$1715.60')).toBeVisible();
+  });
+
+  test('three quick taps on a row\'s "−" never reach the product below', async ({ page }) => {
+    await openHome(page);
+    await feedBuyNow(page, 0).tap();
+    await advance(page, QUERY_MS);
+    await drawer(page).getByRole('button', { name: 'Close checkout' }).tap();
+    await advance(page, DRAWER_HIDE_MS + 50);
+    await expect(drawer(page)).toBeHidden();
+    await page.getByRole('button', { name: 'Increase quantity' }).first().tap();
+    await page.getByRole('button', { name: 'Add to Cart' }).first().tap();
+    await cartButton(page, 'Open cart, 3 items').tap();
+    await advance(page, CART_PLACEHOLDER_MS);
+    const minus = drawer(page).getByRole('button', { name: 'Decrease quantity of iPhone 15' });
+    const box = (await minus.boundingBox())!;
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    for (const pause of [150, 150, 150]) {
+      await page.touchscreen.tap(spot.x, spot.y);
+      await advance(page, pause);
+    }
+    await expect(cartButton(page, 'Open cart, 1 item')).toBeAttached();
+    await expect(drawer(page).getByText('Samsung Galaxy S24', { exact: true })).toBeVisible();
+    // Once the taps stop, the place closes and the row below moves up.
+    await advance(page, 600);
+    const galaxy = drawer(page).getByRole('button', {
+      name: 'Remove Samsung Galaxy S24 from cart',
+    });
+    expect(Math.abs((await galaxy.boundingBox())!.y - box.y)).toBeLessThan(2);
   });
 });
 

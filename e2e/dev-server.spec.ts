@@ -114,6 +114,44 @@ test.describe('the development server', () => {
     const panelTop = async () => (await page.getByTestId('search-panel').boundingBox())?.y;
     await expect.poll(panelTop, { timeout: 5_000 }).toBe(115);
   });
+
+  test('paid items are never offered again, and quick "−" taps stay on their row', async ({
+    page,
+  }) => {
+    await page.goto('/', { timeout: 240_000 });
+    await expect(tab(page, 'Shop')).toBeVisible({ timeout: 240_000 });
+    const cartDrawer = page.getByRole('dialog', { name: 'Cart' });
+    const buyNow = page.getByRole('button', { name: 'Buy Now' }).first();
+
+    // Pay for the iPhone, then Buy Now on it again at once: it is asked for once, for good.
+    await buyNow.tap();
+    await cartDrawer.getByRole('button', { name: 'Pay $719.10' }).tap();
+    await cartDrawer.getByRole('button', { name: 'Done' }).tap();
+    await expect(cartDrawer).toBeHidden();
+    await buyNow.tap();
+    const pay = cartDrawer.getByRole('button', { name: 'Pay $719.10' });
+    await expect(pay).toBeEnabled();
+    await page.waitForTimeout(1500);
+    await expect(pay).toBeEnabled();
+    await expect(cartDrawer.getByText('$0.00')).toHaveCount(0);
+    await cartDrawer.getByRole('button', { name: 'Close checkout' }).tap();
+    await expect(cartDrawer).toBeHidden();
+
+    // iPhone 15 × 2 above Galaxy S24 × 1: three quick taps on the iPhone's "−".
+    await page.getByRole('button', { name: 'Increase quantity' }).first().tap();
+    await page.getByRole('button', { name: 'Add to Cart' }).first().tap();
+    await cartButton(page, 3).tap();
+    const minus = cartDrawer.getByRole('button', { name: 'Decrease quantity of iPhone 15' });
+    const box = (await minus.boundingBox())!;
+    for (let taps = 0; taps < 3; taps += 1) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(150);
+    }
+    await expect(cartButton(page, 1)).toBeAttached();
+    await expect(
+      cartDrawer.getByRole('button', { name: 'Remove Samsung Galaxy S24 from cart' }),
+    ).toBeVisible();
+  });
 });
 
 test.describe('the development server: panels and their entries', () => {

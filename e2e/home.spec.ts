@@ -59,16 +59,35 @@ test.describe('shop home screen', () => {
     await expect(cartButton).toBeVisible();
   });
 
-  test('a finger tap presses once, as the finger lifts, and leaves the focus where it was', async ({
+  test("a finger's pointer events reach the tapped control, as libraries on them need", async ({
     page,
   }) => {
+    const add = page.getByRole('button', { name: 'Add to Cart' }).first();
+    await add.evaluate((element) => {
+      const heard: string[] = [];
+      Object.assign(window, { heardPointers: heard });
+      for (const type of ['pointerdown', 'pointerup']) {
+        element.addEventListener(type, (event) =>
+          heard.push(`${event.type} ${(event as PointerEvent).pointerType}`),
+        );
+      }
+    });
+    await add.tap();
+    const heard = await page.evaluate(
+      () => (window as unknown as { heardPointers: string[] }).heardPointers,
+    );
+    expect(heard).toEqual(['pointerdown touch', 'pointerup touch']);
+  });
+
+  test('a finger tap presses once, and the focus it gives shows no ring', async ({ page }) => {
     await page.getByRole('button', { name: 'Add to Cart' }).first().tap();
     await expect(page.getByRole('button', { name: /^Open cart, 1 item$/ })).toBeVisible();
     const increase = page.getByRole('button', { name: 'Increase quantity' });
     await increase.tap();
     await expect(page.getByRole('button', { name: /^Open cart, 2 items$/ })).toBeVisible();
-    // A tap makes no mouse down, which would have focused the control.
-    await expect(increase).not.toBeFocused();
+    // The tap's mouse events focus the control as a mouse press does: rings are for the keyboard.
+    await expect(increase).toBeFocused();
+    expect(await increase.evaluate((element) => element.matches(':focus-visible'))).toBe(false);
   });
 
   test('scrolling to the bottom reveals four more products 2000 ms later', async ({ page }) => {
@@ -84,6 +103,24 @@ test.describe('shop home screen', () => {
     await expect(shownCards(page)).toHaveCount(4);
     await advance(page, 1);
     await expect(shownCards(page)).toHaveCount(8);
+  });
+
+  test('a second layout choice while "Loading Catalog..." shows wins', async ({ page }) => {
+    const choose = async (entry: string) => {
+      await page.getByRole('button', { name: /, choose layout$/ }).tap();
+      await advance(page, 200);
+      await page.getByRole('radio', { name: entry }).tap();
+    };
+    await choose('List View');
+    await advance(page, 100);
+    await expect(page.getByText('Loading Catalog...')).toBeVisible();
+    await choose('Grid View');
+    await advance(page, 400);
+    await expect(page.getByText('Loading Catalog...')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Grid View, choose layout' })).toBeVisible();
+    await advance(page, 1000);
+    await expect(page.getByRole('button', { name: 'Grid View, choose layout' })).toBeVisible();
+    await expect(shownCards(page)).toHaveCount(4);
   });
 
   test('a mouse drag of 91 px to the left brings the next offer to the front', async ({ page }) => {
@@ -156,6 +193,28 @@ test.describe('shop home screen', () => {
     expect(await slides()).toEqual(['', '', '', '', '', '']);
   });
 
+  test('in a browser that refuses the slide, the deck still advances and a swiped card comes home', async ({
+    page,
+  }) => {
+    // As a browser does with keyframes or a curve it does not know.
+    await page.evaluate(() => {
+      Element.prototype.animate = () => {
+        throw new SyntaxError("Failed to execute 'animate' on 'Element': invalid easing");
+      };
+    });
+    const frontLook = () => frontOffer(page).evaluate((card) => card.style.transform);
+    await advance(page, 4000 + 400);
+    await expect(frontOffer(page)).toHaveAccessibleName(/AeroSpace Sports Kicks/);
+    await advance(page, 4000 + 400);
+    await expect(frontOffer(page)).not.toHaveAccessibleName(/AeroSpace Sports Kicks/);
+    const beforeSwipe = await frontOffer(page).getAttribute('data-testid');
+
+    await fingerDrag(page, -120);
+    await advance(page, 500 + 100);
+    await expect(frontOffer(page)).not.toHaveAttribute('data-testid', beforeSwipe!);
+    expect(await frontLook()).toMatch(/^translateX\(0px\) translateY\(0px\) scale\(1\)/);
+  });
+
   test('a tap on the front card opens the Offers tab for its category', async ({ page }) => {
     await mouseDrag(page, -120);
     await advance(page, 400);
@@ -204,5 +263,21 @@ test.describe('shop home screen', () => {
       'true',
     );
     await expect(page.getByText(/Mobile/).first()).toBeVisible();
+  });
+});
+
+test.describe('a window taller than the feed', () => {
+  test.use({ viewport: { width: 430, height: 2200 } });
+
+  test('reveals more products while the end of the feed is in view, unscrolled', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(shownCards(page)).toHaveCount(4);
+    const scroller = page.getByTestId('shop-scroll');
+    // The reveal started as the first four were laid out, before the splash had gone.
+    await advance(page, 2000);
+    await expect(shownCards(page)).toHaveCount(8);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
   });
 });

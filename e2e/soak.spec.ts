@@ -176,13 +176,17 @@ function scrollSomewhere({ choice, delta }: { choice: number; delta: number }): 
   return isDown ? 'down' : 'across';
 }
 
-/** App addresses (dialler, mail, messenger) are dropped instead of followed. */
+/**
+ * App addresses (dialler, mail, messenger) are dropped instead of followed, and so
+ * is the messenger's web page, which would open a new tab at every tap on its card.
+ */
 async function keepAppAddresses(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const click = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function clickLink(this: HTMLAnchorElement) {
       if (/^https?:/.test(this.href)) click.call(this);
     };
+    window.open = () => ({ opener: window }) as unknown as Window;
   });
 }
 

@@ -2,10 +2,12 @@
 // bench/baseline for the web, serves both on 127.0.0.1 and measures them in Chromium.
 // Prints one table; each figure is set against the baseline's where it has one.
 //
-// Usage: npm run bench [-- --reuse <folder>] [-- --details]
-//   --reuse <folder>  measure the exports an earlier run left in <folder> (it prints it)
-//   --details         also print each interaction (and a summary per kind), each long frame's
-//                     scripts and each render count
+// Usage: npm run bench [-- --reuse <folder>] [-- --only <sections>] [-- --details]
+//   --reuse <folder>    measure the exports an earlier run left in <folder> (it prints it)
+//   --only <sections>   measure only these, comma-separated: size, taps, frames, splash,
+//                       heap, renders, lighthouse (all by default)
+//   --details           also print each interaction (and a summary per kind), each long
+//                       frame's scripts, the splash's tasks and scripts and each render count
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,8 +18,10 @@ import { measureFirstScreen } from '../bench/first-screen.mjs';
 import { measureFrames } from '../bench/frames.mjs';
 import { measureHeap } from '../bench/heap.mjs';
 import { measureBarePresses, measureInteractions } from '../bench/interactions.mjs';
+import { measureLighthouse } from '../bench/lighthouse.mjs';
 import { measureRenders } from '../bench/renders.mjs';
 import { waitForShop } from '../bench/shop.mjs';
+import { measureBareScripts, measureSplash, SLOW_LINK } from '../bench/splash.mjs';
 import { durations, summarize, summarizeByLabel } from '../bench/stats.mjs';
 import { printTable } from '../bench/table.mjs';
 import { startStaticServer } from './serve-static.mjs';
@@ -26,9 +30,21 @@ const CPU_RATE = 4;
 const WALKS = 3;
 const HEAP_MARKS = [10, 100];
 
+const SECTIONS = ['size', 'taps', 'frames', 'splash', 'heap', 'renders', 'lighthouse'];
+
 const { values: options } = parseArgs({
-  options: { reuse: { type: 'string' }, details: { type: 'boolean', default: false } },
+  options: {
+    reuse: { type: 'string' },
+    only: { type: 'string' },
+    details: { type: 'boolean', default: false },
+  },
 });
+const sections = new Set(options.only ? options.only.split(',') : SECTIONS);
+for (const section of sections) {
+  if (!SECTIONS.includes(section)) {
+    throw new Error(`unknown section "${section}"; the sections are ${SECTIONS.join(', ')}`);
+  }
+}
 const root = new URL('..', import.meta.url).pathname;
 // A folder of its own for every run, so that runs side by side leave each other's exports alone.
 const exportsFolder = options.reuse ?? mkdtempSync(join(tmpdir(), 'brelmora-bench-'));
@@ -42,70 +58,97 @@ if (!options.reuse) {
   console.error(
     `Exporting the app, the app with render counting, and the baseline to ${exportsFolder} ...`,
   );
-  exportWeb(root, folders.app);
+  await exportWeb(root, folders.app);
+  await exportWeb(join(root, 'bench', 'baseline'), folders.baseline);
+}
+if (!options.reuse && sections.has('renders')) {
   // Metro's transform cache does not tell builds apart by their inlined variables, so the
   // counting build keeps a cache of its own (Metro keeps it in the temporary folder).
   const countingTemp = join(tmpdir(), 'brelmora-bench-counting-cache');
   mkdirSync(countingTemp, { recursive: true });
-  exportWeb(root, folders.counting, { EXPO_PUBLIC_BENCH: '1', TMPDIR: countingTemp });
-  exportWeb(join(root, 'bench', 'baseline'), folders.baseline);
+  await exportWeb(root, folders.counting, { EXPO_PUBLIC_BENCH: '1', TMPDIR: countingTemp });
 }
 
 const servers = {};
 for (const [name, folder] of Object.entries(folders)) {
+  if (name === 'counting' && !sections.has('renders')) continue;
   servers[name] = await startStaticServer(folder);
 }
 const browser = await launchBrowser();
 try {
   const step = (what) => console.error(`Measuring ${what} ...`);
-  step('the first screen');
-  const bytes = {
-    app: await measureFirstScreen(browser, servers.app.url, waitForShop),
-    baseline: await measureFirstScreen(browser, servers.baseline.url, (page) =>
-      page.getByText('Hello').waitFor(),
-    ),
-  };
-  // Finger taps first: they are the figures a shopper meets; mouse presses follow.
-  const interactions = {};
-  for (const method of ['finger', 'mouse']) {
-    step(`interactions by ${method} at ${CPU_RATE}x CPU throttling`);
-    const timings = await measureInteractions(browser, servers.app.url, {
-      cpuRate: CPU_RATE,
-      rounds: WALKS,
-      method,
-    });
-    const bare = await measureBarePresses(browser, servers.baseline.url, {
-      cpuRate: CPU_RATE,
-      presses: timings.length,
-      method,
-    });
-    interactions[method] = { timings, app: summarize(durations(timings)), bare: summarize(bare) };
+  const figures = { browser: `Chromium ${browser.version()}`, cpuRate: CPU_RATE };
+  if (sections.has('size')) {
+    step('the first screen');
+    figures.bytes = {
+      app: await measureFirstScreen(browser, servers.app.url, waitForShop),
+      baseline: await measureFirstScreen(browser, servers.baseline.url, (page) =>
+        page.getByText('Hello').waitFor(),
+      ),
+    };
   }
-  step(`long animation frames at ${CPU_RATE}x CPU throttling`);
-  const frames = await measureFrames(browser, servers.app.url, { cpuRate: CPU_RATE });
-  step('the heap over tab round trips');
-  const heap = await measureHeap(browser, servers.app.url, HEAP_MARKS);
-  step('renders on a quantity change');
-  const renders = await measureRenders(browser, servers.counting.url);
+  if (sections.has('taps')) {
+    // Finger taps first: they are the figures a shopper meets; mouse presses follow.
+    figures.interactions = {};
+    for (const method of ['finger', 'mouse']) {
+      step(`interactions by ${method} at ${CPU_RATE}x CPU throttling`);
+      const timings = await measureInteractions(browser, servers.app.url, {
+        cpuRate: CPU_RATE,
+        rounds: WALKS,
+        method,
+      });
+      const bare = await measureBarePresses(browser, servers.baseline.url, {
+        cpuRate: CPU_RATE,
+        presses: timings.length,
+        method,
+      });
+      figures.interactions[method] = {
+        timings,
+        app: summarize(durations(timings)),
+        bare: summarize(bare),
+      };
+    }
+  }
+  if (sections.has('frames')) {
+    step(`long animation frames at ${CPU_RATE}x CPU throttling`);
+    figures.frames = await measureFrames(browser, servers.app.url, { cpuRate: CPU_RATE });
+  }
+  if (sections.has('splash')) {
+    step(`the splash and the main view's arrival at ${CPU_RATE}x CPU throttling`);
+    figures.splash = {
+      app: await measureSplash(browser, servers.app.url, { cpuRate: CPU_RATE }),
+      baseline: await measureBareScripts(browser, servers.baseline.url),
+      // The same on a slow phone link: every chunk must be in before the splash ends.
+      slowLink: await measureSplash(browser, servers.app.url, { cpuRate: 1, link: SLOW_LINK }),
+    };
+  }
+  if (sections.has('heap')) {
+    step(`the heap over ${HEAP_MARKS.join(' and ')} rounds of tabs and a product page`);
+    figures.heap = await measureHeap(browser, servers.app.url, HEAP_MARKS);
+    figures.heapMarks = HEAP_MARKS;
+  }
+  if (sections.has('renders')) {
+    step('renders on a quantity change');
+    figures.renders = await measureRenders(browser, servers.counting.url);
+  }
+  if (sections.has('lighthouse')) {
+    step('Lighthouse on the home page');
+    figures.lighthouse = {
+      app: await measureLighthouse(servers.app.url),
+      baseline: await measureLighthouse(servers.baseline.url),
+    };
+  }
 
-  printTable({
-    browser: `Chromium ${browser.version()}`,
-    cpuRate: CPU_RATE,
-    bytes,
-    interactions,
-    frames,
-    heap,
-    heapMarks: HEAP_MARKS,
-    renders,
-  });
+  printTable(figures);
   if (options.details) {
+    const { interactions = {}, frames, splash, renders } = figures;
     const byKind = Object.fromEntries(
       Object.entries(interactions).map(([method, { timings }]) => [
         method,
         summarizeByLabel(timings),
       ]),
     );
-    console.log(JSON.stringify({ byKind, interactions, frames, renders }, null, 2));
+    console.log(JSON.stringify({ byKind, interactions, frames, splash, renders }, null, 2));
   }
 } finally {
   await browser.close();

@@ -2,10 +2,12 @@
 // the phone icon (an opaque square: the platforms round it themselves), the
 // foreground of Android's adaptive icon (its background is the accent color,
 // set in app.json), the browser favicon, and the shop-front mark of the logo
-// that the native launch screen shows on white.
+// that the native launch screen shows on white; and the web app's icons (the
+// same mark on white: two sizes, a maskable one and the home-screen icon that
+// Safari asks for), which public/manifest.webmanifest names.
 // Run: node scripts/render-app-icons.mjs
 import { Resvg } from '@resvg/resvg-js';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 const ACCENT = '#D74A33';
 const INK = '#090D1A';
@@ -37,6 +39,19 @@ function logoMark() {
     .join('');
 }
 
+// The mark's box in the logo's frame (x 16–296, y 40–300), centred on a 512 grid at `scale`.
+const MARK_BOX = { x: 16, y: 40, width: 280, height: 260 };
+function centredMark(scale) {
+  const x = 256 - (MARK_BOX.x + MARK_BOX.width / 2) * scale;
+  const y = 256 - (MARK_BOX.y + MARK_BOX.height / 2) * scale;
+  return `<g transform="translate(${x} ${y}) scale(${scale})">${logoMark()}</g>`;
+}
+
+// A plain icon on a white tile with rounded corners; the maskable one fills its
+// square, with the mark inside the middle circle (radius 40 %) that every mask keeps.
+const webIcon = svg(`<rect width="512" height="512" rx="96" fill="#FFFFFF"/>${centredMark(1.2)}`);
+const maskableIcon = svg(`<rect width="512" height="512" fill="#FFFFFF"/>${centredMark(0.95)}`);
+
 const pictures = [
   ['assets/images/icon.png', 1024, svg(`<rect width="512" height="512" fill="${ACCENT}"/>${BAG}`)],
   [
@@ -53,7 +68,13 @@ const pictures = [
   ],
   // The mark spans x 16–296 and y 40–300 of the logo's frame; a margin keeps it off the edges.
   ['assets/images/splash-icon.png', 600, svg(logoMark(), '-4 12 320 316')],
+  ['public/icons/icon-192.png', 192, webIcon],
+  ['public/icons/icon-512.png', 512, webIcon],
+  ['public/icons/maskable-512.png', 512, maskableIcon],
+  ['public/icons/apple-touch-icon.png', 180, maskableIcon],
 ];
+
+mkdirSync('public/icons', { recursive: true });
 
 for (const [file, size, drawing] of pictures) {
   const png = new Resvg(drawing, { fitTo: { mode: 'width', value: size } }).render().asPng();

@@ -10,7 +10,13 @@ import { MapCard } from './MapCard';
 import { MessageForm } from './MessageForm';
 import type { IoniconName } from './ionicons';
 import { ShortcutCard } from './ShortcutCard';
-import { dialAddress, formatPhoneNumber, mailAddress, messengerAddress } from './supportAddresses';
+import {
+  dialAddress,
+  formatPhoneNumber,
+  mailAddress,
+  messengerAddress,
+  messengerWebAddress,
+} from './supportAddresses';
 
 /** How long the placeholder shows before the contact options. */
 export const CONTACT_LOADING_MS = 1200;
@@ -21,6 +27,8 @@ interface Shortcut {
   line: string;
   color: ColorToken;
   address: string;
+  /** What a browser opens instead, in a new tab: the app's own web page. */
+  webAddress?: string;
   /** Shown when no app takes the address; none when the failure is left to the phone. */
   failureMessage?: string;
 }
@@ -32,6 +40,7 @@ const SHORTCUTS: readonly Shortcut[] = [
     line: formatPhoneNumber(SUPPORT_PHONE),
     color: 'emerald',
     address: messengerAddress(SUPPORT_PHONE),
+    webAddress: messengerWebAddress(SUPPORT_PHONE),
     failureMessage: 'WhatsApp is not installed on this device.',
   },
   {
@@ -68,9 +77,9 @@ export const ContactView = memo(function ContactView() {
     };
   }, []);
 
-  const openShortcut = async ({ address, failureMessage }: Shortcut) => {
+  const openShortcut = async ({ address, webAddress, failureMessage }: Shortcut) => {
     haptics.light();
-    const isOpened = await openAddress(address);
+    const isOpened = await openAddress(address, webAddress);
     if (!isOpened && failureMessage && isMounted.current) {
       showAlert('Error', failureMessage, [{ text: 'OK' }]);
     }

@@ -8,6 +8,12 @@ interface Props {
 
 const DEFAULT_FONT_SIZE = 14;
 const MEASURE_WIDTH = 2000;
+/**
+ * Room kept free at the end of the line. Layout widths come rounded to whole
+ * points and text does not narrow exactly in step with its size, so a line
+ * scaled to the full width can end a fraction over it and lose its end.
+ */
+const FIT_SLACK = 2;
 
 /**
  * One line of text whose letters shrink as far as needed to fit its width.
@@ -18,7 +24,8 @@ export function FitText({ children, style }: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
-  const scale = boxWidth > 0 && textWidth > boxWidth ? boxWidth / textWidth : 1;
+  const room = boxWidth - FIT_SLACK;
+  const scale = boxWidth > 0 && textWidth > room ? Math.max(room, 0) / textWidth : 1;
 
   return (
     <View style={styles.box} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>

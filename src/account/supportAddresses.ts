@@ -27,6 +27,14 @@ export function messengerAddress(phone: PhoneNumber, text: string = MESSENGER_GR
   return `whatsapp://send?${query}`;
 }
 
+/**
+ * The messenger's own web page for a chat with the number, for a browser, which
+ * cannot tell whether the messenger is installed: "https://wa.me/<digits>?text=…".
+ */
+export function messengerWebAddress(phone: PhoneNumber, text: string = MESSENGER_GREETING): string {
+  return `https://wa.me/${encodeURIComponent(phoneDigits(phone))}?text=${encodeURIComponent(text)}`;
+}
+
 /** Starts a new mail to the address in the mail app. */
 export function mailAddress(email: string): string {
   return `mailto:${email}`;

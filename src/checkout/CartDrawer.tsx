@@ -3,6 +3,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentRef,
@@ -37,8 +38,6 @@ import { SuccessStep } from './SuccessStep';
 const CART_LOADING_MS = 800;
 /** Length of the panel's slide out. */
 export const DRAWER_HIDE_MS = 250;
-/** The cart is emptied this long after the pay button is pressed. */
-export const CLEAR_AFTER_PAY_MS = 1000;
 
 const NO_PRODUCT_DATA: ProductData = new Map();
 const NO_FAILED_IDS: ReadonlySet<string> = new Set();
@@ -147,13 +146,16 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
   );
   useCartChanges(lookUp);
 
-  const lines = getCartLines(cart, productData);
+  // Kept while cart and data stay, so the list can tell which rows have just left.
+  const lines = useMemo(() => getCartLines(cart, productData), [cart, productData]);
   const { orderTotal } = summarizeLines(lines);
   const header = getPanelHeader(step, initialStep, cartItemCount(cart));
   const isPriced = isCartPriced(cart.keys(), productData);
   // A line whose last lookup failed waits for the next change of the cart.
   const isPricing =
     !isPriced && [...cart.keys()].some((id) => !productData.has(id) && !failedIds.has(id));
+  // An empty cart has nothing to pay, and an unknown line would make the total too low.
+  const canPay = isPriced && cart.size > 0;
 
   const handleClose = () => {
     haptics.light();
@@ -184,13 +186,11 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
   };
 
   const handlePay = () => {
-    if (!isPriced) return;
+    if (!canPay) return;
     haptics.light();
     setStep('success');
-    // Not cancelled: the paid items leave even if the drawer has gone by then.
-    // Only they leave: what the shopper adds in the meantime stays in the cart.
-    const paid = cart;
-    setTimeout(() => actions.removePaid(paid), CLEAR_AFTER_PAY_MS);
+    // Only these lines leave: what the shopper adds in the meantime stays in the cart.
+    actions.markPaid(cart);
   };
 
   const handleHeaderAction = () => {
@@ -229,7 +229,7 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
             ) : null}
             {isBodyShown && step === 'cart' ? (
               <CartStep
-                isLoading={isLoading}
+                isLoading={isLoading || isPricing}
                 isCartEmpty={cart.size === 0}
                 lines={lines}
                 orderTotal={orderTotal}
@@ -244,6 +244,7 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
                 orderTotal={orderTotal}
                 isPriced={isPriced}
                 isPricing={isPricing}
+                isEmpty={cart.size === 0}
                 onSelect={selectPayment}
                 onPay={handlePay}
               />

@@ -1,9 +1,11 @@
-import { ScrollView, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { formatMoney } from '@/common/price';
 import { fontSizes, fontWeights, space, themedStyles, useColors } from '@/common/theme';
 import type { CartLine } from './cartLines';
 import { CartRow } from './CartRow';
 import { FilledButton } from './FilledButton';
+import { useLeavingRows } from './useLeavingRows';
 
 interface Props {
   lines: readonly CartLine[];
@@ -16,12 +18,34 @@ interface Props {
 export function CartList({ lines, orderTotal, onChange, onProceed }: Props) {
   const colors = useColors();
   const styles = useStyles();
+  // A row that leaves keeps its place a moment, as an empty band that takes the
+  // taps meant for it, so the next product never slides under a tapping finger.
+  const { rows, hold } = useLeavingRows(lines);
+  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const measure = (id: string) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeights((known) => (known.get(id) === height ? known : new Map(known).set(id, height)));
+  };
   return (
     <View style={styles.box}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
-        {lines.map((line) => (
-          <CartRow key={line.id} line={line} onChange={onChange} />
-        ))}
+        {rows.map(({ line, isLeaving }) =>
+          isLeaving ? (
+            <View
+              key={line.id}
+              testID="cart-row-leaving"
+              aria-hidden
+              pointerEvents="box-only"
+              onStartShouldSetResponder={() => true}
+              onResponderGrant={hold}
+              style={{ height: heights.get(line.id) ?? 0 }}
+            />
+          ) : (
+            <View key={line.id} onLayout={measure(line.id)}>
+              <CartRow line={line} onChange={onChange} />
+            </View>
+          ),
+        )}
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.totalRow}>

@@ -12,6 +12,8 @@ interface Props {
   isPriced: boolean;
   /** A lookup for a line not yet known is under way. */
   isPricing: boolean;
+  /** The cart has no entries: there is nothing to pay. */
+  isEmpty: boolean;
   onSelect: (method: PaymentMethod) => void;
   onPay: () => void;
 }
@@ -22,6 +24,7 @@ export function CheckoutStep({
   orderTotal,
   isPriced,
   isPricing,
+  isEmpty,
   onSelect,
   onPay,
 }: Props) {
@@ -56,7 +59,7 @@ export function CheckoutStep({
         onPress={onPay}
         color={colors.navy}
         isBusy={!isPriced && isPricing}
-        isDisabled={!isPriced}
+        isDisabled={!isPriced || isEmpty}
       />
     </View>
   );

@@ -16,6 +16,9 @@ export interface DrawerState {
   initialStep: DrawerStep;
 }
 
+/** The paid items leave the cart this long after the payment. */
+export const CLEAR_AFTER_PAY_MS = 1000;
+
 const CLOSED_DRAWER: DrawerState = { isVisible: false, initialStep: 'cart' };
 
 /** What changes the cart and the drawer. Plain functions that keep their identity. */
@@ -24,8 +27,12 @@ export interface CartActions {
   step: (productId: string, change: number) => void;
   /** Puts a product not yet in the cart in it once, then opens the drawer at checkout. */
   buyNow: (productId: string) => void;
-  /** Takes out exactly what was paid, keeping what was added since. */
-  removePaid: (paid: Cart) => void;
+  /**
+   * Notes a payment for `paid`: exactly those quantities leave the cart
+   * `CLEAR_AFTER_PAY_MS` later, keeping what was added since, or sooner, as the
+   * cart or the drawer is next used, so a paid line is never offered again.
+   */
+  markPaid: (paid: Cart) => void;
   /** Opens the drawer at a step ("cart" from the header's button). */
   openDrawer: (initialStep: DrawerStep) => void;
   /** Hides the drawer; it opens at its step again next time. */
@@ -50,6 +57,16 @@ export function createCartStore(initialCart: Cart = EMPTY_CART): CartStore {
     cart = next;
     notify();
   };
+  // Paid but still on show; every use of the cart or the drawer takes them out first.
+  let paidOnShow: Cart | null = null;
+  let paidTimer: ReturnType<typeof setTimeout> | undefined;
+  const settlePaid = () => {
+    clearTimeout(paidTimer);
+    if (!paidOnShow) return;
+    const paid = paidOnShow;
+    paidOnShow = null;
+    setCart(removePaidQuantities(cart, paid));
+  };
   const setDrawer = (next: DrawerState) => {
     if (next.isVisible === drawer.isVisible && next.initialStep === drawer.initialStep) return;
     drawer = next;
@@ -65,13 +82,25 @@ export function createCartStore(initialCart: Cart = EMPTY_CART): CartStore {
         listeners.delete(listener);
       };
     },
-    step: (productId, change) => setCart(applyQuantityChange(cart, productId, change)),
+    step: (productId, change) => {
+      settlePaid();
+      setCart(applyQuantityChange(cart, productId, change));
+    },
     buyNow: (productId) => {
+      settlePaid();
       setCart(addForBuyNow(cart, productId));
       setDrawer({ isVisible: true, initialStep: 'checkout' });
     },
-    removePaid: (paid) => setCart(removePaidQuantities(cart, paid)),
-    openDrawer: (initialStep) => setDrawer({ isVisible: true, initialStep }),
+    markPaid: (paid) => {
+      settlePaid();
+      paidOnShow = paid;
+      // Not cancelled: the paid items leave even if the drawer has gone by then.
+      paidTimer = setTimeout(settlePaid, CLEAR_AFTER_PAY_MS);
+    },
+    openDrawer: (initialStep) => {
+      settlePaid();
+      setDrawer({ isVisible: true, initialStep });
+    },
     closeDrawer: () => setDrawer({ ...drawer, isVisible: false }),
   };
 }
@@ -107,8 +136,7 @@ export function useCartActions(): CartActions {
     if (!moves) return store;
     // The store keeps the step the drawer opens at; the address says whether it is open.
     return {
-      step: store.step,
-      removePaid: store.removePaid,
+      ...store,
       buyNow: (productId) => {
         store.buyNow(productId);
         moves.show();

@@ -3,30 +3,36 @@ import type { Product } from '@/catalog/types';
 import type { ProductData } from './cartLines';
 
 /**
- * One lookup pass over the cart's ids: every id not yet known is asked for in
- * turn, one answer after the other. A failing id is logged and skipped, so the
- * next pass tries it again. Once `signal` aborts (the drawer has gone), the lookup
- * under way is dropped and no further id is asked for. Resolves to the records
- * found by this pass and the ids whose lookup failed.
+ * One lookup pass over the cart's ids: every id not yet known is asked for at
+ * once, side by side, so a cart of many products is priced in one lookup's time.
+ * A failing id is logged and skipped, so the next pass tries it again. Once
+ * `signal` aborts (the drawer has gone), the lookups under way are dropped.
+ * Resolves to the records found by this pass, in cart order, and the ids whose
+ * lookup failed.
  */
 export async function fetchCartProducts(
   productIds: readonly string[],
   known: ProductData,
   signal?: AbortSignal,
 ): Promise<LookupPass> {
+  const missing = [...new Set(productIds)].filter((productId) => !known.has(productId));
+  const answers = await Promise.all(
+    missing.map(async (productId) => {
+      try {
+        return await fetchSingleProduct(productId, { signal });
+      } catch (error) {
+        if (signal?.aborted) return null;
+        console.error('Error fetching product for cart:', error);
+        return error instanceof Error ? error : new Error(String(error));
+      }
+    }),
+  );
   const noted = new Map<string, Product>();
   const failed = new Set<string>();
-  for (const productId of productIds) {
-    if (signal?.aborted) break;
-    if (known.has(productId) || noted.has(productId)) continue;
-    try {
-      noted.set(productId, await fetchSingleProduct(productId, { signal }));
-    } catch (error) {
-      if (signal?.aborted) break;
-      failed.add(productId);
-      console.error('Error fetching product for cart:', error);
-    }
-  }
+  answers.forEach((answer, index) => {
+    if (answer instanceof Error) failed.add(missing[index]);
+    else if (answer) noted.set(missing[index], answer);
+  });
   return { noted, failed };
 }
 

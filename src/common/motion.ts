@@ -1,22 +1,24 @@
 import { Easing } from 'react-native';
 
-/** The app's standard ease-in-out curve, used wherever no other curve is named. */
-export const STANDARD_EASING = Easing.inOut(Easing.ease);
-
-/** Points of a curve written for CSS; enough that no step shows over a short change. */
-const CSS_EASING_POINTS = 21;
+/** A cubic Bézier timing curve from (0, 0) to (1, 1), by its two control points. */
+export type BezierCurve = readonly [x1: number, y1: number, x2: number, y2: number];
 
 /**
- * `easing` as a CSS timing function: its values at evenly spaced times, joined by
- * straight pieces (`linear()`), so a CSS transition follows the same curve as Animated.
+ * The app's standard ease-in-out curve, used wherever no other curve is named: symmetric,
+ * slow at both ends. One Bézier curve, so that Animated and CSS draw exactly the same.
  */
-export function toCssEasing(easing: (t: number) => number, points = CSS_EASING_POINTS): string {
-  const values = Array.from({ length: points }, (_, at) => {
-    const value = easing(at / (points - 1));
-    return Number(value.toFixed(4)).toString();
-  });
-  return `linear(${values.join(', ')})`;
+export const STANDARD_CURVE: BezierCurve = [0.42, 0, 0.58, 1];
+
+/** The standard curve for Animated. */
+export const STANDARD_EASING = Easing.bezier(...STANDARD_CURVE);
+
+/**
+ * `curve` as a CSS timing function. `cubic-bezier()` is known to every browser engine;
+ * a browser that does not know a curve refuses the whole animation or transition.
+ */
+export function toCssEasing([x1, y1, x2, y2]: BezierCurve): string {
+  return `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})`;
 }
 
-/** The standard curve for CSS transitions in a browser. */
-export const STANDARD_EASING_CSS = toCssEasing(STANDARD_EASING);
+/** The standard curve for CSS transitions and animations in a browser. */
+export const STANDARD_EASING_CSS = toCssEasing(STANDARD_CURVE);

@@ -27,3 +27,8 @@ const PACKAGED = packagedByAddress();
 export function packagedPicture(address: string): number | string | null {
   return PACKAGED.get(address) ?? null;
 }
+
+/** Every address the packaged set stands for: each catalog picture in both forms. */
+export function packagedPictureAddresses(): string[] {
+  return [...PACKAGED.keys()];
+}

@@ -5,8 +5,10 @@ import { USE_NATIVE_DRIVER, useReducedMotion } from './platform';
 import { colors } from './theme';
 import { useAnimatedValue } from './useAnimatedValue';
 
-const OPACITY_PULSE = { low: 0.3, high: 1, legMs: 1000 } as const;
-const COLOR_PULSE = {
+/** The opacity pulse: low ↔ high, each way `legMs`. */
+export const OPACITY_PULSE = { low: 0.3, high: 1, legMs: 1000 } as const;
+/** The color pulse: each shade from its first color to its second and back, each way `legMs`. */
+export const COLOR_PULSE = {
   legMs: 800,
   darker: [colors.slate200, colors.slate50] as [string, string],
   lighter: [colors.slate100, colors.white] as [string, string],

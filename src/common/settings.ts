@@ -173,3 +173,17 @@ export const SAMPLE_DELIVERY_ADDRESS = {
 } as const;
 
 export const SAMPLE_AGENT_PHONE = '+1 (415) 555-0163';
+
+/**
+ * Whether the exported web build installs its service worker (scripts/export-web.mjs
+ * writes it), which keeps the app working offline after the first visit. Off, the
+ * app registers none and removes one that an earlier visit installed.
+ */
+export const OFFLINE_WEB_APP = true;
+
+/**
+ * Whether the web build fetches every product picture ahead during the splash (all
+ * 144 files: each full-size picture and its thumbnail), so that the whole catalog
+ * shows offline after the first visit. Off, a picture is kept once it has been shown.
+ */
+export const FETCH_ALL_PICTURES_AHEAD = false;

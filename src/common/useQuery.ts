@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** One request to the query service, and what to do with its outcome. */
 export interface QueryRequest<T> {
@@ -44,15 +44,26 @@ function openQueryBook(): QueryBook {
       // The one rule: a dropped request (replaced in its slot, or its screen gone) applies nothing.
       const isWanted = () => !controller.signal.aborted;
       new Promise<T>((resolve) => resolve(ask(controller.signal)))
-        .then((answer) => {
-          if (isWanted()) onAnswer(answer);
-        })
-        .catch((error: unknown) => {
-          if (isWanted()) onFailure?.(error);
-        })
-        .finally(() => {
+        .then(
+          (answer) => ({ answer }),
+          (error: unknown) => ({ error }),
+        )
+        .then((outcome) => {
           settle(controller, slot);
-          if (isWanted()) onSettled?.();
+          if (!isWanted()) return;
+          // An answer often fills a whole screen: React builds it in a transition, yielding
+          // to the browser between parts, and shows the outcome and the settling together.
+          startTransition(() => {
+            if ('error' in outcome) onFailure?.(outcome.error);
+            else {
+              try {
+                onAnswer(outcome.answer);
+              } catch (error) {
+                onFailure?.(error);
+              }
+            }
+            onSettled?.();
+          });
         });
     },
     dropAll() {

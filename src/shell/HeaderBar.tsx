@@ -1,6 +1,7 @@
 import {
   memo,
   startTransition,
+  Suspense,
   useDeferredValue,
   useEffect,
   useMemo,
@@ -8,31 +9,20 @@ import {
   useState,
   type ComponentRef,
 } from 'react';
-import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '@/catalog/types';
-import {
-  BACK_PRIORITY,
-  haptics,
-  useBackHandler,
-  useDialogFocus,
-  useReducedMotion,
-  USE_NATIVE_DRIVER,
-} from '@/common/platform';
+import { BACK_PRIORITY, haptics, useBackHandler, useDialogFocus } from '@/common/platform';
 import { space, themedStyles } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
-import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { HeaderIdleRow } from './HeaderIdleRow';
 import { HeaderSearchRow } from './HeaderSearchRow';
-import { ProductSearchOverlay } from './search/ProductSearchOverlay';
+import { ProductSearchOverlay } from './screens/laterViews';
 import { SearchPanel } from './search/SearchPanel';
 import { useProductSearch } from './search/useProductSearch';
 
 /** Height of the bar, the status bar's area included; the search panel starts below it. */
 const HEADER_HEIGHT = 115;
-
-const OPEN_SPRING = { friction: 6, tension: 50 };
-const CLOSE_SPRING = { friction: 8, tension: 40 };
 
 interface Props {
   searchQuery: string;
@@ -49,10 +39,11 @@ interface Props {
 export const HeaderBar = memo(function HeaderBar(props: Props) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const isReducedMotion = useReducedMotion();
   const search = useProductSearch();
   // The panel stays while it slides away, until the closing spring comes to rest.
   const [isPanelShown, setIsPanelShown] = useState(false);
+  // Whether the shown panel slides in (or stays) or slides away.
+  const [isPanelOpen, setIsPanelOpen] = useState(false);
   // The panel's lists are drawn once the bar's search row has been, in a pass of
   // their own, so no single frame of the slide has to draw both.
   const [isContentReady, setIsContentReady] = useState(false);
@@ -61,73 +52,39 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   const panelQuery = useDeferredValue(props.searchQuery);
   const panelResults = useDeferredValue(search.results);
   const isPanelSearching = useDeferredValue(search.isSearching);
-  const slide = useAnimatedValue(0);
   const header = useRef<ComponentRef<typeof View>>(null);
 
-  useEffect(() => () => slide.stopAnimation(), [slide]);
   useEffect(() => {
     if (props.isSearchActive && isPanelShown) startTransition(() => setIsContentReady(true));
   }, [props.isSearchActive, isPanelShown]);
   // The open search covers the screen: the keyboard focus keeps to the bar and its panel.
   useDialogFocus(header, props.isSearchActive);
 
-  // Whether the search is opening or open, and whether a slide of the panel is running.
-  const isOpening = useRef(false);
-  const isSliding = useRef(false);
-
-  /** Moves the panel; a new move replaces one still running, whose rest action is then skipped. */
-  const moveSlide = (toValue: number, spring: typeof OPEN_SPRING, onRest?: () => void) => {
-    if (isReducedMotion) {
-      slide.stopAnimation();
-      slide.setValue(toValue);
-      onRest?.();
-      return;
-    }
-    Animated.spring(slide, { toValue, ...spring, useNativeDriver: USE_NATIVE_DRIVER }).start(
-      ({ finished }) => {
-        isSliding.current = false;
-        if (finished) onRest?.();
-      },
-    );
-    // Set after the start, which ends the slide it replaces (and that one's callback).
-    isSliding.current = true;
-  };
-
-  // An animated value stops when the last view it moves lets go of it, which React's
-  // strict mode has each new view do once as it mounts: the opening slide, started with
-  // the press, then resumes as the panel shows.
-  const resumeOpening = useStableCallback(() => {
-    if (isOpening.current && !isSliding.current && !isReducedMotion) {
-      moveSlide(1, OPEN_SPRING);
-    }
-  });
-
-  // A press starts the panel's slide in its own frame; the bar's other row, the
-  // field's focus and the tab bar follow in the frames after, so the slide never
-  // waits for them.
-  const slideOpen = () => {
-    isOpening.current = true;
+  // A press shows the panel, which starts its slide in its own frame; the bar's other
+  // row, the field's focus and the tab bar follow in the frames after, so the slide
+  // never waits for them.
+  const showPanel = () => {
     setIsPanelShown(true);
+    setIsPanelOpen(true);
     search.loadCatalog();
-    moveSlide(1, OPEN_SPRING);
   };
 
   const handleSearchClick = useStableCallback(() => {
     haptics.light();
-    slideOpen();
-    // The search's entry is pushed with the press, so that a back press right
-    // after it closes the search; the main view draws the open search in a
-    // deferred pass, so the slide still starts in a frame of its own.
+    showPanel();
+    // The search's entry is pushed with the press, so that a back press right after
+    // it closes the search; the main view draws the open search in a deferred pass.
     props.setIsSearchActive(true);
   });
 
-  const slideClosed = () => {
-    isOpening.current = false;
+  const handlePanelClosed = useStableCallback(() => {
+    setIsPanelShown(false);
+    setIsContentReady(false);
+  });
+
+  const hidePanel = () => {
     Keyboard.dismiss();
-    moveSlide(0, CLOSE_SPRING, () => {
-      setIsPanelShown(false);
-      setIsContentReady(false);
-    });
+    setIsPanelOpen(false);
     startTransition(() => {
       props.setSearchQuery('');
       search.handleQueryChange('');
@@ -136,7 +93,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
 
   const handleCloseSearch = useStableCallback(() => {
     haptics.light();
-    slideClosed();
+    hidePanel();
     // At once, not in a transition: a choice in the search navigates right after it.
     props.setIsSearchActive(false);
   });
@@ -144,8 +101,8 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   // The address opens and closes the search by itself too (the browser's back and
   // forward, a reload): the panel follows it as it follows the app's own presses.
   const followAddress = useStableCallback((isActive: boolean) => {
-    if (isActive && !isOpening.current) slideOpen();
-    else if (!isActive && isOpening.current) slideClosed();
+    if (isActive && !isPanelOpen) showPanel();
+    else if (!isActive && isPanelOpen) hidePanel();
   });
   useEffect(() => followAddress(props.isSearchActive), [props.isSearchActive, followAddress]);
 
@@ -180,15 +137,18 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   const panelContent = useMemo(
     () =>
       isContentShown ? (
-        <ProductSearchOverlay
-          searchQuery={panelQuery}
-          catalog={search.catalog}
-          results={panelResults}
-          isSearching={isPanelSearching}
-          handleCloseSearch={handleCloseSearch}
-          onProductSelect={onProductSelect}
-          onCategorySelect={onCategorySelect}
-        />
+        // Its code came while the splash ran; until then the panel stays empty.
+        <Suspense fallback={null}>
+          <ProductSearchOverlay
+            searchQuery={panelQuery}
+            catalog={search.catalog}
+            results={panelResults}
+            isSearching={isPanelSearching}
+            handleCloseSearch={handleCloseSearch}
+            onProductSelect={onProductSelect}
+            onCategorySelect={onCategorySelect}
+          />
+        </Suspense>
       ) : null,
     [
       isContentShown,
@@ -222,7 +182,7 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
         )}
       </View>
       {isPanelShown ? (
-        <SearchPanel slide={slide} top={HEADER_HEIGHT} onShown={resumeOpening}>
+        <SearchPanel isOpen={isPanelOpen} top={HEADER_HEIGHT} onClosed={handlePanelClosed}>
           {panelContent}
         </SearchPanel>
       ) : null}

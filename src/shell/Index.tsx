@@ -2,6 +2,8 @@ import { usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import { TabSlot, useTabsWithTriggers, type TabsSlotRenderOptions } from 'expo-router/ui';
 import { StatusBar } from 'expo-status-bar';
 import {
+  startTransition,
+  Suspense,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -13,7 +15,6 @@ import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { colors } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
-import { CartDrawer } from '@/checkout/CartDrawer';
 import {
   DrawerMovesContext,
   DrawerOpenContext,
@@ -33,6 +34,7 @@ import { EscapeBack } from './EscapeBack';
 import { HeaderBar } from './HeaderBar';
 import { MainFadeCover } from './MainFadeCover';
 import { MainShownContext } from './mainViewContexts';
+import { CartDrawer } from './screens/laterViews';
 import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
 import { TABS, type TabId } from './tabs';
@@ -98,7 +100,12 @@ export function Index() {
   // Splash gate: each time the splash starts, the main view follows 7000 ms later.
   useEffect(() => {
     if (isSplashFinished) return undefined;
-    const timer = setTimeout(() => setIsSplashFinished(true), SPLASH_DURATION_MS);
+    // The main view is built in a transition: React yields to the browser while it builds,
+    // and the splash stays until the view is ready to show.
+    const timer = setTimeout(
+      () => startTransition(() => setIsSplashFinished(true)),
+      SPLASH_DURATION_MS,
+    );
     return () => clearTimeout(timer);
   }, [isSplashFinished]);
   const onFaded = useCallback(() => setIsFadeDone(true), []);
@@ -215,7 +222,12 @@ export function Index() {
                     isHidden={isSearchActive}
                   />
                 ) : null}
-                {main ? <CartDrawer onBrowse={onBrowse} /> : null}
+                {main ? (
+                  // The drawer starts closed: nothing of it shows while its code arrives.
+                  <Suspense fallback={null}>
+                    <CartDrawer onBrowse={onBrowse} />
+                  </Suspense>
+                ) : null}
                 {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
               </View>
             </MainShownContext>

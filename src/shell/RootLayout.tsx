@@ -1,5 +1,4 @@
 import { Slot } from 'expo-router';
-import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect } from 'react';
 import { CartStoreProvider } from '@/checkout/CartStoreProvider';
@@ -8,21 +7,20 @@ import {
   GestureRoot,
   holdLaunchScreen,
   installKeyboardPresses,
-  installTouchPointerFilter,
+  startOfflineWorker,
   WebColumn,
 } from '@/common/platform';
+import { PageTitle } from './PageTitle';
 
 holdLaunchScreen();
 
 /** The top-level layout: the app's routes, full-screen and without a title bar. */
 export function RootLayout() {
   useEffect(() => installKeyboardPresses(), []);
-  useEffect(() => installTouchPointerFilter(), []);
+  useEffect(() => startOfflineWorker(), []);
   return (
     <StrictMode>
-      <Head>
-        <title>Brelmora</title>
-      </Head>
+      <PageTitle />
       <GestureRoot>
         <WebColumn>
           <StatusBar style="dark" />

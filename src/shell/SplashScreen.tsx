@@ -1,10 +1,19 @@
 import { useEffect } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import { STANDARD_EASING } from '@/common/motion';
-import { G, releaseLaunchScreen, Svg, USE_NATIVE_DRIVER } from '@/common/platform';
+import { packagedPictureAddresses } from '@/common/packagedPictures';
+import {
+  G,
+  prefetchPictures,
+  releaseLaunchScreen,
+  Svg,
+  USE_NATIVE_DRIVER,
+} from '@/common/platform';
+import { FETCH_ALL_PICTURES_AHEAD } from '@/common/settings';
 import { fontSizes, fontWeights, themedStyles, useColors } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { AnimatedSvgPath } from './AnimatedSvgPath';
+import { prefetchLaterViews } from './screens/laterViews';
 import { LOGO_SHAPES } from './logoShapes';
 import {
   FOOTER_OPACITY_RAMP,
@@ -26,6 +35,9 @@ export function SplashScreen() {
   // The same progress for the footer's view opacity, which the native driver can run.
   const footerProgress = useAnimatedValue(0);
 
+  // The splash's seconds fetch the code of every later screen.
+  useEffect(() => prefetchLaterViews(), []);
+
   useEffect(() => {
     const advance = (value: Animated.Value, useNativeDriver: boolean) =>
       Animated.timing(value, {
@@ -42,6 +54,13 @@ export function SplashScreen() {
     run.start();
     return () => run.stop();
   }, [progress, footerProgress]);
+
+  // In a browser the offline worker keeps what is fetched: the whole catalog, when asked.
+  useEffect(() => {
+    if (FETCH_ALL_PICTURES_AHEAD && Platform.OS === 'web') {
+      prefetchPictures(packagedPictureAddresses());
+    }
+  }, []);
 
   return (
     // Laid out means drawn in the next frame: the platform's launch screen can go.

@@ -1,8 +1,18 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -29,7 +39,8 @@ import { buildFeedSections, countFeedProducts, FEED_PAGE_SIZE, revealFeed } from
 import { OfferDeck } from './deck/OfferDeck';
 import { OfferDeckSkeleton } from './deck/OfferDeckSkeleton';
 import { OfferPicturePreload } from './deck/OfferPicturePreload';
-import { ShopCategoryView } from './lists/ShopCategoryView';
+import { ShopCategoryView } from './lists/laterLists';
+import { ProductCardsSkeleton } from './lists/ProductCardsSkeleton';
 import { getTileSide } from './shopCategories';
 import { useOfferDeck } from './deck/useOfferDeck';
 
@@ -54,9 +65,16 @@ interface Props {
   onOfferPress: (category: string) => void;
 }
 
-/** Whether a scroll position lies within the reveal threshold of the content's end. */
-function isNearBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - REVEAL_THRESHOLD;
+/** The scroll container's window height, scroll offset and content height, as last seen. */
+interface ScrollFrame {
+  height: number;
+  offset: number;
+  content: number;
+}
+
+/** Whether the content's end lies within the reveal threshold of the window's bottom. */
+function isNearBottom({ height, offset, content }: ScrollFrame) {
+  return height > 0 && height + offset >= content - REVEAL_THRESHOLD;
 }
 
 /**
@@ -84,6 +102,16 @@ export const ShopView = memo(function ShopView({
   // The first load and each reload after the category list share a slot: the latest one counts.
   const query = useQuery();
   const isRevealPending = useRef(false);
+  // The feed comes a step after the tiles and the deck, in a commit of its own, so that
+  // the browser draws a frame between the two (the main view fades in meanwhile).
+  const [isFeedShown, setIsFeedShown] = useState(false);
+  useEffect(() => {
+    if (!isLoaded) return;
+    startTransition(() => {
+      armLayoutTransition();
+      setIsFeedShown(true);
+    });
+  }, [isLoaded]);
 
   const deck = useOfferDeck({
     triggerLightHaptic: haptics.light,
@@ -116,8 +144,11 @@ export const ShopView = memo(function ShopView({
   const shownSections = useMemo(() => revealFeed(sections, visibleCount), [sections, visibleCount]);
   const hasMore = feedCount > visibleCount;
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isNearBottom(event.nativeEvent) || isRevealPending.current || !hasMore) return;
+  // Checked when the shopper scrolls and whenever the window or the content changes
+  // size, so a feed that fits a tall window unscrolled keeps revealing.
+  const frame = useRef<ScrollFrame>({ height: 0, offset: 0, content: 0 });
+  const revealAtEnd = () => {
+    if (!isNearBottom(frame.current) || isRevealPending.current || !hasMore || isSwitching) return;
     isRevealPending.current = true;
     timeouts.schedule(() => {
       armLayoutTransition();
@@ -126,14 +157,36 @@ export const ShopView = memo(function ShopView({
       isRevealPending.current = false;
     }, REVEAL_DELAY_MS);
   };
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    frame.current = {
+      height: nativeEvent.layoutMeasurement.height,
+      offset: nativeEvent.contentOffset.y,
+      content: nativeEvent.contentSize.height,
+    };
+    revealAtEnd();
+  };
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    frame.current = { ...frame.current, height: nativeEvent.layout.height };
+    revealAtEnd();
+  };
+  const handleContentSize = (_width: number, height: number) => {
+    frame.current = { ...frame.current, content: height };
+    revealAtEnd();
+  };
 
+  // The switch under way shows the latest choice when it ends, even one made while it ran.
+  const chosenLayout = useRef<LayoutMode | null>(null);
   const selectLayout = useCallback(
     (mode: LayoutMode) => {
-      if (mode === layoutMode) return;
+      const isPending = chosenLayout.current != null;
+      if (!isPending && mode === layoutMode) return;
+      chosenLayout.current = mode;
+      if (isPending) return;
       setIsSwitching(true);
       timeouts.schedule(() => {
         armLayoutTransition();
-        setLayoutMode(mode);
+        setLayoutMode(chosenLayout.current ?? mode);
+        chosenLayout.current = null;
         setVisibleCount(FEED_PAGE_SIZE);
         setIsSwitching(false);
       }, LAYOUT_SWITCH_MS);
@@ -153,6 +206,7 @@ export const ShopView = memo(function ShopView({
   // placeholders until a little after the answer.
   const leaveCategory = useCallback(() => {
     setIsLoaded(false);
+    setIsFeedShown(false);
     setActiveShopCategory(null);
     query.run({
       slot: 'catalog',
@@ -185,11 +239,14 @@ export const ShopView = memo(function ShopView({
 
   if (activeShopCategory) {
     return (
-      <ShopCategoryView
-        category={activeShopCategory}
-        onBack={leaveCategory}
-        setSelectedNewProduct={setSelectedNewProduct}
-      />
+      // A list opens in a transition, which keeps the home screen while its code arrives.
+      <Suspense fallback={<ProductCardsSkeleton count={6} isGrid testID="category-skeleton" />}>
+        <ShopCategoryView
+          category={activeShopCategory}
+          onBack={leaveCategory}
+          setSelectedNewProduct={setSelectedNewProduct}
+        />
+      </Suspense>
     );
   }
 
@@ -200,6 +257,8 @@ export const ShopView = memo(function ShopView({
       showsVerticalScrollIndicator={false}
       scrollEnabled={isScrollEnabled}
       onScroll={handleScroll}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSize}
       scrollEventThrottle={16}
       testID="shop-scroll"
       // Takes the keyboard focus, so the screen scrolls by keys even while it holds only placeholders.
@@ -213,7 +272,7 @@ export const ShopView = memo(function ShopView({
       <View style={styles.divider} />
       {isLoaded ? <OfferDeck deck={deck} /> : <OfferDeckSkeleton />}
       <View style={styles.forYou}>
-        {isLoaded ? (
+        {isLoaded && isFeedShown ? (
           <ForYouBlock
             sections={shownSections}
             hasMore={hasMore}

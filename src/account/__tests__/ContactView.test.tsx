@@ -90,18 +90,26 @@ describe('loading', () => {
 
 describe('shortcut cards', () => {
   it.each([
-    ['WhatsApp', SHOWN_NUMBER, `whatsapp://send?text=Hello&phone=${ALL_DIGITS}`],
-    ['Email', SUPPORT_EMAIL, `mailto:${SUPPORT_EMAIL}`],
-    ['Call Us', SHOWN_NUMBER, `tel:+${ALL_DIGITS}`],
-  ])('%s gives a light haptic and opens %s as %s', async (label, line, address) => {
-    await renderLoaded();
-    const card = getControl(screen, 'button', { name: label });
-    expect(within(card).getByText(line)).toBeOnTheScreen();
-    await act(async () => fireEvent.press(card));
-    expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
-    expect(openAddress).toHaveBeenCalledWith(address);
-    expect(showAlert).not.toHaveBeenCalled();
-  });
+    [
+      'WhatsApp',
+      SHOWN_NUMBER,
+      `whatsapp://send?text=Hello&phone=${ALL_DIGITS}`,
+      `https://wa.me/${ALL_DIGITS}?text=Hello`,
+    ],
+    ['Email', SUPPORT_EMAIL, `mailto:${SUPPORT_EMAIL}`, undefined],
+    ['Call Us', SHOWN_NUMBER, `tel:+${ALL_DIGITS}`, undefined],
+  ])(
+    '%s gives a light haptic and opens %s as %s (in a browser: %p)',
+    async (label, line, address, webAddress) => {
+      await renderLoaded();
+      const card = getControl(screen, 'button', { name: label });
+      expect(within(card).getByText(line)).toBeOnTheScreen();
+      await act(async () => fireEvent.press(card));
+      expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(openAddress).mock.calls).toEqual([[address, webAddress]]);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 
   const MESSENGER_MISSING = [
     'Error',

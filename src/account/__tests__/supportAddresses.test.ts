@@ -3,6 +3,7 @@ import {
   formatPhoneNumber,
   mailAddress,
   messengerAddress,
+  messengerWebAddress,
   type PhoneNumber,
 } from '@/account/supportAddresses';
 
@@ -39,6 +40,22 @@ describe('messenger address', () => {
     const query = new URLSearchParams(address.slice(address.indexOf('?') + 1));
     expect(query.getAll('phone')).toEqual(['14155550142']);
     expect(query.get('text')).toBe('x&phone=000');
+  });
+});
+
+describe("the messenger's web address, for a browser", () => {
+  it.each([
+    [US, undefined, 'https://wa.me/14155550142?text=Hello'],
+    [
+      { countryCode: '44', nationalNumber: '20 7946-0958' },
+      undefined,
+      'https://wa.me/442079460958?text=Hello',
+    ],
+    [US, 'Hi & bye?', 'https://wa.me/14155550142?text=Hi%20%26%20bye%3F'],
+    [US, 'x&text=y#z', 'https://wa.me/14155550142?text=x%26text%3Dy%23z'],
+  ])('for %o with text %p is %s', (phone, text, address) => {
+    expect(messengerWebAddress(phone, text)).toBe(address);
+    expect(new URL(address).searchParams.getAll('text')).toEqual([text ?? 'Hello']);
   });
 });
 

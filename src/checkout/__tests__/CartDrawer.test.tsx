@@ -5,9 +5,12 @@ import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
 import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '@/common/platform';
 import type { DrawerStep } from '@/shell/tabs';
-import { CartDrawer, CLEAR_AFTER_PAY_MS } from '@/checkout/CartDrawer';
+import { CartDrawer } from '@/checkout/CartDrawer';
+import { CLEAR_AFTER_PAY_MS } from '@/checkout/cartStore';
 import { cartWrapper } from '@/checkout/testing/cartWrapper';
 import { getQuantity, type Cart } from '@/common/cart';
+import { formatMoney, getUnitPrice } from '@/common/price';
+import type { Product } from '@/catalog/types';
 
 /** What the root holds about the drawer: the cart and the drawer's state. */
 interface DrawerSetup {
@@ -16,7 +19,8 @@ interface DrawerSetup {
   cart?: Cart;
 }
 
-const nameOf = (id: string) => NEW_PRODUCTS.find((product) => product.id === id)!.name;
+const byId = (id: string): Product => NEW_PRODUCTS.find((product) => product.id === id)!;
+const nameOf = (id: string) => byId(id).name;
 
 async function advance(ms: number) {
   await act(async () => {
@@ -54,7 +58,7 @@ async function renderDrawer(initial: DrawerSetup = {}) {
   const watched = {
     onBrowse: jest.fn(),
     onClose: jest.spyOn(store, 'closeDrawer'),
-    clearCart: jest.spyOn(store, 'removePaid'),
+    clearCart: jest.spyOn(store, 'markPaid'),
     updateCartQty: jest.spyOn(store, 'step'),
     triggerLightHaptic: jest.mocked(Haptics.impactAsync),
   };
@@ -62,6 +66,8 @@ async function renderDrawer(initial: DrawerSetup = {}) {
   let view = await render(drawn(), { wrapper });
   return {
     props: () => watched,
+    /** The store as the rest of the app uses it (a product page, the header). */
+    store: raw,
     cart: () => [...store.getCart()],
     async update(change: DrawerSetup) {
       await act(() => setUp(change));
@@ -73,6 +79,8 @@ async function renderDrawer(initial: DrawerSetup = {}) {
     },
   };
 }
+
+type DrawerHandle = Awaited<ReturnType<typeof renderDrawer>>;
 
 /** Names of the rows on the cart step, top to bottom. */
 function rowNames(): string[] {
@@ -205,6 +213,52 @@ describe('CartDrawer product lookup', () => {
     expect(screen.getByText('4 items selected')).toBeOnTheScreen();
   });
 
+  it('a drawer built anew shows a full cart with its rows and total after the placeholder', async () => {
+    const ids = [
+      'mp1',
+      'mp2',
+      'mp3',
+      'cp1',
+      'cp2',
+      'dp1',
+      'dp2',
+      'pp1',
+      'pp2',
+      'sp1',
+      'wp1',
+      'wp2',
+    ];
+    const drawer = await renderDrawer({ cart: new Map(ids.map((id) => [id, 1])) });
+    await advance(ids.length * queries.QUERY_DELAY_MS);
+    await drawer.remount();
+    await drawer.update({ isVisible: true, initialStep: 'cart' });
+    await advance(800);
+    expect(rowNames()).toEqual(ids.map(nameOf));
+    const total = ids.reduce((sum, id) => sum + getUnitPrice(byId(id)), 0);
+    expect(screen.getByText(formatMoney(total))).toBeOnTheScreen();
+  });
+
+  it('keeps the placeholder while a lookup outlasts it, showing no total before the rows', async () => {
+    const slow = (id: string) =>
+      new Promise<Product>((resolve) => setTimeout(() => resolve(byId(id)), 1500));
+    jest.spyOn(queries, 'fetchSingleProduct').mockImplementation((id) => slow(String(id)));
+    const drawer = await renderDrawer({
+      cart: new Map([
+        ['mp1', 1],
+        ['pp1', 2],
+      ]),
+      isVisible: true,
+    });
+    await advance(1499);
+    expect(screen.getByTestId('cart-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByText('$0.00')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Proceed to Checkout/ })).toBeNull();
+    await advance(1);
+    expect(rowNames()).toEqual([nameOf('mp1'), nameOf('pp1')]);
+    expect(screen.getByText('$818.10')).toBeOnTheScreen();
+    expect(drawer.cart()).toHaveLength(2);
+  });
+
   it('keeps the records of two overlapping passes', async () => {
     const drawer = await renderDrawer({ isVisible: true });
     await advance(800);
@@ -291,8 +345,7 @@ describe('CartDrawer steps', () => {
   });
 
   it('takes the paid items out 1000 ms after paying, although the drawer was closed at once', async () => {
-    const paid = new Map([['mp1', 1]]);
-    const drawer = await renderDrawer({ cart: paid });
+    const drawer = await renderDrawer({ cart: new Map([['mp1', 1]]) });
     await advance(300);
     await drawer.update({ isVisible: true, initialStep: 'checkout' });
 
@@ -301,19 +354,73 @@ describe('CartDrawer steps', () => {
     await fireEvent.press(getControl(screen, 'button', { name: 'Done' }));
     await advance(250);
     expect(drawer.props().onClose).toHaveBeenCalledTimes(1);
-    await drawer.update({
-      isVisible: false,
-      cart: new Map([
-        ['mp1', 2],
-        ['pp1', 1],
-      ]),
-    });
+    await drawer.update({ isVisible: false });
 
-    await advance(749);
-    expect(drawer.props().clearCart).not.toHaveBeenCalled();
+    await advance(CLEAR_AFTER_PAY_MS - 251);
+    expect(drawer.cart()).toEqual([['mp1', 1]]);
     await advance(1);
-    expect(drawer.props().clearCart).toHaveBeenCalledTimes(1);
-    expect([...jest.mocked(drawer.props().clearCart).mock.calls[0][0]]).toEqual([['mp1', 1]]);
+    expect(drawer.cart()).toEqual([]);
+  });
+
+  it.each<[string, (store: DrawerHandle['store']) => void, [string, number][]]>([
+    [
+      'a Buy Now of the paid product asks for it once',
+      (store) => store.buyNow('mp1'),
+      [['mp1', 1]],
+    ],
+    [
+      'a Buy Now of another product asks for it alone',
+      (store) => store.buyNow('pp1'),
+      [['pp1', 1]],
+    ],
+    [
+      'an Add to Cart of the paid product starts at 1',
+      (store) => store.step('mp1', 1),
+      [['mp1', 1]],
+    ],
+    ['opening the cart shows it without the paid items', (store) => store.openDrawer('cart'), []],
+  ])(
+    'never offers paid items again: %s within the second after paying',
+    async (_name, use, cart) => {
+      const drawer = await renderDrawer({ cart: new Map([['mp1', 2]]) });
+      await advance(queries.QUERY_DELAY_MS);
+      await drawer.update({ isVisible: true, initialStep: 'cart' });
+      await advance(800);
+      await fireEvent.press(getControl(screen, 'button', { name: 'Proceed to Checkout' }));
+      await fireEvent.press(getControl(screen, 'button', { name: 'Pay $1438.20' }));
+      await fireEvent.press(getControl(screen, 'button', { name: 'Done' }));
+      await advance(250);
+      await drawer.update({ isVisible: false });
+
+      await advance(250);
+      await act(() => use(drawer.store));
+      expect(drawer.cart()).toEqual(cart);
+      await advance(queries.QUERY_DELAY_MS + CLEAR_AFTER_PAY_MS);
+      expect(drawer.cart()).toEqual(cart);
+      expect(screen.queryByText('$0.00')).toBeNull();
+    },
+  );
+
+  it('shows the amount of a Buy Now right after paying, and it stays', async () => {
+    const drawer = await renderDrawer({ cart: new Map([['mp1', 1]]) });
+    await advance(queries.QUERY_DELAY_MS);
+    await drawer.update({ isVisible: true, initialStep: 'checkout' });
+    await fireEvent.press(getControl(screen, 'button', { name: 'Pay $719.10' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Done' }));
+    await advance(250);
+    await drawer.update({ isVisible: false });
+    await act(() => drawer.store.buyNow('mp1'));
+    await advance(CLEAR_AFTER_PAY_MS);
+    expect(getControl(screen, 'button', { name: 'Pay $719.10' })).toBeEnabled();
+    expect(screen.queryByText('$0.00')).toBeNull();
+  });
+
+  it('never pays an empty cart', async () => {
+    await renderDrawer({ cart: new Map(), isVisible: true, initialStep: 'checkout' });
+    const pay = getControl(screen, 'button', { name: 'Pay $0.00' });
+    expect(pay).toBeDisabled();
+    await fireEvent.press(pay);
+    expect(screen.queryByText('Order Placed!')).toBeNull();
   });
 
   it.each<[string, DrawerStep, string[], string]>([
@@ -399,6 +506,44 @@ describe('CartDrawer rows', () => {
       expect(updateCartQty.mock.calls).toEqual([['pp1', change]]);
       expect(triggerLightHaptic).toHaveBeenCalledTimes(1);
       expect(drawer.cart()).toEqual(after);
+    },
+  );
+
+  it.each<[string, number | null, number]>([
+    ['closes 600 ms after the row left', null, 600],
+    ['stays open 600 ms after the last tap on it', 400, 1000],
+  ])(
+    'the place of a row that left %s, so the next row stays put',
+    async (_name, tapAt, closesAt) => {
+      const drawer = await renderDrawer({
+        cart: new Map([
+          ['mp1', 2],
+          ['mp3', 1],
+        ]),
+        isVisible: true,
+      });
+      await advance(800);
+      await fireEvent.press(
+        getControl(screen, 'button', { name: 'Decrease quantity of iPhone 15' }),
+      );
+      await fireEvent.press(getControl(screen, 'button', { name: 'Remove iPhone 15 from cart' }));
+      expect(drawer.cart()).toEqual([['mp3', 1]]);
+      expect(rowNames()).toEqual(['Samsung Galaxy S24']);
+      const place = () => screen.queryByTestId('cart-row-leaving', { includeHiddenElements: true });
+      expect(place()).toBeOnTheScreen();
+
+      if (tapAt != null) {
+        await advance(tapAt);
+        await act(() => place()!.props.onResponderGrant());
+        await advance(closesAt - tapAt - 1);
+      } else {
+        await advance(closesAt - 1);
+      }
+      expect(place()).toBeOnTheScreen();
+      await advance(1);
+      expect(place()).toBeNull();
+      expect(rowNames()).toEqual(['Samsung Galaxy S24']);
+      expect(drawer.cart()).toEqual([['mp3', 1]]);
     },
   );
 

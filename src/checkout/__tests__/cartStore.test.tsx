@@ -3,9 +3,11 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { Cart } from '@/common/cart';
 import {
+  CLEAR_AFTER_PAY_MS,
   createCartStore,
   DrawerMovesContext,
   DrawerOpenContext,
+  type CartStore,
   useCart,
   useCartActions,
   useCartChanges,
@@ -50,16 +52,43 @@ describe('the cart store', () => {
     expect(store.getDrawer()).toEqual({ isVisible: true, initialStep: 'cart' });
   });
 
-  it('takes out exactly what was paid and keeps what came since', () => {
-    const store = createCartStore(cartOf({ a: 2, b: 1 }));
-    const paid = store.getCart();
-    store.step('a', 1);
-    store.step('c', 1);
-    store.removePaid(paid);
-    expect([...store.getCart()]).toEqual([
-      ['a', 1],
-      ['c', 1],
-    ]);
+  describe('a payment', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('takes out exactly what was paid, a second later, and keeps what came since', () => {
+      const store = createCartStore(cartOf({ a: 2, b: 1 }));
+      const paid = store.getCart();
+      store.step('a', 1);
+      store.step('c', 1);
+      store.markPaid(paid);
+      jest.advanceTimersByTime(CLEAR_AFTER_PAY_MS - 1);
+      expect([...store.getCart()]).toEqual([
+        ['a', 3],
+        ['b', 1],
+        ['c', 1],
+      ]);
+      jest.advanceTimersByTime(1);
+      expect([...store.getCart()]).toEqual([
+        ['a', 1],
+        ['c', 1],
+      ]);
+    });
+
+    it.each<[string, (store: CartStore) => void, [string, number][]]>([
+      ['a Buy Now of a paid product', (store) => store.buyNow('a'), [['a', 1]]],
+      ['a Buy Now of another product', (store) => store.buyNow('c'), [['c', 1]]],
+      ['a step of a paid product', (store) => store.step('b', 1), [['b', 1]]],
+      ['a removal of a paid product', (store) => store.step('a', -1), []],
+      ['opening the drawer', (store) => store.openDrawer('cart'), []],
+    ])('is settled before %s, and only once', (_name, use, expected) => {
+      const store = createCartStore(cartOf({ a: 2, b: 1 }));
+      store.markPaid(store.getCart());
+      use(store);
+      expect([...store.getCart()]).toEqual(expected);
+      jest.advanceTimersByTime(CLEAR_AFTER_PAY_MS);
+      expect([...store.getCart()]).toEqual(expected);
+    });
   });
 
   it('tells its listeners of real changes only, and stops when they leave', () => {

@@ -20,34 +20,38 @@ afterEach(() => {
 });
 
 describe('fetchCartProducts', () => {
-  it('asks for the missing ids one after the other', async () => {
+  it("asks for the missing ids side by side, so the pass takes one lookup's time", async () => {
+    const lookups = jest.spyOn(queries, 'fetchSingleProduct');
     let found: ProductData | undefined;
     void fetchCartProducts(['mp1', 'pp1', 'wp2'], data('pp1')).then((result) => {
       found = result.noted;
     });
-    await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS);
+    expect(lookups.mock.calls.map(([id]) => id)).toEqual(['mp1', 'wp2']);
+    await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS - 1);
     expect(found).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(1);
     expect([...found!.keys()]).toEqual(['mp1', 'wp2']);
     expect(found!.get('wp2')).toBe(byId('wp2'));
   });
 
-  it.each([
-    ['while the first lookup runs', QUERY_DELAY_MS - 1, ['mp1'], []],
-    ['while the second lookup runs', QUERY_DELAY_MS, ['mp1', 'pp1'], ['mp1']],
-  ])('asks for no further id once dropped %s', async (_when, dropAt, asked, noted) => {
+  it('asks once for an id given twice', async () => {
     const lookups = jest.spyOn(queries, 'fetchSingleProduct');
+    const pending = fetchCartProducts(['mp1', 'mp1'], new Map());
+    await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS);
+    expect([...(await pending).noted.keys()]).toEqual(['mp1']);
+    expect(lookups).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops every lookup under way once dropped, unlogged and noting nothing', async () => {
     const log = jest.spyOn(console, 'error');
     const controller = new AbortController();
     const pending = fetchCartProducts(['mp1', 'pp1', 'wp2'], new Map(), controller.signal);
-    await jest.advanceTimersByTimeAsync(dropAt);
+    await jest.advanceTimersByTimeAsync(QUERY_DELAY_MS - 1);
     controller.abort();
-    // The lookup under way goes with its timer, unlogged; nothing after it is asked.
     expect(jest.getTimerCount()).toBe(0);
     const pass = await pending;
-    expect([...pass.noted.keys()]).toEqual(noted);
+    expect([...pass.noted.keys()]).toEqual([]);
     expect([...pass.failed]).toEqual([]);
-    expect(lookups.mock.calls.map(([id]) => id)).toEqual(asked);
     expect(log).not.toHaveBeenCalled();
   });
 

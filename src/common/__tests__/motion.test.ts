@@ -1,27 +1,43 @@
 import { Easing } from 'react-native';
-import { STANDARD_EASING, toCssEasing } from '../motion';
+import { STANDARD_CURVE, STANDARD_EASING, toCssEasing, type BezierCurve } from '../motion';
 
-/** The value of a CSS `linear()` function with evenly spaced points at time `t`. */
-function followLinear(css: string, t: number): number {
-  const values = css.slice('linear('.length, -1).split(', ').map(Number);
-  const at = t * (values.length - 1);
-  const low = Math.floor(at);
-  const high = Math.min(low + 1, values.length - 1);
-  return values[low] + (values[high] - values[low]) * (at - low);
+/** A CSS `cubic-bezier()` curve's value at time `t`, found as a browser finds it. */
+function followCubicBezier(css: string, t: number): number {
+  const match = /^cubic-bezier\(([^)]*)\)$/.exec(css);
+  if (!match) throw new Error(`Not a cubic-bezier() curve: ${css}`);
+  const [x1, y1, x2, y2] = match[1].split(',').map(Number);
+  const along = (a: number, b: number, s: number) =>
+    3 * (1 - s) ** 2 * s * a + 3 * (1 - s) * s * s * b + s ** 3;
+  let [low, high] = [0, 1];
+  for (let step = 0; step < 60; step += 1) {
+    const middle = (low + high) / 2;
+    if (along(x1, x2, middle) < t) low = middle;
+    else high = middle;
+  }
+  return along(y1, y2, (low + high) / 2);
 }
 
 describe('toCssEasing', () => {
-  it('writes the curve as evenly spaced values from 0 to 1', () => {
-    expect(toCssEasing(Easing.linear, 5)).toBe('linear(0, 0.25, 0.5, 0.75, 1)');
-    expect(toCssEasing((t) => t * t, 3)).toBe('linear(0, 0.25, 1)');
+  it.each<[BezierCurve, string]>([
+    [[0.42, 0, 0.58, 1], 'cubic-bezier(0.42, 0, 0.58, 1)'],
+    [[0.25, 0.1, 0.25, 1], 'cubic-bezier(0.25, 0.1, 0.25, 1)'],
+  ])('writes %j as %s', (curve, css) => {
+    expect(toCssEasing(curve)).toBe(css);
   });
 
-  it('follows the standard curve closely between its points', () => {
-    const css = toCssEasing(STANDARD_EASING);
+  it('draws in CSS the curve Animated runs', () => {
+    const css = toCssEasing(STANDARD_CURVE);
     const times = Array.from({ length: 101 }, (_, at) => at / 100);
     const worst = Math.max(
-      ...times.map((t) => Math.abs(followLinear(css, t) - STANDARD_EASING(t))),
+      ...times.map((t) => Math.abs(followCubicBezier(css, t) - STANDARD_EASING(t))),
     );
-    expect(worst).toBeLessThan(0.01);
+    expect(worst).toBeLessThan(0.001);
+  });
+
+  it('keeps the standard curve symmetric and slow at both ends', () => {
+    expect(STANDARD_EASING(0.5)).toBeCloseTo(0.5, 6);
+    expect(STANDARD_EASING(0.2) + STANDARD_EASING(0.8)).toBeCloseTo(1, 6);
+    expect(STANDARD_EASING(0.05)).toBeLessThan(Easing.linear(0.05) / 2);
+    expect(1 - STANDARD_EASING(0.95)).toBeLessThan((1 - Easing.linear(0.95)) / 2);
   });
 });

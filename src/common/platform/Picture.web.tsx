@@ -15,7 +15,7 @@ const FILL: CSSProperties = {
  * The app's picture view in a browser: an image element filling its box, fading
  * in when it arrives. Catalog pictures of the packaged set come from the app's own
  * files. The browser's own cache keeps what it loaded; pictures below the fold
- * load when they come near.
+ * load when they come near, eager ones at once.
  */
 export function Picture({
   source,
@@ -23,6 +23,7 @@ export function Picture({
   contentFit = 'cover',
   transition,
   priority,
+  isEager = false,
   accessibilityLabel,
   onLoad,
   onError,
@@ -39,7 +40,7 @@ export function Picture({
           // A picture without a label is decoration: its empty text alternative
           // keeps it out of what screen readers announce.
           alt={accessibilityLabel ?? ''}
-          loading="lazy"
+          loading={isEager ? 'eager' : 'lazy'}
           fetchPriority={priority === 'low' || priority === 'high' ? priority : 'auto'}
           onLoad={() => {
             setArrived(address);

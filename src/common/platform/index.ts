@@ -1,7 +1,6 @@
 export * as haptics from './haptics';
 export { addBackHandler, BACK_PRIORITY, dispatchBackPress } from './backRegistry';
 export { installKeyboardPresses } from './keyboardPresses';
-export { installTouchPointerFilter } from './touchPointers';
 export { useBackHandler } from './useBackHandler';
 export { useEscapeAsBack } from './useEscapeAsBack';
 export { useDialogFocus } from './useDialogFocus';
@@ -22,3 +21,4 @@ export { holdLaunchScreen, releaseLaunchScreen } from './launchScreen';
 export { GestureRoot } from './GestureRoot';
 export { hearTouchMovesAtOnce } from './touchDrag';
 export { useIsInView } from './useIsInView';
+export { startOfflineWorker } from './offlineWorker';

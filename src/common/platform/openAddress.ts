@@ -10,9 +10,10 @@ const CHECKED_SCHEMES = ['whatsapp:'];
 
 /**
  * Hands an address ("tel:", "mailto:", "whatsapp://send?…") to the phone's apps.
- * Resolves to false when no app takes it; never rejects.
+ * Resolves to false when no app takes it; never rejects. `_webAddress` is the
+ * browser's stand-in: a phone asks the app itself.
  */
-export async function openAddress(address: string): Promise<boolean> {
+export async function openAddress(address: string, _webAddress?: string): Promise<boolean> {
   try {
     const isChecked = CHECKED_SCHEMES.some((scheme) => address.startsWith(scheme));
     if (isChecked && !(await Linking.canOpenURL(address))) return false;

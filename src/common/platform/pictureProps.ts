@@ -9,6 +9,12 @@ export interface PictureProps {
   /** Cross-fade length when the picture arrives, in ms. */
   transition?: number;
   priority?: 'low' | 'normal' | 'high';
+  /**
+   * Whether a browser loads the picture at once, wherever it is, rather than when it
+   * comes near the window: for pictures on the first screen and for preloads. Phones
+   * load every picture they draw at once.
+   */
+  isEager?: boolean;
   accessibilityLabel?: string;
   onLoad?: () => void;
   onError?: () => void;

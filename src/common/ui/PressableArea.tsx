@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 export type { PressableProps as PressableAreaProps } from 'react-native';
 
 /**
- * The app's pressable area, with Pressable's props. On phones it is Pressable itself;
- * its web twin leaves out the state commits a browser's hover and focus would cost.
+ * The app's pressable area: Pressable itself, on phones and, as React Native Web's, in a
+ * browser, where the browser's own focus rules (`:focus-visible`) keep rings for the keyboard.
  */
 export const PressableArea = Pressable;

@@ -10,6 +10,16 @@ export type SkeletonShade = 'dark' | 'light' | 'faint' | 'deep' | 'onAccent';
 
 type Fill = ColorValue | Animated.AnimatedInterpolation<string>;
 
+/** The pulses a browser runs by itself as CSS keyframes: an opacity, or a shade's fill. */
+export type KeyframedPulseName = 'opacity' | 'dark' | 'light' | 'onAccent';
+
+/** A pulse run by CSS keyframes, in step with every other piece of the same pulse. */
+export interface KeyframedPulse {
+  name: KeyframedPulseName;
+  /** When the pulse around began (`performance.now()`): a piece drawn later joins in phase. */
+  startedAt: number;
+}
+
 /** How the pulse around a piece reaches it: a fill for each shade, and an opacity of its own. */
 export interface SkeletonPulseValue {
   fills: Partial<Record<SkeletonShade, Fill>>;
@@ -17,6 +27,8 @@ export interface SkeletonPulseValue {
   driver?: Animated.Value;
   /** Set where each piece fades by itself rather than the pulse's whole area. */
   opacity?: Animated.Value;
+  /** In a browser: the pulse runs as CSS keyframes on each piece, fading or coloring it. */
+  keyframed?: { kind: 'opacity' | 'color'; startedAt: number };
 }
 
 /** The greys of pieces that no pulse colors. */
@@ -36,11 +48,26 @@ export interface PulsedLook {
   backgroundColor?: Fill;
   /** The running value that a running fill follows. */
   driver?: Animated.Value;
+  /** In a browser: the CSS keyframes that run the look, over the plain values beneath. */
+  keyframed?: KeyframedPulse;
 }
+
+const KEYFRAMED_SHADES: Partial<Record<SkeletonShade, KeyframedPulseName>> = {
+  dark: 'dark',
+  light: 'light',
+  onAccent: 'onAccent',
+};
 
 /** The look of a piece of `shade` inside the nearest pulse. */
 export function useSkeletonFill(shade: SkeletonShade): PulsedLook {
-  const { fills, opacity, driver } = useContext(SkeletonPulseContext);
+  const { fills, opacity, driver, keyframed } = useContext(SkeletonPulseContext);
+  if (keyframed) {
+    const name = keyframed.kind === 'opacity' ? 'opacity' : KEYFRAMED_SHADES[shade];
+    return {
+      backgroundColor: RESTING_FILLS[shade],
+      keyframed: name && { name, startedAt: keyframed.startedAt },
+    };
+  }
   const fill = fills[shade];
   return fill == null
     ? { backgroundColor: RESTING_FILLS[shade], opacity }

@@ -1,8 +1,8 @@
 import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getControl } from '@/common/testing/controls';
-import { useState } from 'react';
-import { Keyboard } from 'react-native';
+import { StrictMode, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import * as queries from '@/catalog/queries';
@@ -21,7 +21,7 @@ const PHONE = {
 };
 
 /** The header with the root's search state around it, and spies for every other input. */
-async function renderHeader(cart: Cart = new Map()) {
+async function renderHeader(cart: Cart = new Map(), { isStrict = false } = {}) {
   const operations = {
     startSplashAnimation: jest.fn(),
     setIsCartDrawerOpen: jest.fn(),
@@ -48,13 +48,14 @@ async function renderHeader(cart: Cart = new Map()) {
       />
     );
   }
-  const view = await render(
+  const tree = (
     <SafeAreaProvider initialMetrics={PHONE}>
       <CartStoreProvider initialCart={cart}>
         <Root />
       </CartStoreProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const view = await render(isStrict ? <StrictMode>{tree}</StrictMode> : tree);
   await advance(0); // let the start-up answers (reduced motion setting) arrive
   return { ...view, spies, state };
 }
@@ -63,6 +64,11 @@ const button = (name: string) => getControl(screen, 'button', { name });
 const field = () => screen.getByPlaceholderText(PLACEHOLDER);
 const panel = () => screen.queryByTestId('search-panel');
 const skeleton = () => screen.queryByTestId('search-skeleton');
+/** How far the panel lies above its place under the bar. */
+const panelShift = () => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('search-panel').props.style);
+  return (transform as { translateY: number }[])[0].translateY;
+};
 
 /** Runs timers and lets the answers they release be applied. */
 async function advance(ms: number) {
@@ -160,6 +166,29 @@ describe('opening and closing the search', () => {
     }
     expect(field().props.value).toBe('');
   });
+
+  it.each([
+    ['', false],
+    [' in strict mode, which mounts the panel twice', true],
+  ])(
+    'the panel slides down to its place%s, and back after a reopen mid-slide',
+    async (_, isStrict) => {
+      await renderHeader(new Map(), { isStrict });
+      await fireEvent.press(button('Search'));
+      await advance(50);
+      expect(panelShift()).toBeLessThan(0);
+      await advance(2000);
+      expect(panelShift()).toBeCloseTo(0, 1);
+
+      await fireEvent.press(button('Close search'));
+      await advance(150);
+      const halfway = panelShift();
+      expect(halfway).toBeLessThan(0);
+      await fireEvent.press(button('Search'));
+      await advance(3000);
+      expect(panelShift()).toBeCloseTo(0, 1);
+    },
+  );
 
   it('the confirm button only puts the keyboard away', async () => {
     const { state } = await renderHeader();

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
-import { startTransition } from 'react';
+import { startTransition, Suspense } from 'react';
 import type { Product } from '@/catalog/types';
 import { useStableCallback } from '@/common/useStableCallback';
-import { OffersView } from '@/storefront/lists/OffersView';
+import { OffersSkeleton } from '@/storefront/lists/OffersSkeleton';
 import { productHref } from '@/shell/addresses';
 import { useShell } from '@/shell/shellContext';
+import { OffersView } from './laterViews';
 
 /** The Offers tab's list; its products open on the Offers tab. */
 export function OffersScreen() {
@@ -16,11 +17,14 @@ export function OffersScreen() {
     startTransition(() => router.push(productHref(product, 'catalog')));
   });
   return (
-    <OffersView
-      setSelectedNewProduct={setSelectedNewProduct}
-      searchQuery={shell.searchQuery}
-      selectedCategory={shell.selectedCategory}
-      setSelectedCategory={shell.setSelectedCategory}
-    />
+    // The list opens in its grid, as its placeholder does.
+    <Suspense fallback={<OffersSkeleton layoutMode="grid" />}>
+      <OffersView
+        setSelectedNewProduct={setSelectedNewProduct}
+        searchQuery={shell.searchQuery}
+        selectedCategory={shell.selectedCategory}
+        setSelectedCategory={shell.setSelectedCategory}
+      />
+    </Suspense>
   );
 }

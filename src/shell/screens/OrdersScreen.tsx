@@ -1,6 +1,12 @@
-import { OrdersView } from '@/checkout/OrdersView';
+import { Suspense } from 'react';
+import { OrdersSkeleton } from '@/checkout/OrdersSkeleton';
+import { OrdersView } from './laterViews';
 
-/** The Orders tab. */
+/** The Orders tab; its placeholder stands in while the view's code arrives. */
 export function OrdersScreen() {
-  return <OrdersView />;
+  return (
+    <Suspense fallback={<OrdersSkeleton />}>
+      <OrdersView />
+    </Suspense>
+  );
 }

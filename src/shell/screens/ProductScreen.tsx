@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
+import { Suspense } from 'react';
 import type { Product } from '@/catalog/types';
-import { NewProductDetailView } from '@/storefront/NewProductDetailView';
+import { ProductDetailSkeleton } from '@/storefront/detail/ProductDetailSkeleton';
 import { findProduct } from '@/shell/addresses';
+import { NewProductDetailView } from './laterViews';
 import { NotFoundView } from './NotFoundView';
 
 interface Props {
@@ -19,6 +21,8 @@ export function ProductScreen({ productKey }: Props) {
   const onProductSelect = (next: Product) => router.setParams({ id: next.slug });
   if (!product) return <NotFoundView />;
   return (
-    <NewProductDetailView product={product} onBack={onBack} onProductSelect={onProductSelect} />
+    <Suspense fallback={<ProductDetailSkeleton />}>
+      <NewProductDetailView product={product} onBack={onBack} onProductSelect={onProductSelect} />
+    </Suspense>
   );
 }

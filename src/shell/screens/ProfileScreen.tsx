@@ -1,6 +1,12 @@
-import { ProfileView } from '@/account/ProfileView';
+import { Suspense } from 'react';
+import { ProfileSkeleton } from '@/account/ProfileSkeleton';
+import { ProfileView } from './laterViews';
 
-/** The Profile tab. */
+/** The Profile tab; its placeholder stands in while the view's code arrives. */
 export function ProfileScreen() {
-  return <ProfileView />;
+  return (
+    <Suspense fallback={<ProfileSkeleton />}>
+      <ProfileView />
+    </Suspense>
+  );
 }

@@ -1,20 +1,25 @@
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Animated, Keyboard, useWindowDimensions } from 'react-native';
+import { USE_NATIVE_DRIVER, useReducedMotion } from '@/common/platform';
 import { PressableArea } from '@/common/ui/PressableArea';
 import { themedStyles } from '@/common/theme';
+import { useAnimatedValue } from '@/common/useAnimatedValue';
 
 /** Clear space between the panel's edges and its contents. */
 export const SEARCH_PANEL_PADDING = 24;
 /** The content settles down this far while it fades in. */
 const CONTENT_DROP = 20;
 
+const OPEN_SPRING = { friction: 6, tension: 50 };
+const CLOSE_SPRING = { friction: 8, tension: 40 };
+
 interface Props {
-  /** 0: hidden above its place behind the bar; 1: in place. Springs may pass either end. */
-  slide: Animated.Value;
+  /** Slides in while true, and away when it turns false. */
+  isOpen: boolean;
   /** Distance of the panel's top edge from the top of the screen: the header bar's height. */
   top: number;
-  /** Called once the panel is there to move (and again for strict mode's second mount). */
-  onShown: () => void;
+  /** Called once the panel has slid away; it can then go. */
+  onClosed: () => void;
   children: ReactNode;
 }
 
@@ -22,10 +27,33 @@ interface Props {
  * The sheet that slides down from behind the header bar and holds the product search.
  * Memoised, with its slide's interpolations kept, so that the bar's redraws (a key
  * typed in the search) leave it as it is.
+ *
+ * The panel starts its own slide once it is mounted and stops it when it goes, as the
+ * main view's fade cover does: strict mode's trial unmount stops the first slide with
+ * the views it moved, and the second mount starts it again from where it stopped.
  */
-export const SearchPanel = memo(function SearchPanel({ slide, top, onShown, children }: Props) {
+export const SearchPanel = memo(function SearchPanel({ isOpen, top, onClosed, children }: Props) {
   const styles = useStyles();
-  useEffect(() => onShown(), [onShown]);
+  const isReducedMotion = useReducedMotion();
+  // 0: hidden above its place behind the bar; 1: in place. Springs may pass either end.
+  const slide = useAnimatedValue(0);
+  useEffect(() => {
+    const toValue = isOpen ? 1 : 0;
+    if (isReducedMotion) {
+      slide.setValue(toValue);
+      if (!isOpen) onClosed();
+      return undefined;
+    }
+    const move = Animated.spring(slide, {
+      toValue,
+      ...(isOpen ? OPEN_SPRING : CLOSE_SPRING),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    move.start(({ finished }) => {
+      if (finished && !isOpen) onClosed();
+    });
+    return () => move.stop();
+  }, [slide, isOpen, isReducedMotion, onClosed]);
   const { height } = useWindowDimensions();
   const panelShift = useMemo(
     () => slide.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }),

@@ -191,6 +191,26 @@ describe('ShopView reveal', () => {
     expect(shownNames()).toHaveLength(8);
   });
 
+  it('keeps revealing, unscrolled, while the end of the feed is in a tall window', async () => {
+    await loadedShop();
+    const scroller = screen.getByTestId('shop-scroll');
+    const contentOf = (height: number) => fireEvent(scroller, 'contentSizeChange', 430, height);
+    await fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 430, height: 2200 } } });
+    await contentOf(1500);
+    await runFor(1999);
+    expect(shownNames()).toHaveLength(4);
+    await runFor(1);
+    expect(shownNames()).toHaveLength(8);
+    // The window's bottom is 20 points short of the end: still in view.
+    await contentOf(2220);
+    await runFor(2000);
+    expect(shownNames()).toHaveLength(12);
+    // Now the end lies below the window: only a scroll reveals more.
+    await contentOf(2221);
+    await runFor(6000);
+    expect(shownNames()).toHaveLength(12);
+  });
+
   it('reveals the Best Seller section at 12 and everything at 24, then stops', async () => {
     await loadedShop();
     await reveal();
@@ -233,6 +253,24 @@ describe('ShopView layout switch', () => {
     expect(shownNames()).toHaveLength(4);
     expect(screen.getAllByText('Was $799.00')).toHaveLength(2);
     expect(getControl(screen, 'button', { name: 'List View, choose layout' })).toBeTruthy();
+  });
+
+  it.each<[string[], string]>([
+    [['List View', 'Grid View'], 'Grid View'],
+    [['List View', 'Grid View', 'List View'], 'List View'],
+  ])('while "Loading Catalog..." shows, the last of %j wins', async (entries, shown) => {
+    await loadedShop();
+    for (const entry of entries) {
+      await choose(entry);
+      await runFor(100);
+    }
+    expect(screen.getByText('Loading Catalog...')).toBeTruthy();
+    await runFor(400 - 100 * entries.length);
+    expect(screen.queryByText('Loading Catalog...')).toBeNull();
+    expect(getControl(screen, 'button', { name: `${shown}, choose layout` })).toBeTruthy();
+    expect(shownNames()).toHaveLength(4);
+    await runFor(1000);
+    expect(getControl(screen, 'button', { name: `${shown}, choose layout` })).toBeTruthy();
   });
 
   it('choosing the current layout only closes the menu', async () => {

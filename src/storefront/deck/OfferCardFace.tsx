@@ -49,6 +49,7 @@ export const OfferCardFace = memo(function OfferCardFace({ card }: Props) {
           style={styles.picture}
           contentFit="contain"
           priority="high"
+          isEager
         />
       </View>
     </View>

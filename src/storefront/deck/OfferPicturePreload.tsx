@@ -14,7 +14,13 @@ export const OfferPicturePreload = memo(function OfferPicturePreload() {
       testID="offer-picture-preload"
     >
       {OFFER_CARDS.map((card) => (
-        <Picture key={card.id} source={card.picture} style={styles.picture} priority="high" />
+        <Picture
+          key={card.id}
+          source={card.picture}
+          style={styles.picture}
+          priority="high"
+          isEager
+        />
       ))}
     </View>
   );

@@ -59,10 +59,40 @@ interface Running {
 }
 
 /**
+ * Hands every card its keyframes for the front card's way from `fromX` to `toX`; none
+ * when the browser refuses any of them (`animate` throws on what it does not know),
+ * with those already under way let go.
+ */
+function animateCards(
+  cards: Cards,
+  front: number,
+  fromX: number,
+  toX: number,
+  ms: number,
+  easing: SlideEasing,
+): Animation[] | null {
+  const animations: Animation[] = [];
+  try {
+    cards.elements.forEach((element, at) => {
+      if (element == null || typeof element.animate !== 'function') return;
+      const frames = slideKeyframes(getDepth(at, front), fromX, toX);
+      animations.push(
+        element.animate(frames, { duration: ms, easing: easing.css, fill: 'forwards' }),
+      );
+    });
+  } catch {
+    animations.forEach((animation) => animation.cancel());
+    return null;
+  }
+  return animations;
+}
+
+/**
  * Slides of the front card of `cards` along `easing`. A slide ends on the page's clock
  * after its time, as a slide of the page's own would: `onEnd` then writes the card's
  * last look onto its element, in the same task as the keyframes are let go, so no
- * frame shows the card without either.
+ * frame shows the card without either. A slide the browser refuses ends at once, where
+ * it was going, so the deck goes on.
  */
 export function createDeckSlides(cards: Cards, easing: SlideEasing): DeckSlides {
   let running: Running | null = null;
@@ -72,23 +102,16 @@ export function createDeckSlides(cards: Cards, easing: SlideEasing): DeckSlides 
       const front = cards.frontIndex();
       const fromX = cards.frontX();
       const startedAt = performance.now();
-      const animations =
-        fromX === toX
-          ? []
-          : cards.elements.flatMap((element, at) => {
-              if (element == null || typeof element.animate !== 'function') return [];
-              const frames = slideKeyframes(getDepth(at, front), fromX, toX);
-              return [
-                element.animate(frames, { duration: ms, easing: easing.css, fill: 'forwards' }),
-              ];
-            });
+      const animations = fromX === toX ? [] : animateCards(cards, front, fromX, toX, ms, easing);
+      // A browser that refuses the keyframes gets no slide: the card is placed at once.
+      const slideMs = animations == null ? 0 : ms;
       const slide: Running = {
-        animations,
-        timer: setTimeout(() => slide.end(true), ms),
+        animations: animations ?? [],
+        timer: setTimeout(() => slide.end(true), slideMs),
         end(finished) {
           clearTimeout(slide.timer);
           running = null;
-          const progress = Math.min(1, (performance.now() - startedAt) / ms);
+          const progress = slideMs === 0 ? 1 : Math.min(1, (performance.now() - startedAt) / ms);
           const x = finished ? toX : fromX + (toX - fromX) * easing.at(progress);
           onEnd(x, finished);
           slide.animations.forEach((animation) => animation.cancel());

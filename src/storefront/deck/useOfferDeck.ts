@@ -9,11 +9,12 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { STANDARD_CURVE } from '@/common/motion';
 import type { ReleaseAction } from './deckCards';
 import { useDeckCycle, type DeckMotion, type DeckOptions } from './deckCycle';
 
 /** The app's standard ease-in-out curve, in the form the UI thread runs. */
-const DECK_EASING = Easing.inOut(Easing.ease);
+const DECK_EASING = Easing.bezier(...STANDARD_CURVE);
 
 export interface OfferDeck {
   /** Position of the front card. */

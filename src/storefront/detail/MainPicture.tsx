@@ -13,33 +13,44 @@ interface Props {
   name: string;
 }
 
-/** The detail page's large picture, 3 wide to 4 high. */
+/**
+ * The detail page's large picture, 3 wide to 4 high. The side margins sit on a wrapper:
+ * WebKit takes the height of a box with an aspect ratio and side margins from its
+ * parent's full width.
+ */
 export function MainPicture({ address, rootImage, name }: Props) {
   const styles = useStyles();
   return (
-    <View style={styles.frame}>
-      {address === rootImage ? null : (
+    <View style={styles.margins}>
+      <View style={styles.frame}>
+        {address === rootImage ? null : (
+          <Picture
+            source={rootImage}
+            style={StyleSheet.absoluteFill}
+            transition={DETAIL_PICTURE_FADE_MS}
+            priority="high"
+            isEager
+          />
+        )}
         <Picture
-          source={rootImage}
+          source={address}
           style={StyleSheet.absoluteFill}
           transition={DETAIL_PICTURE_FADE_MS}
           priority="high"
+          isEager
+          accessibilityLabel={name}
         />
-      )}
-      <Picture
-        source={address}
-        style={StyleSheet.absoluteFill}
-        transition={DETAIL_PICTURE_FADE_MS}
-        priority="high"
-        accessibilityLabel={name}
-      />
+      </View>
     </View>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
-  frame: {
+  margins: {
     marginHorizontal: space[16],
+  },
+  frame: {
+    width: '100%',
     aspectRatio: 3 / 4,
     borderRadius: radii.lg,
     overflow: 'hidden',

@@ -22,7 +22,10 @@ export function ProductDetailSkeleton() {
       style={styles.area}
     >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <SkeletonBox radius={radii.lg} shade="light" style={styles.picture} />
+        {/* Margins on a wrapper, as for the page's picture (see MainPicture). */}
+        <View style={styles.pictureMargins}>
+          <SkeletonBox radius={radii.lg} shade="light" style={styles.picture} />
+        </View>
         <View style={styles.thumbs}>
           {Array.from({ length: THUMB_SQUARES }, (_, index) => (
             <SkeletonBox key={index} width={52} height={52} radius={10} />
@@ -59,7 +62,8 @@ export function ProductDetailSkeleton() {
 const useStyles = themedStyles((colors) => ({
   area: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: space[16], paddingBottom: space[32] },
-  picture: { marginHorizontal: space[16], aspectRatio: 3 / 4 },
+  pictureMargins: { marginHorizontal: space[16] },
+  picture: { width: '100%', aspectRatio: 3 / 4 },
   thumbs: {
     flexDirection: 'row',
     justifyContent: 'center',

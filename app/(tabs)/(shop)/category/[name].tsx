@@ -1,5 +1,10 @@
 import { categoryParams } from '@/shell/addresses';
+import { categoryPageMeta } from '@/shell/pageMeta';
 import { ShopScreen } from '@/shell/screens/ShopScreen';
+
+export function generateMetadata(_request: unknown, params: { name?: string | string[] }) {
+  return categoryPageMeta(params.name);
+}
 
 export function generateStaticParams() {
   return categoryParams();

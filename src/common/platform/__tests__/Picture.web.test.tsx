@@ -86,6 +86,15 @@ describe('Picture in a browser', () => {
     expect(image('p').props.fetchPriority).toBe(fetchPriority);
   });
 
+  it.each([
+    [true, 'eager'],
+    [false, 'lazy'],
+    [undefined, 'lazy'],
+  ] as const)('with isEager %s, loads %s', async (isEager, loading) => {
+    await render(<Picture source={ADDRESS} isEager={isEager} accessibilityLabel="p" />);
+    expect(image('p').props.loading).toBe(loading);
+  });
+
   it('reports a failed load', async () => {
     const onError = jest.fn();
     await render(<Picture source={ADDRESS} accessibilityLabel="p" onError={onError} />);

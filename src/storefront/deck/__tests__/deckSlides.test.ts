@@ -116,4 +116,42 @@ describe('createDeckSlides', () => {
       [DECK.exitOffset, true],
     ]);
   });
+
+  /** Cards of which those at `refusing` throw on their keyframes, as a browser does on a curve it does not know. */
+  function refusingCards(refusing: number[]) {
+    const { elements, ...rest } = cards();
+    const mixed = elements.map((element, at) =>
+      refusing.includes(at)
+        ? {
+            animate() {
+              throw new SyntaxError("Failed to execute 'animate': invalid easing");
+            },
+          }
+        : element,
+    ) as unknown as HTMLElement[];
+    return { elements: mixed, ...rest };
+  }
+
+  it.each([
+    ['every card', [0, 1, 2, 3, 4, 5]],
+    ['the front card', [0]],
+    ['a card after others took theirs', [3]],
+  ])('places the card at once when %s refuses its keyframes, and goes on', (_case, refusing) => {
+    const slides = createDeckSlides(refusingCards(refusing), easing);
+    expect(() => slides.run(-DECK.exitOffset, 400, onEnd)).not.toThrow();
+    // What was handed over before the refusal is let go with the slide.
+    expect(animations.every((animation) => animation.cancelled)).toBe(true);
+    jest.advanceTimersByTime(0);
+    expect(ends).toEqual([[-DECK.exitOffset, true]]);
+
+    // The deck's next advance is not held up by the refused one.
+    slides.run(-DECK.exitOffset, 400, onEnd);
+    jest.advanceTimersByTime(0);
+    expect(ends).toEqual([
+      [-DECK.exitOffset, true],
+      [-DECK.exitOffset, true],
+    ]);
+    jest.advanceTimersByTime(400);
+    expect(ends).toHaveLength(2);
+  });
 });

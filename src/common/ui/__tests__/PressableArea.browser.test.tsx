@@ -1,4 +1,4 @@
-// The browser twin, drawn by React Native Web into a DOM of jsdom's.
+// The press area in a browser: React Native Web's Pressable, drawn into a DOM of jsdom's.
 import { act, type ReactElement } from 'react';
 import type { PressableStateCallbackType } from 'react-native';
 import { createDomRoot, lendBrowserDom } from '@/common/testing/browserDom';
@@ -7,8 +7,7 @@ lendBrowserDom();
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 // Loaded after the DOM is lent and the mock is set, so that it draws into that DOM.
-const { PressableArea } =
-  jest.requireActual<typeof import('../PressableArea.web')>('../PressableArea.web');
+const { PressableArea } = jest.requireActual<typeof import('../PressableArea')>('../PressableArea');
 
 const PRESSED = { opacity: 0.5 };
 /** React Native Web waits this long after a pointer goes down before a press shows. */
@@ -53,19 +52,17 @@ function touchEvent(type: 'touchstart' | 'touchend', x: number, y: number, cance
 }
 
 /**
- * A finger that touches `target` at (10, 10) and lifts at (10 + dx, 10), followed, as in
- * a browser, by the mouse events and the click of a tap unless the lift was cancelled
- * (a browser makes no click for a touch that moved as far as `dx` here may). Gives the lift.
+ * A finger that touches `target` at (10, 10) and lifts there after `holdMs`, followed, as
+ * in a browser, by the mouse events and the click of a tap unless the lift was cancelled.
  */
-async function tap(target: HTMLElement, { dx = 0, cancelable = true, holdMs = 0 } = {}) {
+async function tap(target: HTMLElement, { holdMs = 0 } = {}) {
   await fire(target, touchEvent('touchstart', 10, 10));
   if (holdMs > 0) await act(async () => jest.advanceTimersByTime(holdMs));
-  const lift = touchEvent('touchend', 10 + dx, 10, cancelable);
+  const lift = touchEvent('touchend', 10, 10);
   await fire(target, lift);
   if (!lift.defaultPrevented) {
     for (const type of ['mousedown', 'mouseup', 'click']) await fire(target, mouse(type));
   }
-  return lift;
 }
 
 describe('PressableArea in a browser', () => {
@@ -90,32 +87,14 @@ describe('PressableArea in a browser', () => {
   });
 
   describe("a finger's tap", () => {
-    it('presses once as the finger lifts, and spares the mouse events and click after it', async () => {
+    it('presses once, its mouse events and click included', async () => {
       const onPress = jest.fn();
       const area = await draw(
         <PressableArea testID="area" accessibilityRole="button" onPress={onPress}>
           <span>Add to Cart</span>
         </PressableArea>,
       );
-      const lift = await tap(area.querySelector('span')!);
-      expect(onPress).toHaveBeenCalledTimes(1);
-      expect(lift.defaultPrevented).toBe(true);
-    });
-
-    it.each([
-      ['moved further than a tap may', { dx: 11 }],
-      ['whose lift cannot be cancelled, as after a scroll', { cancelable: false }],
-    ])('leaves a touch %s to its click', async (_case, touch) => {
-      const onPress = jest.fn();
-      const area = await draw(<PressableArea testID="area" onPress={onPress} />);
-      const lift = await tap(area, touch);
-      expect([onPress.mock.calls.length, lift.defaultPrevented]).toEqual([1, false]);
-    });
-
-    it('still presses a touch that moved no further than a tap may', async () => {
-      const onPress = jest.fn();
-      const area = await draw(<PressableArea testID="area" onPress={onPress} />);
-      await tap(area, { dx: 10 });
+      await tap(area.querySelector('span')!);
       expect(onPress).toHaveBeenCalledTimes(1);
     });
 
@@ -189,30 +168,17 @@ describe('PressableArea in a browser', () => {
     expect(looks).toEqual([false, true, false]);
   });
 
-  it('is not drawn again for hover or focus, yet tells its callbacks', async () => {
-    let draws = 0;
-    const style = () => {
-      draws += 1;
-      return null;
-    };
+  it('tells its hover and focus callbacks', async () => {
     const onHoverIn = jest.fn();
     const onFocus = jest.fn();
     const area = await draw(
-      <PressableArea
-        testID="area"
-        style={style}
-        onHoverIn={onHoverIn}
-        onFocus={onFocus}
-        onPress={() => {}}
-      />,
+      <PressableArea testID="area" onHoverIn={onHoverIn} onFocus={onFocus} onPress={() => {}} />,
     );
-    const drawnAtFirst = draws;
     await fire(area, new MouseEvent('mouseover', { bubbles: true }));
     await fire(area, new MouseEvent('mouseenter'));
     await act(async () => area.focus());
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onHoverIn).toHaveBeenCalledTimes(1);
-    expect(draws).toBe(drawnAtFirst);
   });
 
   it('keeps the role, the name and the tab order of the area', async () => {

@@ -1,4 +1,0 @@
-/** Phones have no DOM pointer events: nothing to install. */
-export function installTouchPointerFilter(): () => void {
-  return () => undefined;
-}
