@@ -189,3 +189,40 @@ test.describe('the development server', () => {
     problems.splice(0, problems.length, ...others);
   });
 });
+
+test.describe('the development server: panels and their entries', () => {
+  test.setTimeout(300_000);
+
+  test('"Browse Items" in the empty drawer shows Shop from every tab, with no unhandled action', async ({
+    page,
+  }) => {
+    const unhandled: string[] = [];
+    page.on('console', (message) => {
+      if (/was not handled by any navigator/.test(message.text())) unhandled.push(message.text());
+    });
+    await page.goto('/', { timeout: 240_000 });
+    await expect(tab(page, 'Shop')).toBeVisible({ timeout: 240_000 });
+    for (const name of ['Offers', 'Orders', 'Contact', 'Profile']) {
+      await tab(page, name).tap();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await cartButton(page, 0).tap();
+      const drawer = page.getByRole('dialog', { name: 'Cart' });
+      await expect(drawer).toBeVisible();
+      await expect(page).toHaveURL((url) => url.searchParams.get('cart') === 'open');
+      if (name === 'Offers') {
+        await page.screenshot({ path: test.info().outputPath('drawer-open.png') });
+      }
+      await drawer.getByRole('button', { name: /^Browse Items/ }).tap();
+      await expect(drawer).toBeHidden();
+      await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
+      await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
+    }
+    await page.getByRole('button', { name: 'Search', exact: true }).tap();
+    await expect(page).toHaveURL((url) => url.searchParams.get('search') === 'open');
+    await page.screenshot({ path: test.info().outputPath('search-open.png') });
+    await page.goBack();
+    await expect(page.getByRole('textbox', { name: 'Search products' })).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('search-closed.png') });
+    expect(unhandled).toEqual([]);
+  });
+});

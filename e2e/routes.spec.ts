@@ -394,6 +394,48 @@ test.describe('open panels take the back press first', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test("the search opened on another tab covers Shop's screen, and closing it shows that screen", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: /^Women's Dress / }).click();
+    await advance(page, QUERY_MS + 100);
+    await tab(page, 'Offers').click();
+    await advance(page, QUERY_MS + 100);
+    await openSearch(page);
+    await expectPanelEntry(page, 'search');
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await advance(page, SEARCH_SETTLE_MS);
+    await expect(searchField(page)).toHaveCount(0);
+    await expectTabSelected(page, 'Shop');
+    await expect(page.getByRole('heading', { name: 'Dress' })).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname + url.search === '/category/Dress');
+  });
+
+  test('"Browse Items" in the drawer on another tab shows Shop as it was, its list still open', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: /^Women's Dress / }).click();
+    await advance(page, QUERY_MS + 100);
+    await tab(page, 'Profile').click();
+    await advance(page, PLACEHOLDER_MS);
+    await page.getByRole('button', { name: 'Open cart, 0 items' }).click();
+    await advance(page, CART_PLACEHOLDER_MS);
+    await drawer(page)
+      .getByRole('button', { name: /^Browse Items/ })
+      .click();
+    await advance(page, DRAWER_HIDE_MS + QUERY_MS + 100);
+    await expect(drawer(page)).toBeHidden();
+    await expectTabSelected(page, 'Shop');
+    await expect(page.getByRole('heading', { name: 'Dress' })).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname + url.search === '/category/Dress');
+    await page.goBack();
+    await advance(page, QUERY_MS + 700);
+    await expect(frontOffer(page)).toBeVisible();
+    await expectPath(page, '/');
+  });
+
   test('Escape closes the search and never leaves the app', async ({ page }) => {
     await openApp(page);
     await openSearch(page);
@@ -405,4 +447,172 @@ test.describe('open panels take the back press first', () => {
     await expectTabSelected(page, 'Shop');
     await expectPath(page, '/');
   });
+});
+
+/** The address as the shopper sees it: path and query, nothing stray. */
+const expectAddress = (page: Page, address: string) =>
+  expect(page).toHaveURL((url) => url.pathname + url.search === address);
+
+/** Opens an address as the first page of a fresh tab and runs the clock past the splash. */
+async function openShared(page: Page, address: string): Promise<void> {
+  await page.goto('about:blank');
+  await openAddress(page, address);
+}
+
+test.describe('a shared link or a reload keeps the stack beneath the screen', () => {
+  // Each way back from a deep first page lands on the screen beneath, with a bare address.
+  const WAYS_BACK: {
+    address: string;
+    way: string;
+    back: (page: Page) => Promise<void>;
+    lands: string;
+    settle: number;
+  }[] = [
+    {
+      address: '/product/mp1',
+      way: 'Back',
+      back: (page) => page.getByRole('button', { name: 'Back' }).click(),
+      lands: '/',
+      settle: PLACEHOLDER_MS,
+    },
+    {
+      address: '/product/mp1',
+      way: 'Escape',
+      back: (page) => page.keyboard.press('Escape'),
+      lands: '/',
+      settle: PLACEHOLDER_MS,
+    },
+    {
+      address: '/offers/product/mp2',
+      way: 'Back',
+      back: (page) => page.getByRole('button', { name: 'Back' }).click(),
+      lands: '/offers',
+      settle: PLACEHOLDER_MS,
+    },
+    {
+      address: '/category/Dress',
+      way: 'the back arrow',
+      back: (page) => page.getByRole('button', { name: 'Back', exact: true }).click(),
+      lands: '/',
+      settle: QUERY_MS + 100,
+    },
+  ];
+  for (const { address, way, back, lands, settle } of WAYS_BACK) {
+    test(`${address}: ${way} goes to ${lands} with no stray parameter`, async ({ page }) => {
+      await openShared(page, address);
+      await advance(page, settle);
+      await back(page);
+      await advance(page, QUERY_MS + 700);
+      await expectAddress(page, lands);
+      await expect(detailHeading(page, 'iPhone 15 Pro')).toHaveCount(0);
+      await expect(page.getByTestId('category-list')).toHaveCount(0);
+    });
+  }
+
+  test('a reloaded product page from a category: Back leaves no stray parameter', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: /^Watches / }).click();
+    await advance(page, QUERY_MS + 100);
+    await productCard(page, 'Rolex Submariner Date Watch').first().click();
+    await advance(page, PLACEHOLDER_MS);
+    await expectPath(page, '/product/rolex-submariner-date-watch');
+    await page.reload();
+    await advance(page, SPLASH_MS + 100);
+    await expectProductPage(page, 'Rolex Submariner Date Watch');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await advance(page, QUERY_MS + 700);
+    await expect(page).toHaveURL((url) => url.search === '');
+    await expect(detailHeading(page, 'Rolex Submariner Date Watch')).toHaveCount(0);
+  });
+
+  // The browser's back from a first page walks the same stack as the app's back rules.
+  const BENEATH: { address: string; steps: { path: string; tab: string }[] }[] = [
+    { address: '/profile', steps: [{ path: '/', tab: 'Shop' }] },
+    { address: '/orders', steps: [{ path: '/', tab: 'Shop' }] },
+    { address: '/offers', steps: [{ path: '/', tab: 'Shop' }] },
+    { address: '/contact', steps: [{ path: '/', tab: 'Shop' }] },
+    { address: '/category/Watches', steps: [{ path: '/', tab: 'Shop' }] },
+    { address: '/product/mp1', steps: [{ path: '/', tab: 'Shop' }] },
+    {
+      address: '/offers/product/mp2',
+      steps: [
+        { path: '/offers', tab: 'Offers' },
+        { path: '/', tab: 'Shop' },
+      ],
+    },
+  ];
+  for (const { address, steps } of BENEATH) {
+    test(`${address} as the first page: browser back walks down to Shop, then leaves`, async ({
+      page,
+    }) => {
+      await openShared(page, address);
+      for (const step of steps) {
+        await page.goBack();
+        await advance(page, QUERY_MS + 100);
+        await expectAddress(page, step.path);
+        await expectTabSelected(page, step.tab);
+      }
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+
+  for (const panel of [
+    { param: 'cart', open: 'Open cart, 0 items', isOpen: (page: Page) => drawer(page) },
+    { param: 'search', open: 'Search', isOpen: (page: Page) => searchField(page) },
+  ]) {
+    test(`a reload with ?${panel.param}=open opens the panel, and one back closes it`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: panel.open, exact: true }).click();
+      await advance(page, SEARCH_SETTLE_MS);
+      await expectPanelEntry(page, panel.param as 'search' | 'cart');
+      await page.reload();
+      await advance(page, SPLASH_MS + 100);
+      await advance(page, SEARCH_SETTLE_MS);
+      await expect(panel.isOpen(page)).toBeVisible();
+
+      await page.goBack();
+      await advance(page, SEARCH_SETTLE_MS);
+      await expect(panel.isOpen(page)).toBeHidden();
+      await expectAddress(page, '/');
+      await expect(frontOffer(page)).toBeVisible();
+    });
+  }
+});
+
+test.describe('categories chosen in the search', () => {
+  test('take the open list’s place: back from the third shows Shop', async ({ page }) => {
+    await page.goto('about:blank');
+    await openHome(page);
+    await page.getByRole('button', { name: /^Women's Dress / }).click();
+    await advance(page, QUERY_MS + 100);
+    for (const category of ['Watches', 'Shoes']) {
+      await openSearch(page);
+      await page.getByRole('button', { name: `${category}, recent search` }).click();
+      await advance(page, SEARCH_SETTLE_MS);
+      await expectPath(page, `/category/${category}`);
+      await expect(page.getByRole('heading', { name: category })).toBeVisible();
+    }
+    await page.goBack();
+    await advance(page, QUERY_MS + 700);
+    await expect(page.getByTestId('category-list')).toHaveCount(0);
+    await expectAddress(page, '/');
+    await expect(frontOffer(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe('addresses that are not screens', () => {
+  for (const address of ['/index', '/offers/index', '/contact/index', '/_sitemap']) {
+    test(`${address}: only the not-found screen`, async ({ page }) => {
+      await page.goto(address);
+      await expect(notFound(page)).toBeVisible();
+      await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    });
+  }
 });

@@ -1,4 +1,8 @@
+import { TAB_ROUTES } from '@/shell/addresses';
 import { Index } from '@/shell/Index';
+
+/** A tab other than Shop opened by its address has the Shop tab beneath it, for back to return to. */
+export const unstable_settings = { anchor: TAB_ROUTES.home };
 
 export default Index;
 

@@ -78,7 +78,6 @@ function SearchingHeader() {
       setSearchQuery={setSearchQuery}
       isSearchActive={isSearchActive}
       setIsSearchActive={setIsSearchActive}
-      setCurrentTab={noop}
       startSplashAnimation={noop}
       setIsCartDrawerOpen={noop}
       onProductSelect={noop}

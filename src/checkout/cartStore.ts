@@ -1,4 +1,4 @@
-import { createContext, use, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, use, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   addForBuyNow,
   applyQuantityChange,
@@ -108,6 +108,20 @@ export function createCartStore(initialCart: Cart = EMPTY_CART): CartStore {
 /** The app's one cart store; `CartStoreProvider` creates it, one per app. */
 export const CartStoreContext = createContext<CartStore | null>(null);
 
+/** How the app shows and hides the drawer when its openness lives in the address. */
+export interface DrawerMoves {
+  show: () => void;
+  hide: () => void;
+}
+
+/**
+ * Where the app keeps the drawer's openness (the address): whether it is open,
+ * and the moves that open and close it. Without them (a test's render) the
+ * store keeps the openness itself.
+ */
+export const DrawerOpenContext = createContext<boolean | null>(null);
+export const DrawerMovesContext = createContext<DrawerMoves | null>(null);
+
 function useCartStore(): CartStore {
   const store = use(CartStoreContext);
   if (!store) throw new Error('The cart is read outside CartStoreProvider');
@@ -116,7 +130,27 @@ function useCartStore(): CartStore {
 
 /** The cart's operations. A component that only acts never redraws for the cart. */
 export function useCartActions(): CartActions {
-  return useCartStore();
+  const store = useCartStore();
+  const moves = use(DrawerMovesContext);
+  return useMemo(() => {
+    if (!moves) return store;
+    // The store keeps the step the drawer opens at; the address says whether it is open.
+    return {
+      ...store,
+      buyNow: (productId) => {
+        store.buyNow(productId);
+        moves.show();
+      },
+      openDrawer: (initialStep) => {
+        store.openDrawer(initialStep);
+        moves.show();
+      },
+      closeDrawer: () => {
+        store.closeDrawer();
+        moves.hide();
+      },
+    };
+  }, [store, moves]);
 }
 
 // Each reader gives its snapshot twice: the pages prerendered for the web read the store too.
@@ -171,5 +205,9 @@ export function useCartChanges(onCart: (cart: Cart) => void): void {
 /** Whether the drawer is open and at which step it opens. */
 export function useDrawerState(): DrawerState {
   const store = useCartStore();
-  return useSyncExternalStore(store.subscribe, store.getDrawer, store.getDrawer);
+  const isOpenHere = use(DrawerOpenContext);
+  const own = useSyncExternalStore(store.subscribe, store.getDrawer, store.getDrawer);
+  const isVisible = isOpenHere ?? own.isVisible;
+  const { initialStep } = own;
+  return useMemo(() => ({ isVisible, initialStep }), [isVisible, initialStep]);
 }

@@ -27,7 +27,6 @@ import { HeaderIdleRow } from './HeaderIdleRow';
 import { HeaderSearchRow } from './HeaderSearchRow';
 import { ProductSearchOverlay } from './screens/laterViews';
 import { SearchPanel } from './search/SearchPanel';
-import type { TabId } from './tabs';
 import { useProductSearch } from './search/useProductSearch';
 
 /** Height of the bar, the status bar's area included; the search panel starts below it. */
@@ -38,8 +37,6 @@ interface Props {
   setSearchQuery: (query: string) => void;
   isSearchActive: boolean;
   setIsSearchActive: (active: boolean) => void;
-  /** Plain tab setter, without the tab bar's side effects. */
-  setCurrentTab: (tab: TabId) => void;
   startSplashAnimation: () => void;
   setIsCartDrawerOpen: (open: boolean) => void;
   onProductSelect: (product: Product) => void;
@@ -90,15 +87,18 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
   // A press shows the panel, which starts its slide in its own frame; the bar's other
   // row, the field's focus and the tab bar follow in the frames after, so the slide
   // never waits for them.
-  const handleSearchClick = useStableCallback(() => {
-    haptics.light();
+  const showPanel = () => {
     setIsPanelShown(true);
     setIsPanelOpen(true);
     search.loadCatalog();
-    startTransition(() => {
-      props.setIsSearchActive(true);
-      props.setCurrentTab('home');
-    });
+  };
+
+  const handleSearchClick = useStableCallback(() => {
+    haptics.light();
+    showPanel();
+    // The search's entry is pushed with the press, so that a back press right after
+    // it closes the search; the main view draws the open search in a deferred pass.
+    props.setIsSearchActive(true);
   });
 
   const handlePanelClosed = useStableCallback(() => {
@@ -106,16 +106,29 @@ export const HeaderBar = memo(function HeaderBar(props: Props) {
     setIsContentReady(false);
   });
 
-  const handleCloseSearch = useStableCallback(() => {
-    haptics.light();
+  const hidePanel = () => {
     Keyboard.dismiss();
     setIsPanelOpen(false);
     startTransition(() => {
-      props.setIsSearchActive(false);
       props.setSearchQuery('');
       search.handleQueryChange('');
     });
+  };
+
+  const handleCloseSearch = useStableCallback(() => {
+    haptics.light();
+    hidePanel();
+    // At once, not in a transition: a choice in the search navigates right after it.
+    props.setIsSearchActive(false);
   });
+
+  // The address opens and closes the search by itself too (the browser's back and
+  // forward, a reload): the panel follows it as it follows the app's own presses.
+  const followAddress = useStableCallback((isActive: boolean) => {
+    if (isActive && !isPanelOpen) showPanel();
+    else if (!isActive && isPanelOpen) hidePanel();
+  });
+  useEffect(() => followAddress(props.isSearchActive), [props.isSearchActive, followAddress]);
 
   const handleExecuteSearch = useStableCallback(() => {
     haptics.light();

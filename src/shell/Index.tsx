@@ -1,10 +1,11 @@
-import { useNavigationContainerRef, useRouter, useSegments } from 'expo-router';
+import { usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import { TabSlot, useTabsWithTriggers, type TabsSlotRenderOptions } from 'expo-router/ui';
 import { StatusBar } from 'expo-status-bar';
 import {
   startTransition,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -14,19 +15,32 @@ import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { colors } from '@/common/theme';
 import { useStableCallback } from '@/common/useStableCallback';
-import { useCartActions, useDrawerState } from '@/checkout/cartStore';
+import {
+  DrawerMovesContext,
+  DrawerOpenContext,
+  useCartActions,
+  type DrawerMoves,
+} from '@/checkout/cartStore';
 import { hiddenBehindLayer } from '@/common/platform';
-import { categoryHref, productHref, TAB_HREFS, TAB_ROUTES, tabOfRoute } from './addresses';
+import {
+  categoryHref,
+  isRouteShown,
+  productHref,
+  TAB_HREFS,
+  TAB_ROUTES,
+  tabOfRoute,
+} from './addresses';
 import { BottomTabBar } from './BottomTabBar';
 import { EscapeBack } from './EscapeBack';
 import { HeaderBar } from './HeaderBar';
 import { MainFadeCover } from './MainFadeCover';
-import { MainShownContext, PanelsContext, type OpenPanels } from './mainViewContexts';
+import { MainShownContext } from './mainViewContexts';
 import { CartDrawer } from './screens/laterViews';
 import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
-import { countPanelEntries, countProductPages, type TabStackState } from './tabStacks';
 import { TABS, type TabId } from './tabs';
+import { usePanelAddress } from './usePanelAddress';
+import { useStackBeneath } from './useStackBeneath';
 
 /** How long the splash screen shows before the main view fades in. */
 export const SPLASH_DURATION_MS = 7000;
@@ -51,14 +65,13 @@ function renderCurrentTab(
 
 /**
  * The main view, as the tabs layout of the app's routes: it owns the app-wide
- * state (the search, the Offers category and the splash; the cart and the
- * drawer live in the cart store) and draws the header bar, the current tab's
- * screen, the tab bar and the cart drawer. Which tab, product and category show
- * is read from the address.
+ * state (the search text, the Offers category and the splash; the cart lives in
+ * the cart store) and draws the header bar, the current tab's screen, the tab
+ * bar and the cart drawer. Which tab, product, category and panel show is read
+ * from the address.
  */
 export function Index() {
   const router = useRouter();
-  const navigationRef = useNavigationContainerRef();
   const segments = useSegments();
   const { state, navigation, NavigationContent } = useTabsWithTriggers({
     triggers: TRIGGERS,
@@ -68,11 +81,21 @@ export function Index() {
   });
   const currentRoute = state.routes[state.index];
   const currentTab = tabOfRoute(currentRoute?.name);
-  const isDetailViewActive = (segments as string[]).includes('product');
-  const [isSearchActive, setIsSearchActive] = useState(false);
+  const isDetailViewActive = isRouteShown(segments, 'product');
+  useStackBeneath(currentTab, isDetailViewActive || isRouteShown(segments, 'category'));
+  const panels = usePanelAddress();
+  // The Shop tab's screen as last shown there (its home screen or a category list;
+  // leaving the tab closes a product page): the search opened on another tab covers it.
+  const pathname = usePathname();
+  const [shopScreen, setShopScreen] = useState<string>(TAB_HREFS.home);
+  if (currentTab === 'home' && !isDetailViewActive && pathname !== shopScreen) {
+    setShopScreen(pathname);
+  }
+  // The search opens over the Shop tab's screens only. The bars follow the address
+  // in a deferred pass, so that the press that opens the search is drawn first.
+  const isSearchActive = useDeferredValue(panels.isOpen.search && currentTab === 'home');
   const [searchQuery, setSearchQuery] = useState('');
-  const cart = useCartActions();
-  const isDrawerOpen = useDrawerState().isVisible;
+  const isDrawerOpen = panels.isOpen.cart;
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
   const [isFadeDone, setIsFadeDone] = useState(false);
@@ -96,18 +119,11 @@ export function Index() {
 
   // The handlers below keep their identity (useStableCallback): the header and the
   // tab bar are memoised, and this view redraws with every key typed in the search.
-  // Leaving a tab closes the product pages open on it, so that coming back to the
-  // tab shows its list; staying on it (a press on its own button) closes them too.
+  // Leaving a tab closes the product page open on it, so that coming back to the
+  // tab shows its list; staying on it (a press on its own button) closes it too.
   const showTab = useStableCallback((tab: TabId) => {
-    const stack = currentRoute?.state as TabStackState | undefined;
-    const above = countPanelEntries(stack);
-    const pages = above + countProductPages(stack, stack ? stack.index - above : 0);
-    if (pages > 0) router.dismiss(pages);
+    if (isDetailViewActive) router.dismiss();
     if (tab !== currentTab) navigation.navigate(TAB_ROUTES[tab]);
-  });
-
-  const setTabFromHeader = useStableCallback((tab: TabId) => {
-    if (tab !== currentTab) showTab(tab);
   });
 
   const setTabFromBar = useStableCallback((tab: TabId) => {
@@ -115,34 +131,30 @@ export function Index() {
     showTab(tab);
   });
 
-  // A choice in the search comes as the search closes: its entry goes first, so
-  // that the chosen screen stands where the search's entry stood.
-  const shopStack = () => currentRoute?.state as TabStackState | undefined;
-
-  const onProductSelect = useStableCallback((selected: Product) => {
-    const stack = shopStack();
-    const panelEntries = countPanelEntries(stack);
-    if (panelEntries > 0) router.dismiss(panelEntries);
-    // A product chosen on a product page takes that page's place, as a related one does.
-    const shown = stack?.routes[stack.index - panelEntries];
-    if (stack?.key && shown?.name === 'product/[id]') {
-      navigationRef.dispatch({
-        type: 'SET_PARAMS',
-        payload: { params: { ...shown.params, id: selected.slug } },
-        source: shown.key,
-        target: stack.key,
-      });
+  const setIsSearchActive = useStableCallback((active: boolean) => {
+    if (!active) {
+      panels.close('search');
+    } else if (currentTab === 'home') {
+      panels.open('search');
     } else {
-      router.push(productHref(selected, 'home'));
+      // From another tab the search opens over the Shop tab's screen, its stack kept.
+      showTab('home');
+      panels.open('search', shopScreen);
     }
   });
 
+  // A choice in the search comes as the search closes (the search closes itself
+  // first), so that the chosen screen stands where the search's entry stood.
+  const onProductSelect = useStableCallback((selected: Product) => {
+    // A product chosen on a product page takes that page's place, as a related one
+    // does: back down to the page (its tab and choices kept), with the new product.
+    if (isDetailViewActive) router.dismissTo(productHref(selected, 'home'));
+    else router.push(productHref(selected, 'home'));
+  });
+
+  // A category chosen in the search takes the place of the open list or product page.
   const onCategorySelect = useStableCallback((category: string) => {
-    const stack = shopStack();
-    const above = countPanelEntries(stack);
-    // The category list takes the place of an open product page.
-    const pages = above + countProductPages(stack, stack ? stack.index - above : 0);
-    if (pages > 0) router.dismiss(pages);
+    router.dismissTo(TAB_HREFS.home);
     router.push(categoryHref(category));
   });
 
@@ -151,29 +163,30 @@ export function Index() {
     router.navigate(TAB_HREFS.catalog);
   });
 
-  const setIsCartDrawerOpen = useCallback(
-    (open: boolean) => (open ? cart.openDrawer('cart') : cart.closeDrawer()),
-    [cart],
+  const setDrawerOpen = useStableCallback((open: boolean) =>
+    open ? panels.open('cart') : panels.close('cart'),
   );
+  const drawerMoves = useMemo<DrawerMoves>(
+    () => ({ show: () => setDrawerOpen(true), hide: () => setDrawerOpen(false) }),
+    [setDrawerOpen],
+  );
+  // Outside the drawer's contexts: the store itself, which keeps the step it opens at.
+  const cartStore = useCartActions();
+  const setIsCartDrawerOpen = useStableCallback((open: boolean) => {
+    if (open) cartStore.openDrawer('cart');
+    setDrawerOpen(open);
+  });
 
   const onBrowse = useStableCallback(() => {
-    cart.closeDrawer();
-    if (currentTab !== 'home') showTab('home');
+    panels.close('cart');
+    // Queued after the drawer's entry closes, as every move of the router is; the
+    // Shop tab shows the screen it showed (a category list stays open).
+    if (currentTab !== 'home') router.navigate(shopScreen as Href);
   });
 
   const shell = useMemo<ShellValue>(
     () => ({ searchQuery, selectedCategory, setSelectedCategory, onOfferPress }),
     [searchQuery, selectedCategory, onOfferPress],
-  );
-
-  const reopenPanel = useCallback(
-    (panel: 'search' | 'cart') =>
-      panel === 'search' ? setIsSearchActive(true) : setIsCartDrawerOpen(true),
-    [setIsCartDrawerOpen],
-  );
-  const panels = useMemo<OpenPanels>(
-    () => ({ search: isSearchActive, reopen: reopenPanel }),
-    [isSearchActive, reopenPanel],
   );
 
   const main = isSplashFinished;
@@ -183,48 +196,49 @@ export function Index() {
     <NavigationContent>
       <EscapeBack />
       <ShellContext value={shell}>
-        <PanelsContext value={panels}>
-          <MainShownContext value={main}>
-            {main ? null : <SplashScreen />}
-            <View style={main ? styles.main : styles.gone}>
-              {main ? STATUS_BAR : null}
-              {main ? (
-                <HeaderBar
-                  searchQuery={searchQuery}
-                  setSearchQuery={setSearchQuery}
-                  isSearchActive={isSearchActive}
-                  setIsSearchActive={setIsSearchActive}
-                  setCurrentTab={setTabFromHeader}
-                  startSplashAnimation={startSplashAnimation}
-                  setIsCartDrawerOpen={setIsCartDrawerOpen}
-                  onProductSelect={onProductSelect}
-                  onCategorySelect={onCategorySelect}
-                />
-              ) : null}
-              {/* Under the open drawer or search, the screen is out of the screen reader's reach. */}
-              <View style={styles.content} {...hiddenBehindLayer(isDrawerOpen || isSearchActive)}>
-                <TabSlot style={styles.content} renderFn={renderCurrentTab} />
+        <DrawerMovesContext value={drawerMoves}>
+          <DrawerOpenContext value={panels.isOpen.cart}>
+            <MainShownContext value={main}>
+              {main ? null : <SplashScreen />}
+              <View style={main ? styles.main : styles.gone}>
+                {main ? STATUS_BAR : null}
+                {main ? (
+                  <HeaderBar
+                    searchQuery={searchQuery}
+                    setSearchQuery={setSearchQuery}
+                    isSearchActive={isSearchActive}
+                    setIsSearchActive={setIsSearchActive}
+                    startSplashAnimation={startSplashAnimation}
+                    setIsCartDrawerOpen={setIsCartDrawerOpen}
+                    onProductSelect={onProductSelect}
+                    onCategorySelect={onCategorySelect}
+                  />
+                ) : null}
+                {/* Under the open drawer or search, the screen is out of the screen reader's reach. */}
+                <View style={styles.content} {...hiddenBehindLayer(isDrawerOpen || isSearchActive)}>
+                  <TabSlot style={styles.content} renderFn={renderCurrentTab} />
+                </View>
+                {main ? (
+                  <BottomTabBar
+                    currentTab={currentTab}
+                    setCurrentTab={setTabFromBar}
+                    isDetailViewActive={isDetailViewActive}
+                    hasActiveDelivery
+                    isHidden={isSearchActive}
+                    isBehindLayer={isDrawerOpen}
+                  />
+                ) : null}
+                {main ? (
+                  // The drawer starts closed: nothing of it shows while its code arrives.
+                  <Suspense fallback={null}>
+                    <CartDrawer onBrowse={onBrowse} />
+                  </Suspense>
+                ) : null}
+                {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
               </View>
-              {main ? (
-                <BottomTabBar
-                  currentTab={currentTab}
-                  setCurrentTab={setTabFromBar}
-                  isDetailViewActive={isDetailViewActive}
-                  hasActiveDelivery
-                  isHidden={isSearchActive}
-                  isBehindLayer={isDrawerOpen}
-                />
-              ) : null}
-              {main ? (
-                // The drawer starts closed: nothing of it shows while its code arrives.
-                <Suspense fallback={null}>
-                  <CartDrawer onBrowse={onBrowse} />
-                </Suspense>
-              ) : null}
-              {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
-            </View>
-          </MainShownContext>
-        </PanelsContext>
+            </MainShownContext>
+          </DrawerOpenContext>
+        </DrawerMovesContext>
       </ShellContext>
     </NavigationContent>
   );

@@ -1,28 +1,20 @@
 import { Navigator, useRouter } from 'expo-router';
 import { Fragment, use } from 'react';
-import { shownRouteIndex } from './addresses';
+import { shownRouteIndex, STACK_ROUTES } from './addresses';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
-import { ShopScreen } from './screens/ShopScreen';
 import { MainShownContext } from './mainViewContexts';
-import { PanelEntries } from './PanelEntries';
-
-/** The search opens on the Shop tab only; the drawer on every tab. */
-const SHOP_PANELS = ['search', 'cart'] as const;
-
-/** The route names of the Shop tab's stack. */
-const PRODUCT_ROUTE = 'product/[id]';
-const CATEGORY_ROUTE = 'category/[name]';
+import { OpenCategoryContext } from './openCategory';
 
 /**
  * The Shop tab's own stack: the home screen's address, a category's and a
- * product's. Back pops it. The home screen and its category lists are one
- * screen, drawn here, so that the home screen keeps its feed while one of its
- * lists takes its place; a product page takes the place of both.
+ * product's. Back pops it. A category list takes the home screen's place while
+ * the home screen lives on beneath it with its feed: this layout draws the home
+ * route's screen for both and tells it which category is open. A product page
+ * takes the place of both.
  */
 export function ShopStack() {
   return (
     <Navigator>
-      <PanelEntries panelsHere={SHOP_PANELS} />
       <ShopStackContent />
     </Navigator>
   );
@@ -35,15 +27,19 @@ function ShopStackContent() {
   const shownIndex = shownRouteIndex(state);
   const route = state.routes[shownIndex];
   if (!route || !isMainShown) return null;
-  const params = route.params as { name?: string } | undefined;
+  const home = state.routes.find((each) => each.name === STACK_ROUTES.first);
+  const isProduct = route.name === STACK_ROUTES.product;
+  const category =
+    route.name === STACK_ROUTES.category
+      ? ((route.params as { name?: string } | undefined)?.name ?? '')
+      : null;
+  const shown = isProduct || !home ? route : home;
   return (
     // No swipe back while a panel's entry lies above the screen.
     <EdgeSwipeBack canGoBack={shownIndex > 0 && shownIndex === state.index} onBack={router.back}>
-      {route.name === PRODUCT_ROUTE ? (
-        <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>
-      ) : (
-        <ShopScreen category={route.name === CATEGORY_ROUTE ? (params?.name ?? '') : null} />
-      )}
+      <OpenCategoryContext value={category}>
+        <Fragment key={shown.key}>{descriptors[shown.key]?.render()}</Fragment>
+      </OpenCategoryContext>
     </EdgeSwipeBack>
   );
 }

@@ -3,9 +3,6 @@ import { Fragment, use } from 'react';
 import { shownRouteIndex } from './addresses';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { MainShownContext } from './mainViewContexts';
-import { PanelEntries } from './PanelEntries';
-
-const TAB_PANELS = ['cart'] as const;
 
 /**
  * A tab's own stack: its screen and, on the Offers tab, the product pages opened
@@ -15,7 +12,6 @@ const TAB_PANELS = ['cart'] as const;
 export function TabStack() {
   return (
     <Navigator>
-      <PanelEntries panelsHere={TAB_PANELS} />
       <TopScreen />
     </Navigator>
   );

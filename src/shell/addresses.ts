@@ -1,6 +1,9 @@
 import { NEW_PRODUCTS } from '@/catalog/products';
 import { CATEGORIES, type Category, type Product } from '@/catalog/types';
+import type { Href } from 'expo-router';
 import type { TabId } from './tabs';
+
+// The route table: every route name and address of the app is spelled here and nowhere else.
 
 /** The route of each tab in the main view's tabs layout, in bar order. */
 export const TAB_ROUTES = {
@@ -11,6 +14,19 @@ export const TAB_ROUTES = {
   profile: 'profile',
 } as const satisfies Record<TabId, string>;
 
+/** The route names inside a tab's stack. */
+export const STACK_ROUTES = {
+  /** Each tab's first screen, which a deeper address opens above. */
+  first: 'index',
+  product: 'product/[id]',
+  category: 'category/[name]',
+} as const;
+
+/** Whether the route the segments name is this stack route. */
+export function isRouteShown(segments: readonly string[], route: 'product' | 'category'): boolean {
+  return segments.join('/').endsWith(STACK_ROUTES[route]);
+}
+
 /** The address of each tab. */
 export const TAB_HREFS = {
   home: '/',
@@ -18,7 +34,7 @@ export const TAB_HREFS = {
   cart: '/orders',
   contact: '/contact',
   profile: '/profile',
-} as const satisfies Record<TabId, string>;
+} as const satisfies Record<TabId, Href>;
 
 /** The tab whose route has this name; the Shop tab for a name that is none of theirs. */
 export function tabOfRoute(routeName: string | undefined): TabId {
@@ -30,15 +46,15 @@ export function tabOfRoute(routeName: string | undefined): TabId {
 export type ProductTab = Extract<TabId, 'home' | 'catalog'>;
 
 /** A product page's address on the Shop or the Offers tab, by the product's slug. */
-export function productHref(product: Product, tab: ProductTab) {
+export function productHref(product: Product, tab: ProductTab): Href {
   return tab === 'home'
-    ? ({ pathname: '/product/[id]', params: { id: product.slug } } as const)
-    : ({ pathname: '/offers/product/[id]', params: { id: product.slug } } as const);
+    ? { pathname: '/product/[id]', params: { id: product.slug } }
+    : { pathname: '/offers/product/[id]', params: { id: product.slug } };
 }
 
 /** A category list's address. */
-export function categoryHref(category: string) {
-  return { pathname: '/category/[name]', params: { name: category } } as const;
+export function categoryHref(category: string): Href {
+  return { pathname: '/category/[name]', params: { name: category } };
 }
 
 /** The product an address names, by its slug or its id. */
@@ -63,22 +79,21 @@ export function categoryParams(): { name: string }[] {
   return CATEGORIES.map((name) => ({ name }));
 }
 
-/** The panels that can hold an entry of their own over a screen (see `usePanelEntries`). */
-const PANEL_PARAMS = ['search', 'cart'] as const;
-export type PanelName = (typeof PANEL_PARAMS)[number];
+/** The panels an address can hold open over a screen: `?search=open`, `?cart=open`. */
+export const PANELS = ['search', 'cart'] as const;
+export type PanelName = (typeof PANELS)[number];
 /** The value that marks an open panel in an address. */
 export const PANEL_OPEN = 'open';
 
 interface StackRoute {
-  key: string;
   name: string;
   params?: object;
 }
 
-/** Whether a route is an entry that only marks an open panel over the screen beneath it. */
+/** Whether a route's address holds a panel open (any panel, or the one named). */
 export function isPanelEntry(route: StackRoute | undefined, panel?: PanelName): boolean {
   const params = route?.params as Record<string, unknown> | undefined;
-  return (panel ? [panel] : PANEL_PARAMS).some((name) => params?.[name] === PANEL_OPEN);
+  return (panel ? [panel] : PANELS).some((name) => params?.[name] === PANEL_OPEN);
 }
 
 /**
@@ -89,4 +104,42 @@ export function shownRouteIndex(state: { index: number; routes: readonly StackRo
   let index = state.index;
   while (index > 0 && isPanelEntry(state.routes[index])) index -= 1;
   return index;
+}
+
+/** A screen's address with these panels open over it. */
+export function panelsHref(pathname: string, open: readonly PanelName[]): Href {
+  const query = new URLSearchParams();
+  for (const name of PANELS) if (open.includes(name)) query.set(name, PANEL_OPEN);
+  const search = query.toString();
+  return (search ? `${pathname}?${search}` : pathname) as Href;
+}
+
+/** A navigation state as far as the panels need it: each route and the stack below it. */
+export interface RouteTree {
+  index?: number;
+  routes: readonly (StackRoute & { state?: RouteTree })[];
+}
+
+/**
+ * Whether the open panel's entry was pushed over the screen it covers, so that
+ * going back closes it: the same route beneath it, or, for the search opened
+ * from another tab, the Shop tab's first screen over whatever that tab showed.
+ * False for a panel that came with the address (a reload, a shared link), over
+ * nothing of the app's or over the first screen the router put beneath it.
+ */
+export function isPanelOverItsScreen(tree: RouteTree | undefined, panel: PanelName): boolean {
+  let stack = tree;
+  while (stack) {
+    const index = stack.index ?? stack.routes.length - 1;
+    const top = stack.routes[index];
+    if (!top) return false;
+    if (top.state) {
+      stack = top.state;
+      continue;
+    }
+    const below = stack.routes[index - 1];
+    if (!isPanelEntry(top, panel) || !below || isPanelEntry(below, panel)) return false;
+    return below.name === top.name || top.name === STACK_ROUTES.first;
+  }
+  return false;
 }

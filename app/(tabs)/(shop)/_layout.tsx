@@ -1,7 +1,8 @@
 import { ShopStack } from '@/shell/ShopStack';
+import { STACK_ROUTES } from '@/shell/addresses';
 
 /** An address deeper in the tab opens with the home screen beneath it, for back to return to. */
-export const unstable_settings = { anchor: 'index' };
+export const unstable_settings = { anchor: STACK_ROUTES.first };
 
 export default ShopStack;
 

@@ -1,8 +1,6 @@
 import { shopPageMeta } from '@/shell/pageMeta';
+import { ShopScreen } from '@/shell/screens/ShopScreen';
 
 export const generateMetadata = shopPageMeta;
 
-/** The Shop tab's home screen; the tab's stack draws it (see ShopStack). */
-export default function ShopRoute() {
-  return null;
-}
+export default ShopScreen;

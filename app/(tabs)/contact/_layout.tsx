@@ -1,7 +1,8 @@
 import { TabStack } from '@/shell/TabStack';
+import { STACK_ROUTES } from '@/shell/addresses';
 
 /** A deeper address on the tab opens with the tab's screen beneath it, for back to return to. */
-export const unstable_settings = { anchor: 'index' };
+export const unstable_settings = { anchor: STACK_ROUTES.first };
 
 export default TabStack;
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { Cart } from '@/common/cart';
 import {
   CLEAR_AFTER_PAY_MS,
   createCartStore,
+  DrawerMovesContext,
+  DrawerOpenContext,
   type CartStore,
   useCart,
   useCartActions,
@@ -218,5 +220,66 @@ describe('reading the cart store', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(<Count />)).rejects.toThrow(/outside CartStoreProvider/);
     jest.restoreAllMocks();
+  });
+});
+
+describe('the drawer when the address holds its openness', () => {
+  function setUp() {
+    const { store, wrapper: storeWrapper } = cartWrapper();
+    const moves = { show: jest.fn(), hide: jest.fn() };
+    const address = { isOpen: false };
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      storeWrapper({
+        children: (
+          <DrawerMovesContext value={moves}>
+            <DrawerOpenContext value={address.isOpen}>{children}</DrawerOpenContext>
+          </DrawerMovesContext>
+        ),
+      });
+    const seen: { actions: ReturnType<typeof useCartActions>; step: string; isVisible: boolean }[] =
+      [];
+    function Reader() {
+      const actions = useCartActions();
+      const { isVisible, initialStep } = useDrawerState();
+      seen.push({ actions, step: initialStep, isVisible });
+      return <Text testID="drawer">{`${isVisible ? 'open' : 'closed'} at ${initialStep}`}</Text>;
+    }
+    return { store, moves, address, wrapper, seen, Reader };
+  }
+
+  it.each([
+    ['Buy Now', (a: ReturnType<typeof useCartActions>) => a.buyNow('p'), 'show', 'checkout'],
+    [
+      'the header button',
+      (a: ReturnType<typeof useCartActions>) => a.openDrawer('cart'),
+      'show',
+      'cart',
+    ],
+    ['closing', (a: ReturnType<typeof useCartActions>) => a.closeDrawer(), 'hide', 'cart'],
+  ] as const)(
+    '%s asks the address to %s the drawer; the store keeps the step',
+    async (_case, run, move, step) => {
+      const { moves, wrapper, seen, Reader } = setUp();
+      await render(<Reader />, { wrapper });
+      await act(() => run(seen.at(-1)!.actions));
+      expect(moves[move]).toHaveBeenCalledTimes(1);
+      expect(moves[move === 'show' ? 'hide' : 'show']).not.toHaveBeenCalled();
+      // Open only when the address says so, whatever the store's own record.
+      expect(screen.getByTestId('drawer')).toHaveTextContent(`closed at ${step}`);
+    },
+  );
+
+  it('is open exactly while the address says so, with the same actions throughout', async () => {
+    const { store, address, wrapper, seen, Reader } = setUp();
+    const view = await render(<Reader />, { wrapper });
+    await act(() => store.buyNow('p'));
+    expect(store.getCart().get('p')).toBe(1);
+    address.isOpen = true;
+    await view.rerender(<Reader />);
+    expect(screen.getByTestId('drawer')).toHaveTextContent('open at checkout');
+    address.isOpen = false;
+    await view.rerender(<Reader />);
+    expect(screen.getByTestId('drawer')).toHaveTextContent('closed at checkout');
+    expect(new Set(seen.map((each) => each.actions)).size).toBe(1);
   });
 });

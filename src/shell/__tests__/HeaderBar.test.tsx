@@ -23,7 +23,6 @@ const PHONE = {
 /** The header with the root's search state around it, and spies for every other input. */
 async function renderHeader(cart: Cart = new Map(), { isStrict = false } = {}) {
   const operations = {
-    setCurrentTab: jest.fn(),
     startSplashAnimation: jest.fn(),
     setIsCartDrawerOpen: jest.fn(),
     onProductSelect: jest.fn(),
@@ -128,7 +127,6 @@ describe('opening and closing the search', () => {
     const { spies, state } = await renderHeader();
     await fireEvent.press(button('Search'));
     expect(state.isSearchActive).toBe(true);
-    expect(spies.setCurrentTab).toHaveBeenCalledWith('home');
     expect(spies.triggerLightHaptic).toHaveBeenCalledTimes(1);
     expect(field().props.autoFocus).toBe(true);
     expect(field().props.value).toBe('');

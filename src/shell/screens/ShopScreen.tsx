@@ -1,19 +1,16 @@
 import { useRouter } from 'expo-router';
-import { startTransition } from 'react';
+import { startTransition, use } from 'react';
 import type { Product } from '@/catalog/types';
 import { useStableCallback } from '@/common/useStableCallback';
 import { ShopView } from '@/storefront/ShopView';
 import { categoryHref, findCategory, productHref } from '@/shell/addresses';
+import { OpenCategoryContext } from '@/shell/openCategory';
 import { useShell } from '@/shell/shellContext';
 import { NotFoundView } from './NotFoundView';
 
-interface Props {
-  /** The category named by the address, or null on the home screen's own address. */
-  category: string | null;
-}
-
-/** The Shop tab's home screen, or one category's list in its place. */
-export function ShopScreen({ category }: Props) {
+/** The Shop tab's home screen, or the open category's list in its place. */
+export function ShopScreen() {
+  const category = use(OpenCategoryContext);
   const shell = useShell();
   const router = useRouter();
   // Kept across redraws: the home screen below is memoised (see ShopView).

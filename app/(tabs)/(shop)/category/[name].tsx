@@ -1,5 +1,6 @@
 import { categoryParams } from '@/shell/addresses';
 import { categoryPageMeta } from '@/shell/pageMeta';
+import { ShopScreen } from '@/shell/screens/ShopScreen';
 
 export function generateMetadata(_request: unknown, params: { name?: string | string[] }) {
   return categoryPageMeta(params.name);
@@ -9,7 +10,5 @@ export function generateStaticParams() {
   return categoryParams();
 }
 
-/** A category's list; the Shop tab's stack draws it in the home screen's place (see ShopStack). */
-export default function CategoryRoute() {
-  return null;
-}
+// Drawn by the home route instead while that lies beneath, which keeps its feed (see ShopStack).
+export default ShopScreen;

@@ -1,0 +1,55 @@
+import {
+  useGlobalSearchParams,
+  useNavigationContainerRef,
+  usePathname,
+  useRouter,
+} from 'expo-router';
+import { useMemo } from 'react';
+import { useStableCallback } from '@/common/useStableCallback';
+import {
+  isPanelOverItsScreen,
+  PANEL_OPEN,
+  PANELS,
+  panelsHref,
+  type PanelName,
+  type RouteTree,
+} from './addresses';
+
+export interface PanelAddress {
+  /** Which panels the address holds open. */
+  isOpen: Record<PanelName, boolean>;
+  /** Opens a panel over the screen at `pathname` (the current one unless given) by a new entry. */
+  open: (panel: PanelName, pathname?: string) => void;
+  /** Closes a panel: back over its entry, or the bare address where none of the app's lies beneath. */
+  close: (panel: PanelName) => void;
+}
+
+/**
+ * The open panels as the address says (`?search=open`, `?cart=open`). The
+ * address is their only record: the browser's back and forward open and close
+ * them as the app's own moves do.
+ */
+export function usePanelAddress(): PanelAddress {
+  const router = useRouter();
+  const navigationRef = useNavigationContainerRef();
+  const pathname = usePathname();
+  const params = useGlobalSearchParams<Partial<Record<PanelName, string>>>();
+  const search = params.search === PANEL_OPEN;
+  const cart = params.cart === PANEL_OPEN;
+
+  const open = useStableCallback((panel: PanelName, at?: string) => {
+    const shown = PANELS.filter((name) => params[name] === PANEL_OPEN);
+    if (shown.includes(panel) && at === undefined) return;
+    router.push(panelsHref(at ?? pathname, at === undefined ? [...shown, panel] : [panel]));
+  });
+
+  const close = useStableCallback((panel: PanelName) => {
+    if (params[panel] !== PANEL_OPEN) return;
+    const tree: RouteTree | undefined = navigationRef.getRootState();
+    if (isPanelOverItsScreen(tree, panel)) router.back();
+    else router.setParams({ [panel]: undefined });
+  });
+
+  const isOpen = useMemo(() => ({ search, cart }), [search, cart]);
+  return useMemo(() => ({ isOpen, open, close }), [isOpen, open, close]);
+}
