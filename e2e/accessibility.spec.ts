@@ -308,24 +308,39 @@ const CART_DIALOG = '[role="dialog"][aria-label="Cart"]';
 /** The header bar in search mode, with the panel that hangs from it. */
 const SEARCH_HEADER = 'div:has(> [data-testid="search-panel"])';
 
+type State = (typeof STATES)[number];
+
+/** A state of the table above, by its name. */
+function stateNamed(name: string): State {
+  const state = STATES.find((candidate) => candidate.name === name);
+  if (!state) throw new Error(`no state named ${name}`);
+  return state;
+}
+
 /** Screens and layers whose controls Tab must reach one by one, in reading order. */
-const TAB_ORDERS: { name: string; reach: Reach; scope?: string }[] = [
-  { name: 'home screen', reach: openHome },
-  { name: 'home screen with the layout menu open', reach: openLayoutMenu },
-  { name: 'Offers screen', reach: openTab('Offers', QUERY_MS) },
-  { name: 'detail page', reach: openDetailPage },
-  { name: 'search results', reach: openSearchResults, scope: SEARCH_HEADER },
-  { name: 'Orders screen', reach: openTab('Orders', QUERY_MS) },
-  { name: 'Contact screen', reach: openTab('Contact', PLACEHOLDER_MS) },
-  { name: 'Profile screen', reach: openTab('Profile', PLACEHOLDER_MS) },
-  { name: 'cart step', reach: openDrawerWith(2, CART_PLACEHOLDER_MS), scope: CART_DIALOG },
-  { name: 'checkout step', reach: openCheckout, scope: CART_DIALOG },
+const TAB_ORDERS: (State & { scope?: string })[] = [
+  stateNamed('home screen'),
+  { ...stateNamed('layout menu'), name: 'home screen with the layout menu open' },
+  stateNamed('Offers screen'),
+  {
+    name: 'detail page',
+    reach: openDetailPage,
+    shows: (page) => page.getByTestId('detail-buying').getByRole('button', { name: 'Buy Now' }),
+  },
+  { ...stateNamed('search results'), scope: SEARCH_HEADER },
+  stateNamed('Orders screen'),
+  stateNamed('Contact screen'),
+  stateNamed('Profile screen'),
+  { ...stateNamed('cart step'), scope: CART_DIALOG },
+  { ...stateNamed('checkout step'), scope: CART_DIALOG },
 ];
 
 test.describe('Tab reaches every control in reading order', () => {
-  for (const { name, reach, scope } of TAB_ORDERS) {
+  for (const { name, reach, shows, scope } of TAB_ORDERS) {
     test(name, async ({ page }) => {
       await reach(page);
+      // The controls are counted once the screen has drawn what shows it, not before.
+      await expect(shows(page)).toBeVisible();
       const controls = await markControls(page, scope);
       expect(controls.length).toBeGreaterThan(1);
       if (scope) {

@@ -100,10 +100,36 @@ async function settleReact(page: Page): Promise<void> {
   );
 }
 
-/** Runs the fake clock forward in frame-sized steps, so animations play through. */
+/**
+ * Waits until the code the app has asked for has come in or failed: a chunk's script
+ * stands in the page's head until it has run. On a shopper's clock that code arrives
+ * while time passes (the splash fetches the later screens' code during its 7 s); the
+ * fake clock would otherwise jump past the splash before any of it is in, and a
+ * screen would draw whenever its code happened to arrive.
+ */
+async function awaitRequestedCode(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () => page.evaluate(() => document.head.querySelectorAll('script[src]:not([defer])').length),
+      {
+        message: 'the code the app asked for arrives',
+        timeout: 30_000,
+        intervals: [10, 25, 50, 100],
+      },
+    )
+    .toBe(0);
+}
+
+/**
+ * Runs the fake clock forward in frame-sized steps, so animations play through, with
+ * the app's queued work done before and after.
+ */
 export async function advance(page: Page, ms: number): Promise<void> {
   await settleReact(page);
+  await awaitRequestedCode(page);
   await page.clock.runFor(ms);
+  // What the timers set off is drawn before the test reads the page.
+  await settleReact(page);
 }
 
 /** Opens the app and runs the clock past the splash and the main view's fade-in. */
