@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { Modal, View, type ColorValue } from 'react-native';
 import { Icon } from '@/common/Icon';
-import { BACK_PRIORITY, useBackHandler, useColumnWidth } from '@/common/platform';
+import { BACK_PRIORITY, ModalContent, useBackHandler, useColumnWidth } from '@/common/platform';
 import { radii, space, themedStyles } from '@/common/theme';
 import { Text } from '@/common/ui/Text';
 import type { IoniconName } from './payment';
@@ -43,7 +43,7 @@ export function OrderDialog(props: Props) {
       aria-labelledby={titleId}
       statusBarTranslucent
     >
-      <View style={styles.backdrop}>
+      <ModalContent style={styles.backdrop}>
         <View style={[styles.card, { width: width - 48 }]}>
           <View style={[styles.circle, { backgroundColor: props.circleColor }]}>
             <Icon set="Ionicons" name={props.glyph} size={32} color={props.glyphColor} />
@@ -62,7 +62,7 @@ export function OrderDialog(props: Props) {
           </Text>
           {props.children}
         </View>
-      </View>
+      </ModalContent>
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ export { installKeyboardPresses } from './keyboardPresses';
 export { useBackHandler } from './useBackHandler';
 export { useEscapeAsBack } from './useEscapeAsBack';
 export { useDialogFocus } from './useDialogFocus';
+export { ModalContent } from './ModalContent';
 export { hiddenBehindLayer, returnScreenReaderTo } from './layerAccessibility';
 export { showAlert, type AlertButton } from './alerts';
 export { AlertHost } from './AlertHost';

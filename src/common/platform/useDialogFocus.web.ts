@@ -1,15 +1,10 @@
 import { useEffect, type ComponentRef, type RefObject } from 'react';
 import type { View } from 'react-native';
-
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-function focusablesIn(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE));
-}
+import { firstFocusableIn, focusablesIn, moveFocus } from './focusRings';
 
 function focusFirstIn(root: HTMLElement): void {
-  // The panel may still be sliding in: focusing must not scroll the page.
-  focusablesIn(root)[0]?.focus({ preventScroll: true });
+  const first = firstFocusableIn(root);
+  if (first) moveFocus(first);
 }
 
 /**
@@ -49,7 +44,8 @@ export function useDialogFocus(
         : document.activeElement === last && first;
       if (wrapTo) {
         event.preventDefault();
-        wrapTo.focus({ preventScroll: true });
+        // Tab moves the focus: it has a ring, whatever the focus it leaves had.
+        moveFocus(wrapTo, true);
       }
     };
     document.addEventListener('focusin', keepInside);
@@ -58,7 +54,7 @@ export function useDialogFocus(
       openDialogs.splice(openDialogs.indexOf(root), 1);
       document.removeEventListener('focusin', keepInside);
       document.removeEventListener('keydown', cycle);
-      if (previous && document.contains(previous)) previous.focus({ preventScroll: true });
+      if (previous && document.contains(previous)) moveFocus(previous);
     };
   }, [container, isOpen]);
 

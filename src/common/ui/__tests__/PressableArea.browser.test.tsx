@@ -46,18 +46,33 @@ function touchEvent(type: 'touchstart' | 'touchend', x: number, y: number, cance
   return event;
 }
 
+interface TapOptions {
+  holdMs?: number;
+  /** Where the finger lifts, if not where it touched. */
+  liftAt?: [number, number];
+  /** Whether the browser lets the lift be cancelled: not once the page has scrolled. */
+  cancelable?: boolean;
+}
+
 /**
- * A finger that touches `target` at (10, 10) and lifts there after `holdMs`, followed, as
- * in a browser, by the mouse events and the click of a tap unless the lift was cancelled.
+ * A finger that touches `target` at (10, 10) and lifts after `holdMs`, followed, as in
+ * a browser, by the mouse events and the click of a tap unless the lift was cancelled.
+ * Resolves to the lift and the presses counted by `onPress` when the lift was over.
  */
-async function tap(target: HTMLElement, { holdMs = 0 } = {}) {
+async function tap(
+  target: HTMLElement,
+  { holdMs = 0, liftAt = [10, 10], cancelable = true }: TapOptions = {},
+  onPress?: jest.Mock,
+) {
   await fire(target, touchEvent('touchstart', 10, 10));
   if (holdMs > 0) await act(async () => jest.advanceTimersByTime(holdMs));
-  const lift = touchEvent('touchend', 10, 10);
+  const lift = touchEvent('touchend', ...liftAt, cancelable);
   await fire(target, lift);
+  const pressesAtLift = onPress?.mock.calls.length;
   if (!lift.defaultPrevented) {
     for (const type of ['mousedown', 'mouseup', 'click']) await fire(target, mouse(type));
   }
+  return { lift, pressesAtLift };
 }
 
 describe('PressableArea in a browser', () => {
@@ -82,15 +97,59 @@ describe('PressableArea in a browser', () => {
   });
 
   describe("a finger's tap", () => {
-    it('presses once, its mouse events and click included', async () => {
+    it.each<[string, TapOptions, { cancelsLift: boolean; pressesAtLift: number }]>([
+      ['a plain tap presses as the finger lifts', {}, { cancelsLift: true, pressesAtLift: 1 }],
+      [
+        'a lift that cannot be cancelled presses with its click',
+        { cancelable: false },
+        { cancelsLift: false, pressesAtLift: 0 },
+      ],
+      [
+        'a finger that moved leaves the press to the click, if the browser makes one',
+        { liftAt: [10, 40] },
+        { cancelsLift: false, pressesAtLift: 0 },
+      ],
+    ])('%s, once', async (_case, options, expected) => {
       const onPress = jest.fn();
       const area = await draw(
         <PressableArea testID="area" accessibilityRole="button" onPress={onPress}>
           <span>Add to Cart</span>
         </PressableArea>,
       );
-      await tap(area.querySelector('span')!);
+      const { lift, pressesAtLift } = await tap(area.querySelector('span')!, options, onPress);
+      expect({ cancelsLift: lift.defaultPrevented, pressesAtLift }).toEqual(expected);
       expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('on a disabled button in a card presses what a click there presses', async () => {
+      const pressesBy = async (press: (button: HTMLElement) => Promise<unknown>) => {
+        const onCard = jest.fn();
+        const onButton = jest.fn();
+        const card = await draw(
+          <PressableArea testID="area" onPress={onCard}>
+            <PressableArea testID="button" accessibilityRole="button" onPress={onButton} disabled />
+          </PressableArea>,
+        );
+        await press(card.querySelector<HTMLElement>('[data-testid="button"]')!);
+        return [onButton.mock.calls.length, onCard.mock.calls.length];
+      };
+      const byClick = await pressesBy((button) => fire(button, mouse('click')));
+      expect(await pressesBy((button) => tap(button))).toEqual(byClick);
+      expect(byClick[0]).toBe(0);
+    });
+
+    it('calls press in, press out and press in that order, as a phone does', async () => {
+      const calls: string[] = [];
+      const area = await draw(
+        <PressableArea
+          testID="area"
+          onPressIn={() => calls.push('in')}
+          onPressOut={() => calls.push('out')}
+          onPress={() => calls.push('press')}
+        />,
+      );
+      await tap(area);
+      expect(calls).toEqual(['in', 'out', 'press']);
     });
 
     it('presses the innermost area only', async () => {
@@ -116,15 +175,22 @@ describe('PressableArea in a browser', () => {
       expect([onLongPress.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
     });
 
-    it('leaves the next mouse press its pressed look', async () => {
+    it('leaves the mouse its presses, and its pressed look from the press after next', async () => {
+      // The lift's mouse events never come, so React Native Web's responder takes the
+      // next mouse down for one of them: that press shows no pressed look, but presses.
       jest.useFakeTimers();
+      const onPress = jest.fn();
       const style = ({ pressed }: PressableStateCallbackType) => (pressed ? PRESSED : null);
-      const area = await draw(<PressableArea testID="area" style={style} onPress={() => {}} />);
+      const area = await draw(<PressableArea testID="area" style={style} onPress={onPress} />);
       await tap(area);
+      for (const type of ['mousedown', 'mouseup', 'click']) await fire(area, mouse(type));
+      expect(onPress).toHaveBeenCalledTimes(2);
       await fire(area, mouse('mousedown'));
       await act(async () => jest.advanceTimersByTime(PRESS_DELAY_MS));
       expect(area.style.opacity).toBe('0.5');
       await fire(area, mouse('mouseup'));
+      await fire(area, mouse('click'));
+      expect(onPress).toHaveBeenCalledTimes(3);
     });
 
     it('calls nothing while disabled', async () => {
