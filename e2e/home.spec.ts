@@ -79,15 +79,21 @@ test.describe('shop home screen', () => {
     expect(heard).toEqual(['pointerdown touch', 'pointerup touch']);
   });
 
-  test('a finger tap presses once, and the focus it gives shows no ring', async ({ page }) => {
-    await page.getByRole('button', { name: 'Add to Cart' }).first().tap();
+  test('a finger tap presses once, and a ring the keyboard left goes', async ({ page }) => {
+    const add = page.getByRole('button', { name: 'Add to Cart' }).first();
+    // The keyboard reaches the layout button first: it shows its ring.
+    const layout = page.getByRole('button', { name: /, choose layout$/ });
+    await layout.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await layout.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
+    await add.tap();
     await expect(page.getByRole('button', { name: /^Open cart, 1 item$/ })).toBeVisible();
     const increase = page.getByRole('button', { name: 'Increase quantity' });
     await increase.tap();
     await expect(page.getByRole('button', { name: /^Open cart, 2 items$/ })).toBeVisible();
-    // The tap's mouse events focus the control as a mouse press does: rings are for the keyboard.
-    await expect(increase).toBeFocused();
-    expect(await increase.evaluate((element) => element.matches(':focus-visible'))).toBe(false);
+    // As on a phone, a tap moves no keyboard focus, and no ring stays anywhere.
+    expect(await page.evaluate(() => document.querySelector(':focus-visible'))).toBeNull();
   });
 
   test('scrolling to the bottom reveals four more products 2000 ms later', async ({ page }) => {

@@ -11,25 +11,22 @@ export const firstFocusableIn = (root: HTMLElement): HTMLElement | undefined =>
   focusablesIn(root)[0];
 
 /**
- * Whether the last focus the app knows of had a ring, for when the focus has been
- * lost since (its element removed or made inert): false after a focus given by a
- * tap, whichever the app moved last, or null when the shopper has moved the focus
- * on since a tap (the browser knows better then).
+ * Whether the last focus the app knows of had a ring, for when there is no focus to
+ * go by (nothing focused, or its element removed or made inert): false after a tap,
+ * else whichever the app moved last, or null before either (the browser decides).
  */
 let lastRing: boolean | null = null;
 
-/** Gives a tapped control the focus a mouse press would give it: without a ring. */
-export function focusTapped(element: HTMLElement): void {
-  element.focus({ preventScroll: true, focusVisible: false });
-  if (document.activeElement !== element) return;
+/**
+ * Notes a finger's tap answered without its mouse events, which would have moved the
+ * focus to the tapped control without a ring. The focus stays put, as on a phone,
+ * but a focus with a ring gives it up: rings are for the keyboard, and the next move
+ * of the focus the app makes hands on none.
+ */
+export function noteTap(): void {
+  const current = document.activeElement;
+  if (current instanceof HTMLElement && current.matches(':focus-visible')) current.blur();
   lastRing = false;
-  element.addEventListener(
-    'focusout',
-    (event) => {
-      if (event.relatedTarget != null) lastRing = null;
-    },
-    { once: true },
-  );
 }
 
 /**

@@ -8,7 +8,7 @@ import {
   type Ref,
 } from 'react';
 import { Pressable, View, type GestureResponderEvent, type PressableProps } from 'react-native';
-import { focusTapped } from '@/common/platform/focusRings';
+import { noteTap } from '@/common/platform/focusRings';
 import { isTapLift, type TouchStart } from './touchTap';
 
 export type { PressableProps as PressableAreaProps } from 'react-native';
@@ -32,9 +32,9 @@ interface PendingTap {
  * finger's lift and the mouse events it derives from the touch (hover, down, the focus
  * of the control, up), each one going through React and the responder before the tap's
  * result can be drawn. Here the area nearest the finger cancels the lift's default
- * (the standard way to keep a touch's mouse events and click from coming), takes the
- * focus as the mouse down would have given it, and presses as the responder ends the
- * press, still within the lift. (Pressing before the responder, its last pressed-state
+ * (the standard way to keep a touch's mouse events and click from coming) and presses
+ * as the responder ends the press, still within the lift. The tapped control takes no
+ * focus (as on a phone); a focus ring elsewhere goes (`noteTap`). (Pressing before the responder, its last pressed-state
  * updates would come after the press's and pull the whole screen the press opens into
  * the lift's task.)
  *
@@ -105,8 +105,7 @@ function PressableAreaWeb(
       lift.preventDefault();
       // A lift the browser would not cancel keeps its click, and the press comes with it.
       if (!lift.defaultPrevented) return;
-      // The focus the tap's mouse events would have given: rings are for the keyboard.
-      focusTapped(event.currentTarget as unknown as HTMLElement);
+      noteTap();
       pendingTap.current = { event, fallback: setTimeout(pressPendingTap, 0) };
     },
     [onPress, onTouchEnd, pressPendingTap, rest.disabled],
