@@ -25,7 +25,15 @@ let lastRing: boolean | null = null;
  */
 export function noteTap(): void {
   const current = document.activeElement;
-  if (current instanceof HTMLElement && current.matches(':focus-visible')) current.blur();
+  // A text field keeps the focus (it always shows it): the tap may be for it, as the
+  // search's own results are.
+  if (
+    current instanceof HTMLElement &&
+    current.matches(':focus-visible') &&
+    !current.matches('input, textarea, [contenteditable="true"]')
+  ) {
+    current.blur();
+  }
   lastRing = false;
 }
 
