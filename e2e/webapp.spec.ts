@@ -252,9 +252,11 @@ test.describe('the web app', () => {
   });
 
   // Known fault, kept visible: with other work on the machine, the newer worker that the next
-  // visit asks to take over (SKIP_WAITING) can stay waiting for more than 20 s while the older one
-  // still answers the page's requests, so the page never loads the newer export. Passes on a quiet
-  // machine; marked until the takeover no longer depends on the older worker going idle.
+  // visit asks to take over (SKIP_WAITING) can stay waiting for more than 20 s, so the page never
+  // loads the newer export (about one run in three with every core busy). The message does reach
+  // the waiting worker (posted again, it changes nothing), both workers answer at once, no request
+  // of the page is pending, and it happens with this test's routing off and after the first
+  // visit's requests have ended. Passes on a quiet machine; marked until the takeover holds.
   test.fixme('a newer export takes over on the next visit, not during the one under way', async ({
     page,
   }) => {
