@@ -138,7 +138,7 @@ describe('PressableArea in a browser', () => {
       expect(byClick[0]).toBe(0);
     });
 
-    it('calls press in, press out and press in that order, as a phone does', async () => {
+    it('calls press in, press out and press, in that order, as a phone does', async () => {
       const calls: string[] = [];
       const area = await draw(
         <PressableArea
