@@ -59,7 +59,9 @@ function sizeRows({ app, baseline }) {
       kb(app.jsGzip),
       kb(baseline.jsGzip),
       ratio(app.jsGzip, baseline.jsGzip),
-      verdict(app.jsGzip <= 1.3 * baseline.jsGzip, 'at most 1.3x'),
+      // The first screen's own budget is the first download's row (below); this one is the
+      // whole page's code, later screens included, watched as it grows.
+      '',
     ],
     [
       'First screen: fonts',

@@ -39,7 +39,7 @@ import { buildFeedSections, countFeedProducts, FEED_PAGE_SIZE, revealFeed } from
 import { OfferDeck } from './deck/OfferDeck';
 import { OfferDeckSkeleton } from './deck/OfferDeckSkeleton';
 import { OfferPicturePreload } from './deck/OfferPicturePreload';
-import { ShopCategoryView } from './lists/laterLists';
+import { ShopCategoryView } from './laterViews';
 import { ProductCardsSkeleton } from './lists/ProductCardsSkeleton';
 import { getTileSide } from './shopCategories';
 import { useOfferDeck } from './deck/useOfferDeck';

@@ -2,7 +2,7 @@
 // phones' modules offer, or a screen is undefined in the browser alone.
 const TWINS = [
   ['@/shell/screens/laterViews', '@/shell/screens/laterViews.web'],
-  ['@/storefront/lists/laterLists', '@/storefront/lists/laterLists.web'],
+  ['@/storefront/laterViews', '@/storefront/laterViews.web'],
 ] as const;
 
 describe.each(TWINS)('%s and its web twin', (phones, web) => {
