@@ -33,6 +33,7 @@ import {
 import { BottomTabBar } from './BottomTabBar';
 import { EscapeBack } from './EscapeBack';
 import { HeaderBar } from './HeaderBar';
+import { SearchQueryScope } from './search/SearchQueryScope';
 import { MainFadeCover } from './MainFadeCover';
 import { MainShownContext } from './mainViewContexts';
 import { CartDrawer } from './screens/laterViews';
@@ -94,7 +95,6 @@ export function Index() {
   // The search opens over the Shop tab's screens only. The bars follow the address
   // in a deferred pass, so that the press that opens the search is drawn first.
   const isSearchActive = useDeferredValue(panels.isOpen.search && currentTab === 'home');
-  const [searchQuery, setSearchQuery] = useState('');
   const isDrawerOpen = panels.isOpen.cart;
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
@@ -185,8 +185,8 @@ export function Index() {
   });
 
   const shell = useMemo<ShellValue>(
-    () => ({ searchQuery, selectedCategory, setSelectedCategory, onOfferPress }),
-    [searchQuery, selectedCategory, onOfferPress],
+    () => ({ selectedCategory, setSelectedCategory, onOfferPress }),
+    [selectedCategory, onOfferPress],
   );
 
   const main = isSplashFinished;
@@ -202,39 +202,47 @@ export function Index() {
               {main ? null : <SplashScreen />}
               <View style={main ? styles.main : styles.gone}>
                 {main ? STATUS_BAR : null}
-                {main ? (
-                  <HeaderBar
-                    searchQuery={searchQuery}
-                    setSearchQuery={setSearchQuery}
-                    isSearchActive={isSearchActive}
-                    setIsSearchActive={setIsSearchActive}
-                    startSplashAnimation={startSplashAnimation}
-                    setIsCartDrawerOpen={setIsCartDrawerOpen}
-                    onProductSelect={onProductSelect}
-                    onCategorySelect={onCategorySelect}
-                  />
-                ) : null}
-                {/* Under the open drawer or search, the screen is out of the screen reader's reach. */}
-                <View style={styles.content} {...hiddenBehindLayer(isDrawerOpen || isSearchActive)}>
-                  <TabSlot style={styles.content} renderFn={renderCurrentTab} />
-                </View>
-                {main ? (
-                  <BottomTabBar
-                    currentTab={currentTab}
-                    setCurrentTab={setTabFromBar}
-                    isDetailViewActive={isDetailViewActive}
-                    hasActiveDelivery
-                    isHidden={isSearchActive}
-                    isBehindLayer={isDrawerOpen}
-                  />
-                ) : null}
-                {main ? (
-                  // The drawer starts closed: nothing of it shows while its code arrives.
-                  <Suspense fallback={null}>
-                    <CartDrawer onBrowse={onBrowse} />
-                  </Suspense>
-                ) : null}
-                {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
+                <SearchQueryScope
+                  header={(searchQuery, setSearchQuery) =>
+                    main ? (
+                      <HeaderBar
+                        searchQuery={searchQuery}
+                        setSearchQuery={setSearchQuery}
+                        isSearchActive={isSearchActive}
+                        setIsSearchActive={setIsSearchActive}
+                        startSplashAnimation={startSplashAnimation}
+                        setIsCartDrawerOpen={setIsCartDrawerOpen}
+                        onProductSelect={onProductSelect}
+                        onCategorySelect={onCategorySelect}
+                      />
+                    ) : null
+                  }
+                >
+                  {/* Under the open drawer or search, the screen is out of the screen reader's reach. */}
+                  <View
+                    style={styles.content}
+                    {...hiddenBehindLayer(isDrawerOpen || isSearchActive)}
+                  >
+                    <TabSlot style={styles.content} renderFn={renderCurrentTab} />
+                  </View>
+                  {main ? (
+                    <BottomTabBar
+                      currentTab={currentTab}
+                      setCurrentTab={setTabFromBar}
+                      isDetailViewActive={isDetailViewActive}
+                      hasActiveDelivery
+                      isHidden={isSearchActive}
+                      isBehindLayer={isDrawerOpen}
+                    />
+                  ) : null}
+                  {main ? (
+                    // The drawer starts closed: nothing of it shows while its code arrives.
+                    <Suspense fallback={null}>
+                      <CartDrawer onBrowse={onBrowse} />
+                    </Suspense>
+                  ) : null}
+                  {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
+                </SearchQueryScope>
               </View>
             </MainShownContext>
           </DrawerOpenContext>

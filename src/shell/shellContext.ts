@@ -1,8 +1,7 @@
 import { createContext, use } from 'react';
 
-/** What the main view hands the screens: the search text and the Offers screen's category. */
+/** What the main view hands the screens: the Offers screen's category and the offer cards' press. */
 export interface ShellValue {
-  searchQuery: string;
   /** The category the Offers screen filters by. */
   selectedCategory: string;
   setSelectedCategory: (category: string) => void;

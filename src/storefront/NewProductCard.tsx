@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import type { Product } from '@/catalog/types';
 import { useCartActions, useCartQuantity } from '@/checkout/cartStore';
 import { countRender } from '@/common/renderCount';
@@ -27,19 +27,23 @@ export const NewProductCard = memo(function NewProductCard({
   onOpen,
   hasCheckout = false,
 }: NewProductCardProps) {
-  countRender('NewProductCard');
-  const cartQty = useCartQuantity(product.id);
+  // The card's cart control follows a change of the cart in the render after it, as the
+  // header's badge does: the tap's own frame comes without waiting for the card.
+  const cartQty = useDeferredValue(useCartQuantity(product.id));
   const cart = useCartActions();
   // Kept across quantity steps, so the card's summary stays as it was drawn.
   const open = useCallback(() => onOpen(product), [onOpen, product]);
   const Layout = isGrid ? GridProductCard : ListProductCard;
-  return (
-    <Layout
-      product={product}
-      cartQty={cartQty}
-      onUpdateQty={(change) => cart.step(product.id, change)}
-      onPress={open}
-      onBuyNow={hasCheckout ? () => cart.buyNow(product.id) : undefined}
-    />
-  );
+  return useMemo(() => {
+    countRender('NewProductCard');
+    return (
+      <Layout
+        product={product}
+        cartQty={cartQty}
+        onUpdateQty={(change) => cart.step(product.id, change)}
+        onPress={open}
+        onBuyNow={hasCheckout ? () => cart.buyNow(product.id) : undefined}
+      />
+    );
+  }, [Layout, product, cartQty, cart, open, hasCheckout]);
 });

@@ -14,15 +14,13 @@ import { OffersView } from '@/storefront/lists/OffersView';
 import { ShopCategoryView } from '@/storefront/lists/ShopCategoryView';
 import { ShopView } from '@/storefront/ShopView';
 
-// Every drawing of a card is noted, with the product it drew; the card stays memoised
-// exactly when the app's card is.
+// Every drawing of a card's layout is noted, with the product it drew; the layouts stay
+// memoised exactly when the app's are. (A card's own function also runs for the tap's
+// urgent pass, which hands back what it drew before: that pass draws nothing.)
 const mockDrawCard = jest.fn();
-jest.mock('@/storefront/NewProductCard', () => {
+function mockCounted<M extends Record<string, unknown>>(module: M, name: keyof M): M {
   const { memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('@/storefront/NewProductCard')>(
-    '@/storefront/NewProductCard',
-  );
-  const card: unknown = actual.NewProductCard;
+  const card: unknown = module[name];
   const draw = (typeof card === 'function' ? card : (card as { type: unknown }).type) as (
     mockProps: object,
   ) => null;
@@ -30,8 +28,24 @@ jest.mock('@/storefront/NewProductCard', () => {
     mockDrawCard(mockProps);
     return draw(mockProps);
   };
-  return { ...actual, NewProductCard: typeof card === 'function' ? counted : memo(counted) };
-});
+  return { ...module, [name]: typeof card === 'function' ? counted : memo(counted) };
+}
+jest.mock('@/storefront/GridProductCard', () =>
+  mockCounted(
+    jest.requireActual<typeof import('@/storefront/GridProductCard')>(
+      '@/storefront/GridProductCard',
+    ),
+    'GridProductCard',
+  ),
+);
+jest.mock('@/storefront/ListProductCard', () =>
+  mockCounted(
+    jest.requireActual<typeof import('@/storefront/ListProductCard')>(
+      '@/storefront/ListProductCard',
+    ),
+    'ListProductCard',
+  ),
+);
 // The benchmark's render count, noted by name.
 jest.mock('@/common/renderCount', () => ({ countRender: jest.fn() }));
 jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
