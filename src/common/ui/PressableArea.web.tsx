@@ -34,9 +34,9 @@ interface PendingTap {
  * result can be drawn. Here the area nearest the finger cancels the lift's default
  * (the standard way to keep a touch's mouse events and click from coming) and presses
  * as the responder ends the press, still within the lift. The tapped control takes no
- * focus (as on a phone); a focus ring elsewhere goes (`noteTap`). (Pressing before the responder, its last pressed-state
- * updates would come after the press's and pull the whole screen the press opens into
- * the lift's task.)
+ * focus (as on a phone); a focus ring elsewhere goes (`noteTap`). (Pressing before the
+ * responder, its last pressed-state updates would come after the press's and pull the
+ * whole screen the press opens into the lift's task.)
  *
  * Anything that is not a plain tap keeps Pressable's own course through the click: a
  * long press, a touch that moved, a lift the browser will not let be cancelled (the
