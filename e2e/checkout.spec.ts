@@ -62,10 +62,7 @@ test.describe('cart drawer and checkout', () => {
 
     await pay.click();
     await expect(drawer(page).getByRole('heading', { name: 'Order Placed!' })).toBeVisible();
-    await expect(cartButton(page, 'Open cart, 1 item')).toBeAttached();
-    await advance(page, 990);
-    await expect(cartButton(page, 'Open cart, 1 item')).toBeAttached();
-    await advance(page, 10);
+    // The paid item has left the cart with the payment.
     await expect(cartButton(page, 'Open cart, 0 items')).toBeAttached();
 
     await drawer(page).getByRole('button', { name: 'Done' }).click();
@@ -163,6 +160,24 @@ test.describe('cart faults a shopper met, replayed with finger taps', () => {
       await expect(cartButton(page, 'Open cart, 1 item')).toBeAttached();
     });
   }
+
+  test('Forward into the drawer right after paying offers nothing paid, then or later', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await buyAndPay(page);
+    await advance(page, 200);
+    await page.goForward();
+    await advance(page, QUERY_MS);
+    await expect(drawer(page).getByRole('heading', { name: 'Checkout' })).toBeVisible();
+    await expect(drawer(page).getByText('Cart is Empty')).toBeVisible();
+    await expect(cartButton(page, 'Open cart, 0 items')).toBeAttached();
+    for (const later of [0, 1000]) {
+      await advance(page, later);
+      await expect(drawer(page).getByRole('button', { name: /^Pay/ })).toHaveCount(0);
+      await expect(drawer(page).getByText('$0.00')).toHaveCount(0);
+    }
+  });
 
   test('after the splash replays, a full cart opens with its rows and total', async ({ page }) => {
     await openHome(page);

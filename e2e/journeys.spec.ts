@@ -18,9 +18,6 @@ import {
   tab,
 } from './shopper-helpers';
 
-/** The cart empties this long after the pay button is pressed. */
-const CLEAR_AFTER_PAY_MS = 1000;
-
 const product = (name: string) => NEW_PRODUCTS.find((entry) => entry.name === name)!;
 
 /** The header badge: the count drawn over the cart button's corner (the button's name carries it too). */
@@ -101,15 +98,12 @@ test.describe('shopper journeys', () => {
     const pay = drawer(page).getByRole('button', { name: 'Pay $719.10' });
     await expect(pay).toBeVisible();
 
-    // 6. A payment method, then pay: success at once, the cart emptied a second later.
+    // 6. A payment method, then pay: success at once, and the paid item leaves the cart with it.
     const paypal = drawer(page).getByRole('radio', { name: 'PayPal' });
     await paypal.click();
     await expect(paypal).toHaveAttribute('aria-checked', 'true');
     await pay.click();
     await expect(drawer(page).getByRole('heading', { name: 'Order Placed!' })).toBeVisible();
-    await advance(page, CLEAR_AFTER_PAY_MS - 10);
-    await expect(cartBadge(page)).toHaveText('1');
-    await advance(page, 10);
     await expect(cartBadge(page)).toHaveCount(0);
     await expect(cartButton(page, 0)).toBeAttached();
 

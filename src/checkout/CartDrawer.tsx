@@ -25,6 +25,7 @@ import { themedStyles } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { useQuery } from '@/common/useQuery';
 import { getCartLines, summarizeLines, type ProductData } from './cartLines';
+import { CartEmpty } from './CartEmpty';
 import { useCart, useCartActions, useCartChanges, useDrawerState } from './cartStore';
 import { CartStep } from './CartStep';
 import { CheckoutStep } from './CheckoutStep';
@@ -189,7 +190,7 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
     if (!canPay) return;
     haptics.light();
     setStep('success');
-    // Only these lines leave: what the shopper adds in the meantime stays in the cart.
+    // The paid lines leave the cart with the payment, so nothing can offer them again.
     actions.markPaid(cart);
   };
 
@@ -239,13 +240,16 @@ export const CartDrawer = memo(function CartDrawer({ onBrowse }: Props) {
                 onBrowse={onBrowse}
               />
             ) : null}
-            {isBodyShown && step === 'checkout' ? (
+            {isBodyShown && step === 'checkout' && cart.size === 0 ? (
+              // Nothing to pay for (the address opened the drawer after a payment): no pay button.
+              <CartEmpty onBrowse={onBrowse} />
+            ) : null}
+            {isBodyShown && step === 'checkout' && cart.size > 0 ? (
               <CheckoutStep
                 paymentMethod={paymentMethod}
                 orderTotal={orderTotal}
                 isPriced={isPriced}
                 isPricing={isPricing}
-                isEmpty={cart.size === 0}
                 onSelect={selectPayment}
                 onPay={handlePay}
               />

@@ -7,7 +7,7 @@ interface Props {
   onBrowse: () => void;
 }
 
-/** The cart step with nothing in the cart. */
+/** The drawer with nothing in the cart, at the cart step or a checkout left with nothing to pay. */
 export function CartEmpty({ onBrowse }: Props) {
   const colors = useColors();
   const styles = useStyles();

@@ -12,19 +12,16 @@ interface Props {
   isPriced: boolean;
   /** A lookup for a line not yet known is under way. */
   isPricing: boolean;
-  /** The cart has no entries: there is nothing to pay. */
-  isEmpty: boolean;
   onSelect: (method: PaymentMethod) => void;
   onPay: () => void;
 }
 
-/** The drawer's checkout step: the payment method and the amount to pay. */
+/** The drawer's checkout step for a cart with entries: the payment method and the amount to pay. */
 export function CheckoutStep({
   paymentMethod,
   orderTotal,
   isPriced,
   isPricing,
-  isEmpty,
   onSelect,
   onPay,
 }: Props) {
@@ -59,7 +56,7 @@ export function CheckoutStep({
         onPress={onPay}
         color="navy"
         isBusy={!isPriced && isPricing}
-        isDisabled={!isPriced || isEmpty}
+        isDisabled={!isPriced}
       />
     </View>
   );

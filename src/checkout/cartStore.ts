@@ -16,9 +16,6 @@ export interface DrawerState {
   initialStep: DrawerStep;
 }
 
-/** The paid items leave the cart this long after the payment. */
-export const CLEAR_AFTER_PAY_MS = 1000;
-
 const CLOSED_DRAWER: DrawerState = { isVisible: false, initialStep: 'cart' };
 
 /** What changes the cart and the drawer. Plain functions that keep their identity. */
@@ -28,9 +25,9 @@ export interface CartActions {
   /** Puts a product not yet in the cart in it once, then opens the drawer at checkout. */
   buyNow: (productId: string) => void;
   /**
-   * Notes a payment for `paid`: exactly those quantities leave the cart
-   * `CLEAR_AFTER_PAY_MS` later, keeping what was added since, or sooner, as the
-   * cart or the drawer is next used, so a paid line is never offered again.
+   * Notes a payment for `paid`: exactly those quantities leave the cart at once,
+   * keeping what was added since. Paid lines are never the cart again, so no view
+   * of the cart (the badge, a card, the drawer opened by the address) can offer them.
    */
   markPaid: (paid: Cart) => void;
   /** Opens the drawer at a step ("cart" from the header's button). */
@@ -57,16 +54,6 @@ export function createCartStore(initialCart: Cart = EMPTY_CART): CartStore {
     cart = next;
     notify();
   };
-  // Paid but still on show; every use of the cart or the drawer takes them out first.
-  let paidOnShow: Cart | null = null;
-  let paidTimer: ReturnType<typeof setTimeout> | undefined;
-  const settlePaid = () => {
-    clearTimeout(paidTimer);
-    if (!paidOnShow) return;
-    const paid = paidOnShow;
-    paidOnShow = null;
-    setCart(removePaidQuantities(cart, paid));
-  };
   const setDrawer = (next: DrawerState) => {
     if (next.isVisible === drawer.isVisible && next.initialStep === drawer.initialStep) return;
     drawer = next;
@@ -82,25 +69,13 @@ export function createCartStore(initialCart: Cart = EMPTY_CART): CartStore {
         listeners.delete(listener);
       };
     },
-    step: (productId, change) => {
-      settlePaid();
-      setCart(applyQuantityChange(cart, productId, change));
-    },
+    step: (productId, change) => setCart(applyQuantityChange(cart, productId, change)),
     buyNow: (productId) => {
-      settlePaid();
       setCart(addForBuyNow(cart, productId));
       setDrawer({ isVisible: true, initialStep: 'checkout' });
     },
-    markPaid: (paid) => {
-      settlePaid();
-      paidOnShow = paid;
-      // Not cancelled: the paid items leave even if the drawer has gone by then.
-      paidTimer = setTimeout(settlePaid, CLEAR_AFTER_PAY_MS);
-    },
-    openDrawer: (initialStep) => {
-      settlePaid();
-      setDrawer({ isVisible: true, initialStep });
-    },
+    markPaid: (paid) => setCart(removePaidQuantities(cart, paid)),
+    openDrawer: (initialStep) => setDrawer({ isVisible: true, initialStep }),
     closeDrawer: () => setDrawer({ ...drawer, isVisible: false }),
   };
 }

@@ -6,7 +6,6 @@ import * as queries from '@/catalog/queries';
 import { addBackHandler, BACK_PRIORITY, dispatchBackPress } from '@/common/platform';
 import type { DrawerStep } from '@/checkout/drawerSteps';
 import { CartDrawer } from '@/checkout/CartDrawer';
-import { CLEAR_AFTER_PAY_MS } from '@/checkout/cartStore';
 import { cartWrapper } from '@/checkout/testing/cartWrapper';
 import { getQuantity, type Cart } from '@/common/cart';
 import { formatMoney, getUnitPrice } from '@/common/price';
@@ -91,6 +90,9 @@ function rowNames(): string[] {
 
 const radio = (name: string) => getControl(screen, 'radio', { name });
 
+/** Long past every lookup and slide: whatever was going to change the cart by itself has. */
+const LATER_MS = 2000;
+
 let cleanups: (() => void)[] = [];
 const removeAfterTest = (remove: () => void) => cleanups.push(remove);
 
@@ -151,7 +153,6 @@ describe('CartDrawer product lookup', () => {
     expect(pay).toBeEnabled();
     expect(pay).not.toBeBusy();
     expect(screen.getByText('$719.10')).toBeOnTheScreen();
-    await advance(CLEAR_AFTER_PAY_MS);
     expect(drawer.props().clearCart).not.toHaveBeenCalled();
   });
 
@@ -322,7 +323,8 @@ describe('CartDrawer steps', () => {
   });
 
   it('keeps PayPal selected across closing and reopening; a new drawer starts with the card', async () => {
-    const drawer = await renderDrawer({ isVisible: true, initialStep: 'checkout' });
+    const one = new Map([['pp1', 1]]);
+    const drawer = await renderDrawer({ cart: one, isVisible: true, initialStep: 'checkout' });
     expect(radio('Credit Card')).toBeChecked();
     await fireEvent.press(radio('PayPal'));
     expect(radio('PayPal')).toBeChecked();
@@ -331,11 +333,11 @@ describe('CartDrawer steps', () => {
     await fireEvent.press(getControl(screen, 'button', { name: 'Close checkout' }));
     await advance(250);
     expect(drawer.props().onClose).toHaveBeenCalledTimes(1);
-    await drawer.update({ isVisible: false });
+    await drawer.update({ isVisible: false, cart: new Map() });
     await drawer.update({ isVisible: true, initialStep: 'cart' });
     await advance(800);
     await fireEvent.press(getControl(screen, 'button', { name: 'Browse Items' }));
-    await drawer.update({ isVisible: false });
+    await drawer.update({ isVisible: false, cart: one });
     await drawer.update({ isVisible: true, initialStep: 'checkout' });
     expect(radio('PayPal')).toBeChecked();
 
@@ -344,21 +346,25 @@ describe('CartDrawer steps', () => {
     expect(radio('PayPal')).not.toBeChecked();
   });
 
-  it('takes the paid items out 1000 ms after paying, although the drawer was closed at once', async () => {
-    const drawer = await renderDrawer({ cart: new Map([['mp1', 1]]) });
-    await advance(300);
+  it('takes the paid items out as the payment is made, and shows the success step', async () => {
+    const drawer = await renderDrawer({
+      cart: new Map([
+        ['mp1', 1],
+        ['pp1', 2],
+      ]),
+    });
+    await advance(queries.QUERY_DELAY_MS);
     await drawer.update({ isVisible: true, initialStep: 'checkout' });
 
-    await fireEvent.press(getControl(screen, 'button', { name: 'Pay $719.10' }));
+    await fireEvent.press(getControl(screen, 'button', { name: 'Pay $818.10' }));
     expect(screen.getByText('Order Placed!')).toBeOnTheScreen();
+    expect(drawer.cart()).toEqual([]);
+    expect(drawer.props().clearCart).toHaveBeenCalledTimes(1);
     await fireEvent.press(getControl(screen, 'button', { name: 'Done' }));
     await advance(250);
     expect(drawer.props().onClose).toHaveBeenCalledTimes(1);
     await drawer.update({ isVisible: false });
-
-    await advance(CLEAR_AFTER_PAY_MS - 251);
-    expect(drawer.cart()).toEqual([['mp1', 1]]);
-    await advance(1);
+    await advance(LATER_MS);
     expect(drawer.cart()).toEqual([]);
   });
 
@@ -395,7 +401,7 @@ describe('CartDrawer steps', () => {
       await advance(250);
       await act(() => use(drawer.store));
       expect(drawer.cart()).toEqual(cart);
-      await advance(queries.QUERY_DELAY_MS + CLEAR_AFTER_PAY_MS);
+      await advance(queries.QUERY_DELAY_MS + LATER_MS);
       expect(drawer.cart()).toEqual(cart);
       expect(screen.queryByText('$0.00')).toBeNull();
     },
@@ -410,17 +416,24 @@ describe('CartDrawer steps', () => {
     await advance(250);
     await drawer.update({ isVisible: false });
     await act(() => drawer.store.buyNow('mp1'));
-    await advance(CLEAR_AFTER_PAY_MS);
+    await advance(LATER_MS);
     expect(getControl(screen, 'button', { name: 'Pay $719.10' })).toBeEnabled();
     expect(screen.queryByText('$0.00')).toBeNull();
   });
 
-  it('never pays an empty cart', async () => {
-    await renderDrawer({ cart: new Map(), isVisible: true, initialStep: 'checkout' });
-    const pay = getControl(screen, 'button', { name: 'Pay $0.00' });
-    expect(pay).toBeDisabled();
-    await fireEvent.press(pay);
-    expect(screen.queryByText('Order Placed!')).toBeNull();
+  it('offers no payment for an empty cart: its checkout shows the empty state', async () => {
+    const drawer = await renderDrawer({
+      cart: new Map(),
+      isVisible: true,
+      initialStep: 'checkout',
+    });
+    expect(screen.getByText('Checkout')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Pay/ })).toBeNull();
+    expect(screen.queryByText(/\$0\.00/)).toBeNull();
+    expect(screen.getByText('Cart is Empty')).toBeOnTheScreen();
+    await fireEvent.press(getControl(screen, 'button', { name: 'Browse Items' }));
+    expect(drawer.props().onBrowse).toHaveBeenCalledTimes(1);
+    expect(drawer.props().clearCart).not.toHaveBeenCalled();
   });
 
   it.each<[string, DrawerStep, string[], string]>([

@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { Cart } from '@/common/cart';
 import {
-  CLEAR_AFTER_PAY_MS,
   createCartStore,
   DrawerMovesContext,
   DrawerOpenContext,
@@ -56,23 +55,21 @@ describe('the cart store', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('takes out exactly what was paid, a second later, and keeps what came since', () => {
+    it('takes out exactly what was paid at once, for good, and keeps what came since', () => {
       const store = createCartStore(cartOf({ a: 2, b: 1 }));
       const paid = store.getCart();
       store.step('a', 1);
       store.step('c', 1);
+      const listener = jest.fn();
+      store.subscribe(listener);
       store.markPaid(paid);
-      jest.advanceTimersByTime(CLEAR_AFTER_PAY_MS - 1);
-      expect([...store.getCart()]).toEqual([
-        ['a', 3],
-        ['b', 1],
-        ['c', 1],
-      ]);
-      jest.advanceTimersByTime(1);
       expect([...store.getCart()]).toEqual([
         ['a', 1],
         ['c', 1],
       ]);
+      expect(listener).toHaveBeenCalledTimes(1);
+      // Nothing is left to happen later: the paid items are no longer the cart.
+      expect(jest.getTimerCount()).toBe(0);
     });
 
     it.each<[string, (store: CartStore) => void, [string, number][]]>([
@@ -81,12 +78,12 @@ describe('the cart store', () => {
       ['a step of a paid product', (store) => store.step('b', 1), [['b', 1]]],
       ['a removal of a paid product', (store) => store.step('a', -1), []],
       ['opening the drawer', (store) => store.openDrawer('cart'), []],
-    ])('is settled before %s, and only once', (_name, use, expected) => {
+    ])('leaves nothing paid for %s, then or later', (_name, use, expected) => {
       const store = createCartStore(cartOf({ a: 2, b: 1 }));
       store.markPaid(store.getCart());
       use(store);
       expect([...store.getCart()]).toEqual(expected);
-      jest.advanceTimersByTime(CLEAR_AFTER_PAY_MS);
+      jest.runAllTimers();
       expect([...store.getCart()]).toEqual(expected);
     });
   });

@@ -51,7 +51,6 @@ describe('filled buttons under more contrast', () => {
           orderTotal={10}
           isPriced
           isPricing={false}
-          isEmpty={false}
           onSelect={jest.fn()}
           onPay={jest.fn()}
         />
