@@ -145,11 +145,16 @@ export const ShopView = memo(function ShopView({
   const shownSections = useMemo(() => revealFeed(sections, visibleCount), [sections, visibleCount]);
   const hasMore = feedCount > visibleCount;
 
+  const isFeedDrawn = isLoaded && isFeedShown;
+
   // Checked when the shopper scrolls and whenever the window or the content changes
-  // size, so a feed that fits a tall window unscrolled keeps revealing.
+  // size, so a feed that fits a tall window unscrolled keeps revealing. Only the feed's
+  // own end counts: the placeholders that stand in its place (at first, and while the
+  // catalog reloads after a category list) are shorter and would end inside the window.
   const frame = useRef<ScrollFrame>({ height: 0, offset: 0, content: 0 });
   const revealAtEnd = () => {
-    if (!isNearBottom(frame.current) || isRevealPending.current || !hasMore || isSwitching) return;
+    if (!isFeedDrawn || !hasMore || isSwitching || isRevealPending.current) return;
+    if (!isNearBottom(frame.current)) return;
     isRevealPending.current = true;
     timeouts.schedule(() => {
       animateNextLayout();
@@ -273,7 +278,7 @@ export const ShopView = memo(function ShopView({
       <View style={styles.divider} />
       {isLoaded ? <OfferDeck deck={deck} /> : <OfferDeckSkeleton />}
       <View style={styles.forYou}>
-        {isLoaded && isFeedShown ? (
+        {isFeedDrawn ? (
           <ForYouBlock
             sections={shownSections}
             hasMore={hasMore}

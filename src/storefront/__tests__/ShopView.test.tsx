@@ -211,6 +211,34 @@ describe('ShopView reveal', () => {
     expect(shownNames()).toHaveLength(12);
   });
 
+  it('reveals nothing for placeholders that fit the window, only for the feed once it is back', async () => {
+    const shop = await loadedShop();
+    const scroller = () => screen.getByTestId('shop-scroll');
+    const measure = async (content: number) => {
+      await fireEvent(scroller(), 'contentSizeChange', 390, content);
+      await fireEvent(scroller(), 'layout', {
+        nativeEvent: { layout: { width: 390, height: 1085 } },
+      });
+    };
+    // The four cards reach below the window.
+    await measure(1772);
+    await shop.rerender({ activeShopCategory: 'Dress' });
+    await act(() => mockCategoryList.onBack!());
+    await shop.rerender({ activeShopCategory: null });
+    // The new scroll view finds the placeholders, whose end lies well inside it.
+    expect(placeholdersShown()).toEqual([true, true, true]);
+    await measure(900);
+    await runFor(queries.QUERY_DELAY_MS + 600);
+    expect(placeholdersShown()).toEqual([false, false, false]);
+    await measure(1772);
+    await runFor(4000);
+    expect(shownNames()).toHaveLength(4);
+    // The feed's own end in view still reveals.
+    await measure(1100);
+    await runFor(2000);
+    expect(shownNames()).toHaveLength(8);
+  });
+
   it('reveals the Best Seller section at 12 and everything at 24, then stops', async () => {
     await loadedShop();
     await reveal();
