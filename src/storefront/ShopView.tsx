@@ -28,6 +28,7 @@ import {
 import { space, TAB_BAR_HEIGHT, themedStyles } from '@/common/theme';
 import { getThumbnailUrl } from '@/common/thumbnail';
 import { useQuery } from '@/common/useQuery';
+import { useStableCallback } from '@/common/useStableCallback';
 import { useTimeouts } from '@/common/useTimeouts';
 import { CategoriesSkeleton } from './CategoriesSkeleton';
 import { CategoryTiles, SCREEN_INSET } from './CategoryTiles';
@@ -163,22 +164,27 @@ export const ShopView = memo(function ShopView({
       isRevealPending.current = false;
     }, REVEAL_DELAY_MS);
   };
-  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    frame.current = {
-      height: nativeEvent.layoutMeasurement.height,
-      offset: nativeEvent.contentOffset.y,
-      content: nativeEvent.contentSize.height,
-    };
-    revealAtEnd();
-  };
-  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+  // A size describes what is drawn, so it is judged by the render that is drawn: a
+  // scroll view may hold the handlers of a render still in the making (a transition
+  // renders in slices), whose feed would be taken for the placeholders still showing.
+  const handleScroll = useStableCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      frame.current = {
+        height: nativeEvent.layoutMeasurement.height,
+        offset: nativeEvent.contentOffset.y,
+        content: nativeEvent.contentSize.height,
+      };
+      revealAtEnd();
+    },
+  );
+  const handleLayout = useStableCallback(({ nativeEvent }: LayoutChangeEvent) => {
     frame.current = { ...frame.current, height: nativeEvent.layout.height };
     revealAtEnd();
-  };
-  const handleContentSize = (_width: number, height: number) => {
+  });
+  const handleContentSize = useStableCallback((_width: number, height: number) => {
     frame.current = { ...frame.current, content: height };
     revealAtEnd();
-  };
+  });
 
   // The switch under way shows the latest choice when it ends, even one made while it ran.
   const chosenLayout = useRef<LayoutMode | null>(null);
