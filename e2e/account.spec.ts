@@ -82,6 +82,32 @@ test.describe('Contact tab', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
+  test("a finger tap on WhatsApp opens the messenger's web page in a tab of its own", async ({
+    page,
+  }) => {
+    // The tab's request is answered here; nothing leaves the machine.
+    const asked: string[] = [];
+    await page.context().route('https://wa.me/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>chat</title>' });
+    });
+    await openContact(page);
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: /^WhatsApp/ }).tap();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    // The number the card shows: "+", the country code, a blank, the national number.
+    const shown = await page.getByRole('button', { name: /^WhatsApp/ }).textContent();
+    const [, countryCode, nationalNumber] = /\+(\d+) (\d+)/.exec(shown!)!;
+    const digits = `${countryCode}${nationalNumber}`;
+    expect(asked).toEqual([`https://wa.me/${digits}?text=Hello`]);
+    expect(tab.url()).toBe(`https://wa.me/${digits}?text=Hello`);
+    // The page it opened cannot reach back into the shop.
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await expect(page).toHaveURL(/\/contact$/);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
   test('a refused messenger tab gives the "Error" alert', async ({ page }) => {
     await recordAppAddresses(page, true);
     await openContact(page);

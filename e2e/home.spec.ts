@@ -287,3 +287,34 @@ test.describe('a window taller than the feed', () => {
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
   });
 });
+
+test.describe('a window taller than the placeholders, shorter than the feed', () => {
+  test.use({ viewport: { width: 390, height: 1200 } });
+
+  test('reveals nothing while the end of the feed is below the window, at first or after a category', async ({
+    page,
+  }) => {
+    const scroller = page.getByTestId('shop-scroll');
+    const gapBelow = () =>
+      scroller.evaluate(
+        (element) => element.scrollHeight - element.clientHeight - element.scrollTop,
+      );
+    await openApp(page);
+    await expect(shownCards(page)).toHaveCount(4);
+    // The four cards reach well below the window: only a scroll reveals more.
+    expect(await gapBelow()).toBeGreaterThan(100);
+    await advance(page, 4000);
+    await expect(shownCards(page)).toHaveCount(4);
+
+    // Back from a category list, the placeholders stand for the time of the reload.
+    await page.getByRole('button', { name: /^Phone/ }).tap();
+    await advance(page, QUERY_MS);
+    await page.getByRole('button', { name: /^Back/ }).tap();
+    await expect(page.getByTestId('for-you-skeleton')).toBeAttached();
+    await advance(page, QUERY_MS + 600);
+    await expect(shownCards(page)).toHaveCount(4);
+    await advance(page, 4000);
+    await expect(shownCards(page)).toHaveCount(4);
+    expect(await gapBelow()).toBeGreaterThan(100);
+  });
+});

@@ -28,6 +28,7 @@ import {
 import { space, TAB_BAR_HEIGHT, themedStyles } from '@/common/theme';
 import { getThumbnailUrl } from '@/common/thumbnail';
 import { useQuery } from '@/common/useQuery';
+import { useStableCallback } from '@/common/useStableCallback';
 import { useTimeouts } from '@/common/useTimeouts';
 import { CategoriesSkeleton } from './CategoriesSkeleton';
 import { CategoryTiles, SCREEN_INSET } from './CategoryTiles';
@@ -145,11 +146,16 @@ export const ShopView = memo(function ShopView({
   const shownSections = useMemo(() => revealFeed(sections, visibleCount), [sections, visibleCount]);
   const hasMore = feedCount > visibleCount;
 
+  const isFeedDrawn = isLoaded && isFeedShown;
+
   // Checked when the shopper scrolls and whenever the window or the content changes
-  // size, so a feed that fits a tall window unscrolled keeps revealing.
+  // size, so a feed that fits a tall window unscrolled keeps revealing. Only the feed's
+  // own end counts: the placeholders that stand in its place (at first, and while the
+  // catalog reloads after a category list) are shorter and would end inside the window.
   const frame = useRef<ScrollFrame>({ height: 0, offset: 0, content: 0 });
   const revealAtEnd = () => {
-    if (!isNearBottom(frame.current) || isRevealPending.current || !hasMore || isSwitching) return;
+    if (!isFeedDrawn || !hasMore || isSwitching || isRevealPending.current) return;
+    if (!isNearBottom(frame.current)) return;
     isRevealPending.current = true;
     timeouts.schedule(() => {
       animateNextLayout();
@@ -158,22 +164,27 @@ export const ShopView = memo(function ShopView({
       isRevealPending.current = false;
     }, REVEAL_DELAY_MS);
   };
-  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    frame.current = {
-      height: nativeEvent.layoutMeasurement.height,
-      offset: nativeEvent.contentOffset.y,
-      content: nativeEvent.contentSize.height,
-    };
-    revealAtEnd();
-  };
-  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+  // A size describes what is drawn, so it is judged by the render that is drawn: a
+  // scroll view may hold the handlers of a render still in the making (a transition
+  // renders in slices), whose feed would be taken for the placeholders still showing.
+  const handleScroll = useStableCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      frame.current = {
+        height: nativeEvent.layoutMeasurement.height,
+        offset: nativeEvent.contentOffset.y,
+        content: nativeEvent.contentSize.height,
+      };
+      revealAtEnd();
+    },
+  );
+  const handleLayout = useStableCallback(({ nativeEvent }: LayoutChangeEvent) => {
     frame.current = { ...frame.current, height: nativeEvent.layout.height };
     revealAtEnd();
-  };
-  const handleContentSize = (_width: number, height: number) => {
+  });
+  const handleContentSize = useStableCallback((_width: number, height: number) => {
     frame.current = { ...frame.current, content: height };
     revealAtEnd();
-  };
+  });
 
   // The switch under way shows the latest choice when it ends, even one made while it ran.
   const chosenLayout = useRef<LayoutMode | null>(null);
@@ -273,7 +284,7 @@ export const ShopView = memo(function ShopView({
       <View style={styles.divider} />
       {isLoaded ? <OfferDeck deck={deck} /> : <OfferDeckSkeleton />}
       <View style={styles.forYou}>
-        {isLoaded && isFeedShown ? (
+        {isFeedDrawn ? (
           <ForYouBlock
             sections={shownSections}
             hasMore={hasMore}

@@ -1,3 +1,5 @@
+import type { ComponentProps } from 'react';
+import type { ScrollViewProps } from 'react-native';
 import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getControl } from '@/common/testing/controls';
@@ -25,6 +27,38 @@ jest.mock('@/storefront/lists/ShopCategoryView', () => {
       mockCategoryList.onBack = props.onBack;
       mockCategoryList.category = props.category;
       return <Text>{`Category list: ${props.category}`}</Text>;
+    },
+  };
+});
+
+// The scroll view as React Native Web's holds it: the props of its latest render,
+// which React may not have drawn yet (a transition renders in slices, and waits when
+// something in it suspends), while the size it reports is the one on screen.
+const mockScrollView: { props?: ScrollViewProps } = {};
+jest.mock('@/storefront/LockableScrollView', () => {
+  const actual = jest.requireActual<typeof import('@/storefront/LockableScrollView')>(
+    '@/storefront/LockableScrollView',
+  );
+  return {
+    ...actual,
+    LockableScrollView: (props: ComponentProps<typeof actual.LockableScrollView>) => {
+      mockScrollView.props = props;
+      return <actual.LockableScrollView {...props} />;
+    },
+  };
+});
+
+// While `held` is set, the feed's drawing waits for it, as for code still coming.
+const mockFeedWait: { held?: Promise<void> } = {};
+jest.mock('@/storefront/ForYouBlock', () => {
+  const { use } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/storefront/ForYouBlock')>(
+    '@/storefront/ForYouBlock',
+  );
+  return {
+    ForYouBlock: (props: ComponentProps<typeof actual.ForYouBlock>) => {
+      if (mockFeedWait.held) use(mockFeedWait.held);
+      return <actual.ForYouBlock {...props} />;
     },
   };
 });
@@ -209,6 +243,68 @@ describe('ShopView reveal', () => {
     await contentOf(2221);
     await runFor(6000);
     expect(shownNames()).toHaveLength(12);
+  });
+
+  it('reveals nothing for placeholders that fit the window, only for the feed once it is back', async () => {
+    const shop = await loadedShop();
+    const scroller = () => screen.getByTestId('shop-scroll');
+    const measure = async (content: number) => {
+      await fireEvent(scroller(), 'contentSizeChange', 390, content);
+      await fireEvent(scroller(), 'layout', {
+        nativeEvent: { layout: { width: 390, height: 1085 } },
+      });
+    };
+    // The four cards reach below the window.
+    await measure(1772);
+    await shop.rerender({ activeShopCategory: 'Dress' });
+    await act(() => mockCategoryList.onBack!());
+    await shop.rerender({ activeShopCategory: null });
+    // The new scroll view finds the placeholders, whose end lies well inside it.
+    expect(placeholdersShown()).toEqual([true, true, true]);
+    await measure(900);
+    await runFor(queries.QUERY_DELAY_MS + 600);
+    expect(placeholdersShown()).toEqual([false, false, false]);
+    await measure(1772);
+    await runFor(4000);
+    expect(shownNames()).toHaveLength(4);
+    // The feed's own end in view still reveals.
+    await measure(1100);
+    await runFor(2000);
+    expect(shownNames()).toHaveLength(8);
+  });
+
+  it('takes a size reported for the placeholders as theirs, even through the next, undrawn render', async () => {
+    const shop = await loadedShop();
+    const scroller = () => screen.getByTestId('shop-scroll');
+    await fireEvent(scroller(), 'contentSizeChange', 390, 1772);
+    await fireEvent(scroller(), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 1085 } },
+    });
+    await shop.rerender({ activeShopCategory: 'Dress' });
+    await act(() => mockCategoryList.onBack!());
+    await shop.rerender({ activeShopCategory: null });
+    await fireEvent(scroller(), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 1085 } },
+    });
+    let release = () => undefined as void;
+    mockFeedWait.held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    try {
+      await runFor(queries.QUERY_DELAY_MS + 600);
+      // The tiles and the deck are back; the feed's render waits, its placeholder stays.
+      expect(placeholdersShown()).toEqual([false, false, true]);
+      // The placeholder's size, reported to the handler the scroll view holds.
+      await act(() => mockScrollView.props!.onContentSizeChange!(390, 877));
+      await runFor(2000);
+    } finally {
+      mockFeedWait.held = undefined;
+      await act(async () => release());
+    }
+    expect(placeholdersShown()).toEqual([false, false, false]);
+    await fireEvent(scroller(), 'contentSizeChange', 390, 1772);
+    await runFor(4000);
+    expect(shownNames()).toHaveLength(4);
   });
 
   it('reveals the Best Seller section at 12 and everything at 24, then stops', async () => {
