@@ -77,7 +77,8 @@ export function Index() {
   const segments = useSegments();
   const { state, navigation, NavigationContent } = useTabsWithTriggers({
     triggers: TRIGGERS,
-    backBehavior: 'firstRoute',
+    // Back on another tab goes to the layout's anchor, the Shop tab (the first one too).
+    backBehavior: 'initialRoute',
     // Only the current tab's screen exists (see renderCurrentTab): none to keep hidden.
     activityEnabled: false,
   });
