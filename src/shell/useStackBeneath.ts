@@ -1,6 +1,6 @@
 import { useGlobalSearchParams, usePathname, useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { goBackInHistory, onHistoryMove, trailBeneath } from '@/common/platform';
+import { goBackInHistory, onceEntryWritten, onHistoryMove, trailBeneath } from '@/common/platform';
 import {
   panelsAddress,
   PANEL_OPEN,
@@ -61,12 +61,16 @@ export function useStackBeneath(currentTab: TabId, isDeep: boolean): void {
   const isRewindAsked = useRef(false);
   useEffect(() => {
     if (trail.length === 0 || isAtBottom) return undefined;
-    const stop = onHistoryMove(() => setIsAtBottom(true));
-    if (!isRewindAsked.current) {
+    const stopListening = onHistoryMove(() => setIsAtBottom(true));
+    const stopWaiting = onceEntryWritten(() => {
+      if (isRewindAsked.current) return;
       isRewindAsked.current = true;
       goBackInHistory(trail.length);
-    }
-    return stop;
+    });
+    return () => {
+      stopWaiting();
+      stopListening();
+    };
   }, [trail, isAtBottom]);
 
   // Then each screen above it again, as the app's own moves, each once the router

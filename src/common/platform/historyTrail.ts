@@ -14,4 +14,10 @@ export function onHistoryMove(_onArrived: () => void): () => void {
   return () => undefined;
 }
 
+/** No router writes browser entries on a phone: `run` runs at once. */
+export function onceEntryWritten(run: () => void): () => void {
+  run();
+  return () => undefined;
+}
+
 export function goBackInHistory(_steps: number): void {}

@@ -13,13 +13,16 @@ interface HistoryEntry {
   sameDocument: boolean;
 }
 
-interface Navigation {
-  currentEntry: HistoryEntry | null;
+interface Navigation extends EventTarget {
+  currentEntry: (HistoryEntry & { id: string }) | null;
   entries: () => HistoryEntry[];
 }
 
 const navigationOfPage = () =>
   typeof window === 'undefined' ? undefined : (window as { navigation?: Navigation }).navigation;
+
+/** The current entry as the page found it, before the router first wrote it. */
+const entryAtStart = navigationOfPage()?.currentEntry?.id;
 
 /**
  * The app's addresses (path and query) of the entries beneath the current one
@@ -54,6 +57,26 @@ export function onHistoryMove(onArrived: () => void): () => void {
   };
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
+}
+
+/**
+ * Calls `run` once the router has written the page's first entry (it gives the
+ * entry an id of its own), at once if it has: a move through the history before
+ * then would come while the router is still starting, and go unseen. Never after
+ * the returned call.
+ */
+export function onceEntryWritten(run: () => void): () => void {
+  const navigation = navigationOfPage();
+  if (!navigation || navigation.currentEntry?.id !== entryAtStart) {
+    run();
+    return () => undefined;
+  }
+  const onChange = () => {
+    navigation.removeEventListener('currententrychange', onChange);
+    run();
+  };
+  navigation.addEventListener('currententrychange', onChange);
+  return () => navigation.removeEventListener('currententrychange', onChange);
 }
 
 /** Moves the browser `steps` entries back through its history. */

@@ -144,7 +144,7 @@ describe('the panels an address opens on a tab', () => {
     ['home', { search: 'open', cart: 'open' }, ['search', 'cart']],
     ['profile', { search: 'open', cart: 'open' }, ['cart']],
     ['catalog', { search: 'open' }, []],
-    ['home', { cart: 'closed', search: ['open'] }, []],
+    ['home', { cart: 'closed', search: ['open'] as string[] }, []],
     ['contact', {}, []],
   ] as const)('on %s, %j opens %j', (tab, params, open) => {
     expect(panelsShownOn(tab, params)).toEqual(open);

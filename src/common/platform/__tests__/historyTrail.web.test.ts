@@ -1,5 +1,5 @@
 // The browser twin, in a DOM of jsdom's with a Navigation API of the test's (jsdom has none).
-import { goBackInHistory, onHistoryMove, trailBeneath } from '../historyTrail';
+import { goBackInHistory, onceEntryWritten, onHistoryMove, trailBeneath } from '../historyTrail';
 
 interface Entry {
   url: string;
@@ -77,5 +77,58 @@ describe('moving through the history', () => {
     stop();
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(stopped).not.toHaveBeenCalled();
+  });
+});
+
+describe('waiting for the router to write the first entry', () => {
+  /** A Navigation API whose current entry has this id, and the twin as a page starting on it loads it. */
+  function startPageOn(id: string) {
+    const navigation = Object.assign(new EventTarget(), {
+      currentEntry: { ...ours('/product/mp1'), index: 0, id },
+      entries: () => [],
+    });
+    Object.defineProperty(window, 'navigation', { configurable: true, value: navigation });
+    let twin: typeof import('../historyTrail') | undefined;
+    jest.isolateModules(() => {
+      twin = jest.requireActual<typeof import('../historyTrail')>('../historyTrail');
+    });
+    /** The router writes the entry: a new entry object, with an id of its own. */
+    const write = (newId: string) => {
+      navigation.currentEntry = { ...navigation.currentEntry, id: newId };
+      navigation.dispatchEvent(new Event('currententrychange'));
+    };
+    return { twin: twin!, write };
+  }
+
+  it('runs at once without the Navigation API', () => {
+    const run = jest.fn();
+    onceEntryWritten(run);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the entry the page started on to be written, then runs once', () => {
+    const { twin, write } = startPageOn('at-start');
+    const run = jest.fn();
+    twin.onceEntryWritten(run);
+    expect(run).not.toHaveBeenCalled();
+    write('written');
+    write('written again');
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once when the entry was written before it was asked', () => {
+    const { twin, write } = startPageOn('at-start');
+    write('written');
+    const run = jest.fn();
+    twin.onceEntryWritten(run);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs never once stopped', () => {
+    const { twin, write } = startPageOn('at-start');
+    const run = jest.fn();
+    twin.onceEntryWritten(run)();
+    write('written');
+    expect(run).not.toHaveBeenCalled();
   });
 });
