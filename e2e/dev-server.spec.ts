@@ -39,8 +39,10 @@ const test = harness.extend<object, { devServerUrl: string }>({
   devServerUrl: [
     // Playwright reads a fixture's dependencies from its first parameter: this one has none.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const port = await freePort();
+    async ({}, provide, workerInfo) => {
+      // From a first port of the caller's choice (E2E_DEV_PORT), one for each worker; else any free one.
+      const first = Number(process.env.E2E_DEV_PORT);
+      const port = first ? first + workerInfo.parallelIndex : await freePort();
       const server = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
         detached: true,
         stdio: ['ignore', 'pipe', 'pipe'],
@@ -224,5 +226,51 @@ test.describe('the development server: panels and their entries', () => {
     await expect(page.getByRole('textbox', { name: 'Search products' })).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('search-closed.png') });
     expect(unhandled).toEqual([]);
+  });
+});
+
+test.describe('the development server: a reload', () => {
+  test.setTimeout(300_000);
+
+  test('keeps the screens beneath the page: a product from a list, the drawer on Profile', async ({
+    page,
+  }) => {
+    await page.goto('/', { timeout: 240_000 });
+    await expect(tab(page, 'Shop')).toBeVisible({ timeout: 240_000 });
+    const list = page.getByTestId('category-list');
+    const watch = page.getByRole('heading', { name: 'Rolex Submariner Date Watch', exact: true });
+    await page.getByRole('button', { name: /^Watches / }).tap();
+    await expect(list).toBeVisible();
+    await page
+      .getByRole('button')
+      .filter({ has: page.getByText('Rolex Submariner Date Watch', { exact: true }) })
+      .first()
+      .tap();
+    await expect(watch).toBeVisible();
+
+    // Strict mode runs the app's first effects twice; the stack beneath is built once.
+    await page.reload();
+    await expect(watch).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(list).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname + url.search === '/category/Watches');
+    await page.goBack();
+    await expect(frontOffer(page)).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname + url.search === '/');
+
+    const drawer = page.getByRole('dialog', { name: 'Cart' });
+    await tab(page, 'Profile').tap();
+    await cartButton(page, 0).tap();
+    await expect(drawer).toBeVisible();
+    await page.reload();
+    await expect(drawer).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+    await expect(page).toHaveURL((url) => url.pathname + url.search === '/profile?cart=open');
+    await page.screenshot({ path: test.info().outputPath('drawer-after-reload.png') });
+    await page.goBack();
+    await expect(drawer).toBeHidden();
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL((url) => url.pathname + url.search === '/');
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { advance, expect, openApp, SPLASH_MS, test } from './harness';
 import {
   CART_PLACEHOLDER_MS,
@@ -614,5 +614,283 @@ test.describe('addresses that are not screens', () => {
       await expect(notFound(page)).toBeVisible();
       await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     });
+  }
+
+  // A static host answers `/index` with the home page and `/offers/index` with the Offers
+  // page: before the app's code runs, the page shows its drawing at its own address only.
+  for (const { address, isDrawn } of [
+    { address: '/', isDrawn: true },
+    { address: '/offers', isDrawn: true },
+    { address: '/index', isDrawn: false },
+    { address: '/offers/index', isDrawn: false },
+  ]) {
+    test(`${address}: the page as read ${isDrawn ? 'shows the splash' : 'shows no other screen'}`, async ({
+      page,
+    }) => {
+      await page.route('**/_expo/static/js/**', (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: '' }),
+      );
+      await page.goto(address);
+      await expect(page.locator('#root')).toBeAttached();
+      await expect(page.getByTestId('splash-screen')).toHaveCount(isDrawn ? 1 : 0);
+    });
+  }
+});
+
+/** The product pages the journeys below open, by address. */
+const PRODUCT_NAMES: Record<string, string> = {
+  '/product/rolex-submariner-date-watch': 'Rolex Submariner Date Watch',
+  '/product/apple-iphone-15-128gb': 'iPhone 15',
+  '/offers/product/apple-iphone-15-pro-256gb': 'iPhone 15 Pro',
+};
+const TAB_NAMES: Record<string, string> = {
+  '/offers': 'Offers',
+  '/orders': 'Orders',
+  '/contact': 'Contact',
+  '/profile': 'Profile',
+};
+/** Long enough for any screen's placeholder, the search panel's spring and the drawer's slide. */
+const SETTLE_MS = SEARCH_SETTLE_MS;
+
+/** The address, and the screen and panels it names, as the shopper sees them. */
+async function expectScreen(page: Page, address: string): Promise<void> {
+  await expectAddress(page, address);
+  const { pathname, searchParams } = new URL(address, 'http://local');
+  const isSearchOpen = searchParams.get('search') === 'open';
+  await expect(searchField(page)).toHaveCount(isSearchOpen ? 1 : 0);
+  if (searchParams.get('cart') === 'open') await expect(drawer(page)).toBeVisible();
+  else await expect(drawer(page)).toBeHidden();
+  if (pathname.startsWith('/category/')) {
+    const category = pathname.slice('/category/'.length);
+    await expect(page.getByTestId('category-list')).toBeVisible();
+    await expect(page.getByRole('heading', { name: category })).toBeVisible();
+  } else if (PRODUCT_NAMES[pathname]) {
+    await expect(detailHeading(page, PRODUCT_NAMES[pathname])).toBeVisible();
+  } else if (TAB_NAMES[pathname]) {
+    await expectTabSelected(page, TAB_NAMES[pathname]);
+  } else if (!isSearchOpen) {
+    // The home screen, its deck in front (behind the open search the bars are gone).
+    await expectTabSelected(page, 'Shop');
+    await expect(frontOffer(page)).toBeVisible();
+  }
+  if (!pathname.startsWith('/category/')) {
+    await expect(page.getByTestId('category-list')).toHaveCount(0);
+  }
+}
+
+/** A finger's tap on the first control found, then the clock past what it opens. */
+async function tapOn(page: Page, control: Locator): Promise<void> {
+  await control.first().tap();
+  await advance(page, SETTLE_MS);
+}
+const tapTile = (name: string) => (page: Page) =>
+  tapOn(page, page.getByRole('button', { name: new RegExp(`^${name} `) }));
+const tapCard = (name: string) => (page: Page) => tapOn(page, productCard(page, name));
+const tapTab = (name: string) => (page: Page) => tapOn(page, tab(page, name));
+const tapButton = (name: string) => (page: Page) =>
+  tapOn(page, page.getByRole('button', { name, exact: true }));
+const openSearchAndTap = (recent: string) => async (page: Page) => {
+  await tapButton('Search')(page);
+  await tapOn(page, page.getByRole('button', { name: `${recent}, recent search` }));
+};
+const openSearchAndType = (text: string, suggestion: string) => async (page: Page) => {
+  await tapButton('Search')(page);
+  await searchField(page).fill(text);
+  await advance(page, SETTLE_MS);
+  await tapOn(page, page.getByRole('button', { name: `${suggestion} Search in Category` }));
+};
+
+type WayBack = 'Back' | 'Escape' | 'browser';
+async function goBackBy(page: Page, way: WayBack): Promise<void> {
+  if (way === 'browser') await page.goBack();
+  else if (way === 'Escape') await page.keyboard.press('Escape');
+  else await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await advance(page, SETTLE_MS);
+}
+
+interface Journey {
+  name: string;
+  /** A shared link as the tab's first page; the shop's home screen when absent. */
+  link?: string;
+  /** The shopper's taps from there. */
+  taps?: ((page: Page) => Promise<void>)[];
+  /** Whether the page is reloaded once the taps are done. */
+  reload?: boolean;
+  /** Where the shopper stands then. */
+  at: string;
+  /** Each way back and where it lands; one more browser back leaves the shop. */
+  back: [WayBack, string][];
+}
+
+/** Walks a journey with finger taps, then every way back down to the shop's first entry. */
+async function walk(page: Page, journey: Journey): Promise<void> {
+  await page.goto('about:blank');
+  if (journey.link) await openAddress(page, journey.link);
+  else await openHome(page);
+  for (const step of journey.taps ?? []) await step(page);
+  if (journey.reload) {
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await advance(page, SPLASH_MS + 100);
+  }
+  await advance(page, SETTLE_MS);
+  await expectScreen(page, journey.at);
+  for (const [way, lands] of journey.back) {
+    await goBackBy(page, way);
+    await expectScreen(page, lands);
+  }
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+}
+
+test.describe('a reload keeps the screens the shopper walked through beneath the page', () => {
+  const JOURNEYS: Journey[] = [
+    {
+      name: 'a product opened from a category list: Back shows the list',
+      taps: [tapTile('Watches'), tapCard('Rolex Submariner Date Watch')],
+      reload: true,
+      at: '/product/rolex-submariner-date-watch',
+      back: [
+        ['Back', '/category/Watches'],
+        ['browser', '/'],
+      ],
+    },
+    {
+      name: 'a product opened on Shop: one back to Shop, the next leaves',
+      taps: [tapCard('iPhone 15')],
+      reload: true,
+      at: '/product/apple-iphone-15-128gb',
+      back: [['browser', '/']],
+    },
+    {
+      name: 'a product opened on Offers: Back to Offers, then Shop',
+      taps: [tapTab('Offers'), tapCard('iPhone 15 Pro')],
+      reload: true,
+      at: '/offers/product/apple-iphone-15-pro-256gb',
+      back: [
+        ['Back', '/offers'],
+        ['browser', '/'],
+      ],
+    },
+    {
+      name: 'the Profile tab: Escape to Shop, the next back leaves',
+      taps: [tapTab('Profile')],
+      reload: true,
+      at: '/profile',
+      back: [['Escape', '/']],
+    },
+    {
+      name: 'the drawer open on the Profile tab opens again, and back closes it',
+      taps: [tapTab('Profile'), tapButton('Open cart, 0 items')],
+      reload: true,
+      at: '/profile?cart=open',
+      back: [
+        ['browser', '/profile'],
+        ['browser', '/'],
+      ],
+    },
+    {
+      name: 'the search open over a category list opens again, and back closes it',
+      taps: [tapTile("Women's Dress"), tapButton('Search')],
+      reload: true,
+      at: '/category/Dress?search=open',
+      back: [
+        ['browser', '/category/Dress'],
+        ['Back', '/'],
+      ],
+    },
+  ];
+  for (const journey of JOURNEYS) {
+    test(journey.name, async ({ page }) => walk(page, journey));
+  }
+});
+
+test.describe('a shared link with an open panel has its screen beneath the panel', () => {
+  const JOURNEYS: Journey[] = [
+    { name: '/?cart=open', link: '/?cart=open', at: '/?cart=open', back: [['browser', '/']] },
+    {
+      name: '/profile?cart=open',
+      link: '/profile?cart=open',
+      at: '/profile?cart=open',
+      back: [
+        ['browser', '/profile'],
+        ['browser', '/'],
+      ],
+    },
+    {
+      name: '/category/Watches?search=open',
+      link: '/category/Watches?search=open',
+      at: '/category/Watches?search=open',
+      back: [
+        ['browser', '/category/Watches'],
+        ['browser', '/'],
+      ],
+    },
+    {
+      name: '/profile?search=open: the search opens on Shop only, so the bare address',
+      link: '/profile?search=open',
+      at: '/profile',
+      back: [['browser', '/']],
+    },
+  ];
+  for (const journey of JOURNEYS) {
+    test(journey.name, async ({ page }) => walk(page, journey));
+  }
+});
+
+test.describe('moves between tabs and from the search leave one entry for each screen', () => {
+  const JOURNEYS: Journey[] = [
+    {
+      name: 'the search opened on Offers covers the list Shop showed; back closes it',
+      taps: [tapTile("Women's Dress"), tapTab('Offers'), tapButton('Search')],
+      at: '/category/Dress?search=open',
+      back: [
+        ['browser', '/category/Dress'],
+        ['browser', '/'],
+      ],
+    },
+    {
+      name: 'the search opened on Profile covers Shop; back closes it, the next leaves',
+      taps: [tapTab('Profile'), tapButton('Search')],
+      at: '/?search=open',
+      back: [['browser', '/']],
+    },
+    {
+      name: 'Shop pressed on Offers shows the list Shop showed',
+      taps: [tapTile("Women's Dress"), tapTab('Offers'), tapTab('Shop')],
+      at: '/category/Dress',
+      back: [['browser', '/']],
+    },
+    {
+      name: 'categories picked in the search over a list take its place',
+      taps: [tapTile("Women's Dress"), openSearchAndTap('Watches'), openSearchAndTap('Shoes')],
+      at: '/category/Shoes',
+      back: [['browser', '/']],
+    },
+    {
+      name: 'categories picked from typed suggestions take the list’s place',
+      taps: [
+        tapTile("Women's Dress"),
+        openSearchAndType('watch', 'Watches'),
+        openSearchAndType('shoe', 'Shoes'),
+      ],
+      at: '/category/Shoes',
+      back: [['Back', '/']],
+    },
+    {
+      name: 'categories picked in the search over a product page take its place',
+      taps: [tapCard('iPhone 15'), openSearchAndTap('Watches'), openSearchAndTap('Shoes')],
+      at: '/category/Shoes',
+      back: [['Escape', '/']],
+    },
+    {
+      name: 'categories picked in the search opened on Profile stand on Shop',
+      taps: [tapTab('Profile'), openSearchAndTap('Watches'), openSearchAndTap('Shoes')],
+      at: '/category/Shoes',
+      back: [['browser', '/']],
+    },
+  ];
+  for (const journey of JOURNEYS) {
+    test(journey.name, async ({ page }) => walk(page, journey));
   }
 });

@@ -139,12 +139,12 @@ async function openAddress(page: Page, address: string, reload = false): Promise
   await advance(page, Math.max(QUERY_MS, PLACEHOLDER_MS));
 }
 
-/** Taps through the tabs and back to Shop, each past its placeholder. */
-async function visitTabs(page: Page): Promise<void> {
+/** Taps through the tabs and back to Shop, each past its placeholder; Shop shows `shopTitle`'s screen again. */
+async function visitTabs(page: Page, shopTitle: string): Promise<void> {
   for (const name of ['Offers', 'Orders', 'Contact', 'Profile', 'Shop']) {
     await tab(page, name).click();
     await advance(page, PLACEHOLDER_MS);
-    await expect(page).toHaveTitle(name === 'Shop' ? 'Brelmora' : `${name} – Brelmora`);
+    await expect(page).toHaveTitle(name === 'Shop' ? shopTitle : `${name} – Brelmora`);
     await expectPicturesShown(page);
   }
 }
@@ -177,10 +177,10 @@ test.describe('the web app', () => {
       await expect(shows.first()).toBeVisible();
       await expectPicturesShown(page, 1);
     }
-    // A reload too, and the tabs, all from the worker.
+    // A reload too, and the tabs, all from the worker; the Shop tab keeps its list open.
     await openAddress(page, CATEGORY_ADDRESS, true);
     await expect(productCard(page, 'Samsung Galaxy S24 Ultra').first()).toBeVisible();
-    await visitTabs(page);
+    await visitTabs(page, 'Mobile – Brelmora');
 
     // Shopping goes on without the network: a product page reloaded, Add to Cart, checkout.
     await openAddress(page, PRODUCT_ADDRESS);

@@ -5,7 +5,7 @@
 // Usage: node scripts/serve-static.mjs <folder> [port]; prints "listening <url>" when ready.
 import { createServer } from 'node:http';
 import { readdir, readFile, stat } from 'node:fs/promises';
-import { basename, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -79,8 +79,9 @@ async function fileOfPath(root, pathname) {
   const info = await stat(file).catch(() => null);
   if (info?.isDirectory()) return join(file, 'index.html');
   if (info) return file;
-  // A folder's page is reached by the folder's address only: `/offers/index` names no page.
-  if (basename(file) !== 'index' && (await isFile(`${file}.html`))) return `${file}.html`;
+  // A page is reached without its `.html` as well, as static hosts serve it: `/offers/index`
+  // is answered with the Offers page, on which the app shows that the address names no screen.
+  if (await isFile(`${file}.html`)) return `${file}.html`;
   return fallbackPage(root, file);
 }
 

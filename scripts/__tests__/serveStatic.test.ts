@@ -123,6 +123,9 @@ describe('the static server', () => {
   it.each([
     ['/offers', 'Offers – Brelmora'],
     ['/offers/', 'Offers – Brelmora'],
+    // A page by its name without `.html`, as static hosts serve it, a folder's too.
+    ['/offers/index', 'Offers – Brelmora'],
+    ['/index', 'Brelmora'],
     ['/product/anything', 'Not found – Brelmora'],
     ['/no/such/place', 'Not found – Brelmora'],
   ])('%s answers with the page %s', async (path, title) => {

@@ -8,6 +8,7 @@ import {
   useDeferredValue,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
 } from 'react';
@@ -76,7 +77,8 @@ export function Index() {
   const segments = useSegments();
   const { state, navigation, NavigationContent } = useTabsWithTriggers({
     triggers: TRIGGERS,
-    backBehavior: 'firstRoute',
+    // Back on another tab goes to the layout's anchor, the Shop tab (the first one too).
+    backBehavior: 'initialRoute',
     // Only the current tab's screen exists (see renderCurrentTab): none to keep hidden.
     activityEnabled: false,
   });
@@ -86,7 +88,7 @@ export function Index() {
   useStackBeneath(currentTab, isDetailViewActive || isRouteShown(segments, 'category'));
   const panels = usePanelAddress();
   // The Shop tab's screen as last shown there (its home screen or a category list;
-  // leaving the tab closes a product page): the search opened on another tab covers it.
+  // leaving the tab closes a product page), which coming back to the tab shows again.
   const pathname = usePathname();
   const [shopScreen, setShopScreen] = useState<string>(TAB_HREFS.home);
   if (currentTab === 'home' && !isDetailViewActive && pathname !== shopScreen) {
@@ -121,9 +123,13 @@ export function Index() {
   // tab bar are memoised, and this view redraws with every key typed in the search.
   // Leaving a tab closes the product page open on it, so that coming back to the
   // tab shows its list; staying on it (a press on its own button) closes it too.
+  // The Shop tab's stack goes while another tab shows: coming back names the screen
+  // it showed, so that a category list stays open and its entry stays its own.
   const showTab = useStableCallback((tab: TabId) => {
     if (isDetailViewActive) router.dismiss();
-    if (tab !== currentTab) navigation.navigate(TAB_ROUTES[tab]);
+    if (tab === currentTab) return;
+    if (tab === 'home') router.navigate(shopScreen as Href);
+    else navigation.navigate(TAB_ROUTES[tab]);
   });
 
   const setTabFromBar = useStableCallback((tab: TabId) => {
@@ -131,17 +137,25 @@ export function Index() {
     showTab(tab);
   });
 
+  // From another tab the search opens over the Shop tab's screen, its stack kept: the
+  // tab first, then the search's entry once the tab is drawn (pushed into a stack that
+  // is not drawn, the entry would take the place of the Shop tab's own).
+  const isSearchAskedElsewhere = useRef(false);
   const setIsSearchActive = useStableCallback((active: boolean) => {
     if (!active) {
       panels.close('search');
     } else if (currentTab === 'home') {
       panels.open('search');
     } else {
-      // From another tab the search opens over the Shop tab's screen, its stack kept.
+      isSearchAskedElsewhere.current = true;
       showTab('home');
-      panels.open('search', shopScreen);
     }
   });
+  useEffect(() => {
+    if (currentTab !== 'home' || !isSearchAskedElsewhere.current) return;
+    isSearchAskedElsewhere.current = false;
+    panels.open('search');
+  }, [currentTab, panels]);
 
   // A choice in the search comes as the search closes (the search closes itself
   // first), so that the chosen screen stands where the search's entry stood.

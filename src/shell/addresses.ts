@@ -85,6 +85,52 @@ export type PanelName = (typeof PANELS)[number];
 /** The value that marks an open panel in an address. */
 export const PANEL_OPEN = 'open';
 
+/**
+ * The panels an address holds open that show on this tab: the drawer on every
+ * tab, the search over the Shop tab's screens only.
+ */
+export function panelsShownOn(
+  tab: TabId,
+  params: Partial<Record<PanelName, string | string[]>>,
+): PanelName[] {
+  return PANELS.filter(
+    (panel) => params[panel] === PANEL_OPEN && (panel !== 'search' || tab === 'home'),
+  );
+}
+
+/**
+ * An address as the app writes it: the path, and the panels it holds open in
+ * their usual order; anything else in the query is left out.
+ */
+export function appAddress(address: string): string {
+  const url = new URL(address, 'http://app.invalid');
+  let pathname = url.pathname;
+  try {
+    pathname = decodeURIComponent(pathname);
+  } catch {
+    // A malformed escape stays as it is.
+  }
+  return panelsAddress(
+    pathname,
+    PANELS.filter((panel) => url.searchParams.get(panel) === PANEL_OPEN),
+  );
+}
+
+/**
+ * The screens to stand on, in order, from the lowest entry of a trail (the app's
+ * addresses beneath an entry, bottom first) up to `here` again: that lowest
+ * address, the rest of the trail, then `here`, each as the app writes it. An
+ * address the same as the one before it adds no screen, and is left out.
+ */
+export function stepsUpTrail(trail: readonly string[], here: string): string[] {
+  const steps: string[] = [];
+  for (const address of trail.length > 0 ? [...trail, here] : []) {
+    const step = appAddress(address);
+    if (step !== steps.at(-1)) steps.push(step);
+  }
+  return steps;
+}
+
 interface StackRoute {
   name: string;
   params?: object;
@@ -107,11 +153,16 @@ export function shownRouteIndex(state: { index: number; routes: readonly StackRo
 }
 
 /** A screen's address with these panels open over it. */
-export function panelsHref(pathname: string, open: readonly PanelName[]): Href {
+export function panelsAddress(pathname: string, open: readonly PanelName[]): string {
   const query = new URLSearchParams();
   for (const name of PANELS) if (open.includes(name)) query.set(name, PANEL_OPEN);
   const search = query.toString();
-  return (search ? `${pathname}?${search}` : pathname) as Href;
+  return search ? `${pathname}?${search}` : pathname;
+}
+
+/** A screen's address with these panels open over it, for the router. */
+export function panelsHref(pathname: string, open: readonly PanelName[]): Href {
+  return panelsAddress(pathname, open) as Href;
 }
 
 /** A navigation state as far as the panels need it: each route and the stack below it. */

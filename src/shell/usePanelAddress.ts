@@ -18,8 +18,8 @@ import {
 export interface PanelAddress {
   /** Which panels the address holds open. */
   isOpen: Record<PanelName, boolean>;
-  /** Opens a panel over the screen at `pathname` (the current one unless given) by a new entry. */
-  open: (panel: PanelName, pathname?: string) => void;
+  /** Opens a panel over the current screen by a new entry. */
+  open: (panel: PanelName) => void;
   /** Closes a panel: back over its entry, or the bare address where none of the app's lies beneath. */
   close: (panel: PanelName) => void;
 }
@@ -37,10 +37,10 @@ export function usePanelAddress(): PanelAddress {
   const search = params.search === PANEL_OPEN;
   const cart = params.cart === PANEL_OPEN;
 
-  const open = useStableCallback((panel: PanelName, at?: string) => {
+  const open = useStableCallback((panel: PanelName) => {
     const shown = PANELS.filter((name) => params[name] === PANEL_OPEN);
-    if (shown.includes(panel) && at === undefined) return;
-    router.push(panelsHref(at ?? pathname, at === undefined ? [...shown, panel] : [panel]));
+    if (shown.includes(panel)) return;
+    router.push(panelsHref(pathname, [...shown, panel]));
   });
 
   const close = useStableCallback((panel: PanelName) => {

@@ -1,7 +1,10 @@
 import {
+  appAddress,
   isPanelOverItsScreen,
   isRouteShown,
   panelsHref,
+  panelsShownOn,
+  stepsUpTrail,
   STACK_ROUTES,
   TAB_ROUTES,
   type RouteTree,
@@ -118,5 +121,58 @@ describe('addresses built from the route table', () => {
     [['(tabs)', '(shop)'], 'category', false],
   ] as const)('%j shows the %s route: %s', (segments, route, expected) => {
     expect(isRouteShown(segments, route)).toBe(expected);
+  });
+});
+
+describe('an address as the app writes it', () => {
+  it.each([
+    ['/', '/'],
+    ['/?cart=open', '/?cart=open'],
+    ['/profile?cart=open&search=open', '/profile?search=open&cart=open'],
+    ['/?id=mp1', '/'],
+    ['/category/Dress?name=Dress&search=open', '/category/Dress?search=open'],
+    ['/product/mp1?cart=closed', '/product/mp1'],
+    ["/category/Women's%20Dress", "/category/Women's Dress"],
+    ['/category/%E0%A4%A', '/category/%E0%A4%A'],
+  ])('%s is %s', (address, written) => {
+    expect(appAddress(address)).toBe(written);
+  });
+});
+
+describe('the panels an address opens on a tab', () => {
+  it.each([
+    ['home', { search: 'open', cart: 'open' }, ['search', 'cart']],
+    ['profile', { search: 'open', cart: 'open' }, ['cart']],
+    ['catalog', { search: 'open' }, []],
+    ['home', { cart: 'closed', search: ['open'] as string[] }, []],
+    ['contact', {}, []],
+  ] as const)('on %s, %j opens %j', (tab, params, open) => {
+    expect(panelsShownOn(tab, params)).toEqual(open);
+  });
+});
+
+describe('the screens from the lowest entry beneath a page back up to it', () => {
+  it.each<[string, string[], string, string[]]>([
+    ['nothing beneath: nothing to walk', [], '/product/mp1', []],
+    [
+      'a product opened from a category list',
+      ['/', '/category/Watches'],
+      '/product/rolex-submariner-date-watch',
+      ['/', '/category/Watches', '/product/rolex-submariner-date-watch'],
+    ],
+    [
+      'the drawer open on Profile',
+      ['/', '/profile'],
+      '/profile?cart=open',
+      ['/', '/profile', '/profile?cart=open'],
+    ],
+    [
+      'two entries of one screen count as one, and a stray parameter goes',
+      ['/', '/?id=mp1', '/offers'],
+      '/offers',
+      ['/', '/offers'],
+    ],
+  ])('%s', (_case, trail, here, steps) => {
+    expect(stepsUpTrail(trail, here)).toEqual(steps);
   });
 });
