@@ -31,13 +31,11 @@ import {
   TAB_ROUTES,
   tabOfRoute,
 } from './addresses';
-import { BottomTabBar } from './BottomTabBar';
 import { EscapeBack } from './EscapeBack';
-import { HeaderBar } from './HeaderBar';
 import { SearchQueryScope } from './search/SearchQueryScope';
-import { MainFadeCover } from './MainFadeCover';
 import { MainShownContext } from './mainViewContexts';
 import { CartDrawer } from './screens/laterViews';
+import { BottomTabBar, HeaderBar, MainFadeCover } from './screens/mainViews';
 import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
 import { TABS, type TabId } from './tabs';
@@ -213,51 +211,56 @@ export function Index() {
         <DrawerMovesContext value={drawerMoves}>
           <DrawerOpenContext value={panels.isOpen.cart}>
             <MainShownContext value={main}>
-              {main ? null : <SplashScreen />}
-              <View style={main ? styles.main : styles.gone}>
-                {main ? STATUS_BAR : null}
-                <SearchQueryScope
-                  header={(searchQuery, setSearchQuery) =>
-                    main ? (
-                      <HeaderBar
-                        searchQuery={searchQuery}
-                        setSearchQuery={setSearchQuery}
-                        isSearchActive={isSearchActive}
-                        setIsSearchActive={setIsSearchActive}
-                        startSplashAnimation={startSplashAnimation}
-                        setIsCartDrawerOpen={setIsCartDrawerOpen}
-                        onProductSelect={onProductSelect}
-                        onCategorySelect={onCategorySelect}
-                      />
-                    ) : null
-                  }
-                >
-                  {/* Under the open drawer or search, the screen is out of the screen reader's reach. */}
-                  <View
-                    style={styles.content}
-                    {...hiddenBehindLayer(isDrawerOpen || isSearchActive)}
+              {/* The main view's parts come in a chunk fetched during the splash; on a link
+                  too slow for its 7 s, the transition that ends the splash keeps the splash
+                  until they are in. */}
+              <Suspense fallback={null}>
+                {main ? null : <SplashScreen />}
+                <View style={main ? styles.main : styles.gone}>
+                  {main ? STATUS_BAR : null}
+                  <SearchQueryScope
+                    header={(searchQuery, setSearchQuery) =>
+                      main ? (
+                        <HeaderBar
+                          searchQuery={searchQuery}
+                          setSearchQuery={setSearchQuery}
+                          isSearchActive={isSearchActive}
+                          setIsSearchActive={setIsSearchActive}
+                          startSplashAnimation={startSplashAnimation}
+                          setIsCartDrawerOpen={setIsCartDrawerOpen}
+                          onProductSelect={onProductSelect}
+                          onCategorySelect={onCategorySelect}
+                        />
+                      ) : null
+                    }
                   >
-                    <TabSlot style={styles.content} renderFn={renderCurrentTab} />
-                  </View>
-                  {main ? (
-                    <BottomTabBar
-                      currentTab={currentTab}
-                      setCurrentTab={setTabFromBar}
-                      isDetailViewActive={isDetailViewActive}
-                      hasActiveDelivery
-                      isHidden={isSearchActive}
-                      isBehindLayer={isDrawerOpen}
-                    />
-                  ) : null}
-                  {main ? (
-                    // The drawer starts closed: nothing of it shows while its code arrives.
-                    <Suspense fallback={null}>
-                      <CartDrawer onBrowse={onBrowse} />
-                    </Suspense>
-                  ) : null}
-                  {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
-                </SearchQueryScope>
-              </View>
+                    {/* Under the open drawer or search, the screen is out of the screen reader's reach. */}
+                    <View
+                      style={styles.content}
+                      {...hiddenBehindLayer(isDrawerOpen || isSearchActive)}
+                    >
+                      <TabSlot style={styles.content} renderFn={renderCurrentTab} />
+                    </View>
+                    {main ? (
+                      <BottomTabBar
+                        currentTab={currentTab}
+                        setCurrentTab={setTabFromBar}
+                        isDetailViewActive={isDetailViewActive}
+                        hasActiveDelivery
+                        isHidden={isSearchActive}
+                        isBehindLayer={isDrawerOpen}
+                      />
+                    ) : null}
+                    {main ? (
+                      // The drawer starts closed: nothing of it shows while its code arrives.
+                      <Suspense fallback={null}>
+                        <CartDrawer onBrowse={onBrowse} />
+                      </Suspense>
+                    ) : null}
+                    {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
+                  </SearchQueryScope>
+                </View>
+              </Suspense>
             </MainShownContext>
           </DrawerOpenContext>
         </DrawerMovesContext>

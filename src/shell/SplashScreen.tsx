@@ -8,6 +8,7 @@ import { fontSizes, fontWeights, themedStyles, useColors } from '@/common/theme'
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 import { AnimatedSvgPath } from './AnimatedSvgPath';
 import { prefetchLaterViews } from './screens/laterViews';
+import { prefetchMainViews } from './screens/mainViews';
 import { LOGO_SHAPES } from './logoShapes';
 import {
   FOOTER_OPACITY_RAMP,
@@ -29,8 +30,11 @@ export function SplashScreen() {
   // The same progress for the footer's view opacity, which the native driver can run.
   const footerProgress = useAnimatedValue(0);
 
-  // The splash's seconds fetch the code of every later screen.
-  useEffect(() => prefetchLaterViews(), []);
+  // The splash's seconds fetch the code of the main view and of every later screen.
+  useEffect(() => {
+    prefetchMainViews();
+    prefetchLaterViews();
+  }, []);
 
   useEffect(() => {
     const advance = (value: Animated.Value, useNativeDriver: boolean) =>

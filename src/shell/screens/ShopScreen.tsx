@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import { startTransition, use } from 'react';
+import { startTransition, Suspense, use } from 'react';
 import type { Product } from '@/catalog/types';
 import { useStableCallback } from '@/common/useStableCallback';
-import { ShopView } from '@/storefront/ShopView';
 import { categoryHref, findCategory, productHref } from '@/shell/addresses';
 import { OpenCategoryContext } from '@/shell/openCategory';
 import { useShell } from '@/shell/shellContext';
+import { ShopView } from './mainViews';
 import { NotFoundView } from './NotFoundView';
 
 /** The Shop tab's home screen, or the open category's list in its place. */
@@ -25,12 +25,15 @@ export function ShopScreen() {
   });
   const shownCategory = category == null ? null : findCategory(category);
   if (shownCategory === undefined) return <NotFoundView />;
+  // The home screen's code arrives while the splash covers it (see mainViews).
   return (
-    <ShopView
-      activeShopCategory={shownCategory}
-      setActiveShopCategory={setActiveShopCategory}
-      setSelectedNewProduct={setSelectedNewProduct}
-      onOfferPress={shell.onOfferPress}
-    />
+    <Suspense fallback={null}>
+      <ShopView
+        activeShopCategory={shownCategory}
+        setActiveShopCategory={setActiveShopCategory}
+        setSelectedNewProduct={setSelectedNewProduct}
+        onOfferPress={shell.onOfferPress}
+      />
+    </Suspense>
   );
 }
