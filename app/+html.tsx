@@ -1,7 +1,7 @@
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import { Children, isValidElement, type PropsWithChildren, type ReactNode } from 'react';
 import { BRAND_PALETTE } from '@/common/themePalettes';
-import { pageMetaOfPath } from '@/shell/pageMeta';
+import { pageMetaOfPath } from '@/shell/pageMetaOfPath';
 
 interface Props extends PropsWithChildren {
   /** The page's address, as the exporter renders it. */

@@ -5,10 +5,11 @@ import setup from '../e2e/browserSetup.cjs';
 
 const { PHONE, CHROMIUM_ARGS, findChromium, answerOffline } = setup;
 
-export function launchBrowser() {
+/** Chromium for a run; `jsFlags`, when given, go to its JavaScript engine. */
+export function launchBrowser({ jsFlags } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
+    args: jsFlags ? [...CHROMIUM_ARGS, `--js-flags=${jsFlags}`] : CHROMIUM_ARGS,
   });
 }
 

@@ -3,11 +3,14 @@
 // Prints one table; each figure is set against the baseline's where it has one.
 //
 // Usage: npm run bench [-- --reuse <folder>] [-- --only <sections>] [-- --details]
+//                      [-- --js-flags <flags>]
 //   --reuse <folder>    measure the exports an earlier run left in <folder> (it prints it)
 //   --only <sections>   measure only these, comma-separated: size, taps, frames, splash,
 //                       heap, renders, lighthouse (all by default)
 //   --details           also print each interaction (and a summary per kind), each long
 //                       frame's scripts, the splash's tasks and scripts and each render count
+//   --js-flags <flags>  runs Chromium's JavaScript engine with these flags, to tell what
+//                       a figure is made of (`--max-opt=0`: no optimised code, see the heap)
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -37,6 +40,7 @@ const { values: options } = parseArgs({
     reuse: { type: 'string' },
     only: { type: 'string' },
     details: { type: 'boolean', default: false },
+    'js-flags': { type: 'string' },
   },
 });
 const sections = new Set(options.only ? options.only.split(',') : SECTIONS);
@@ -69,15 +73,23 @@ if (!options.reuse && sections.has('renders')) {
   await exportWeb(root, folders.counting, { EXPO_PUBLIC_BENCH: '1', TMPDIR: countingTemp });
 }
 
+/** How the header names the engine's flags, when the run sets any. */
+function jsFlagsNote(jsFlags) {
+  return jsFlags ? ` (JavaScript engine flags: ${jsFlags})` : '';
+}
+
 const servers = {};
 for (const [name, folder] of Object.entries(folders)) {
   if (name === 'counting' && !sections.has('renders')) continue;
   servers[name] = await startStaticServer(folder);
 }
-const browser = await launchBrowser();
+const browser = await launchBrowser({ jsFlags: options['js-flags'] });
 try {
   const step = (what) => console.error(`Measuring ${what} ...`);
-  const figures = { browser: `Chromium ${browser.version()}`, cpuRate: CPU_RATE };
+  const figures = {
+    browser: `Chromium ${browser.version()}${jsFlagsNote(options['js-flags'])}`,
+    cpuRate: CPU_RATE,
+  };
   if (sections.has('size')) {
     step('the first screen');
     figures.bytes = {

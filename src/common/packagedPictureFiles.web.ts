@@ -1,5 +1,5 @@
 import type { PackagedPicture } from './packagedPictureTypes';
-import { IMAGE_HOST_BASE, PICTURE_FILE_IDS } from './settings';
+import { IMAGE_HOST_BASE, PICTURE_FILE_IDS } from '@/catalog/pictureHost';
 
 /**
  * In a browser the packaged pictures are the site's own files (public/products),

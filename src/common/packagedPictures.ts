@@ -1,6 +1,7 @@
 import { pictureAddress } from '@/catalog/pictures';
 import { PACKAGED_PICTURE_FILES, PACKAGED_PICTURES_HOST } from './packagedPictureFiles';
-import { IMAGE_HOST_BASE, USE_PACKAGED_PICTURES } from './settings';
+import { IMAGE_HOST_BASE } from '@/catalog/pictureHost';
+import { USE_PACKAGED_PICTURES } from './settings';
 import { getThumbnailUrl } from './thumbnail';
 
 /** The packaged files by the addresses they stand for, in the full-size and the thumbnail form. */

@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { Animated } from 'react-native';
 import { STANDARD_EASING } from './motion';
-import { USE_NATIVE_DRIVER, useReducedMotion } from './platform';
+import { USE_NATIVE_DRIVER } from './platform/nativeDriver';
+import { useReducedMotion } from './platform/useReducedMotion';
 import { colors } from './theme';
 import { useAnimatedValue } from './useAnimatedValue';
 

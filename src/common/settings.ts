@@ -3,8 +3,8 @@
  * out these addresses, numbers or sample contact details.
  */
 
-// The catalog builds its picture addresses from these, so they live beside it.
-export { IMAGE_HOST_BASE, PICTURE_FILE_IDS, type ProductPictureIds } from '@/catalog/pictureHost';
+// The image host and its file ids are settings too; the catalog builds its picture
+// addresses from them, so they live beside it, in src/catalog/pictureHost.ts.
 
 /**
  * Whether the catalog's pictures are shown from the set packaged with the app

@@ -1,4 +1,4 @@
-import { IMAGE_HOST_BASE } from './settings';
+import { IMAGE_HOST_BASE } from '@/catalog/pictureHost';
 
 const HOST_NAME = new URL(IMAGE_HOST_BASE).host;
 const FULL_SIZE = `${HOST_NAME}/uc?id=`;

@@ -1,5 +1,5 @@
 import { Animated, type ColorValue } from 'react-native';
-import { Path } from '@/common/platform';
+import { Path } from '@/common/platform/vector';
 import { shapeOpacityRamp } from './splashTimeline';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);

@@ -1,5 +1,5 @@
 import { unstable_useIsNavigating, useRouter } from 'expo-router';
-import { useEscapeAsBack } from '@/common/platform';
+import { useEscapeAsBack } from '@/common/platform/useEscapeAsBack';
 
 /**
  * Escape as a back press that never leaves the app; draws nothing. A press that

@@ -22,7 +22,7 @@ import {
   useCartActions,
   type DrawerMoves,
 } from '@/checkout/cartStore';
-import { hiddenBehindLayer } from '@/common/platform';
+import { hiddenBehindLayer } from '@/common/platform/layerAccessibility';
 import {
   categoryHref,
   isRouteShown,

@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import Head from 'expo-router/head';
-import { pageMetaOfPath } from './pageMeta';
+import { pageMetaOfPath } from './pageMetaOfPath';
 
 /**
  * The document's title and description while the app runs in a browser: they

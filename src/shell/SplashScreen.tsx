@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Animated, Platform, View } from 'react-native';
 import { STANDARD_EASING } from '@/common/motion';
-import { packagedPictureAddresses } from '@/common/packagedPictures';
-import { G, prefetchPictures, hideLaunchScreen, Svg, USE_NATIVE_DRIVER } from '@/common/platform';
+import { hideLaunchScreen } from '@/common/platform/launchScreen';
+import { USE_NATIVE_DRIVER } from '@/common/platform/nativeDriver';
+import { G, Svg } from '@/common/platform/vector';
 import { FETCH_ALL_PICTURES_AHEAD } from '@/common/settings';
 import { fontSizes, fontWeights, themedStyles, useColors } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
@@ -54,10 +55,19 @@ export function SplashScreen() {
   }, [progress, footerProgress]);
 
   // In a browser the offline worker keeps what is fetched: the whole catalog, when asked.
+  // The list of pictures comes with the catalog, in a chunk of its own.
   useEffect(() => {
-    if (FETCH_ALL_PICTURES_AHEAD && Platform.OS === 'web') {
-      prefetchPictures(packagedPictureAddresses());
-    }
+    if (!FETCH_ALL_PICTURES_AHEAD || Platform.OS !== 'web') return undefined;
+    let isGone = false;
+    import('@/common/prefetchPackagedPictures')
+      .then((pictures) => {
+        if (!isGone) pictures.prefetchPackagedPictures();
+      })
+      // Fetching ahead only saves time: a failure leaves the pictures to their screens.
+      .catch(() => undefined);
+    return () => {
+      isGone = true;
+    };
   }, []);
 
   return (

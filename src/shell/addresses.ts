@@ -1,4 +1,3 @@
-import { NEW_PRODUCTS } from '@/catalog/products';
 import { CATEGORIES, type Category, type Product } from '@/catalog/types';
 import type { Href } from 'expo-router';
 import type { TabId } from './tabs';
@@ -57,21 +56,10 @@ export function categoryHref(category: string): Href {
   return { pathname: '/category/[name]', params: { name: category } };
 }
 
-/** The product an address names, by its slug or its id. */
-export function findProduct(key: string | undefined): Product | undefined {
-  if (!key) return undefined;
-  return NEW_PRODUCTS.find((product) => product.slug === key || product.id === key);
-}
-
 /** The category an address names, in any letter case. */
 export function findCategory(name: string | undefined): Category | undefined {
   const wanted = name?.toLowerCase();
   return CATEGORIES.find((category) => category.toLowerCase() === wanted);
-}
-
-/** Every product address's parameter, for the static web export: each slug and each id. */
-export function productParams(): { id: string }[] {
-  return NEW_PRODUCTS.flatMap((product) => [{ id: product.slug }, { id: product.id }]);
 }
 
 /** Every category address's parameter, for the static web export. */

@@ -1,6 +1,11 @@
 import { useGlobalSearchParams, usePathname, useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { goBackInHistory, onceEntryWritten, onHistoryMove, trailBeneath } from '@/common/platform';
+import {
+  goBackInHistory,
+  onceEntryWritten,
+  onHistoryMove,
+  trailBeneath,
+} from '@/common/platform/historyTrail';
 import {
   panelsAddress,
   PANEL_OPEN,

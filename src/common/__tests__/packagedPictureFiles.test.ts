@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { PACKAGED_PICTURE_FILES, PACKAGED_PICTURES_HOST } from '@/common/packagedPictureFiles';
 import * as SITE_FILES from '@/common/packagedPictureFiles.web';
-import { IMAGE_HOST_BASE, PICTURE_FILE_IDS } from '@/common/settings';
+import { IMAGE_HOST_BASE, PICTURE_FILE_IDS } from '@/catalog/pictureHost';
 
 const ROOT = join(__dirname, '../../..');
 const FOLDER = 'public/products';

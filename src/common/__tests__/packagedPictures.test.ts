@@ -47,7 +47,7 @@ describe('packagedPicture with other settings', () => {
   /** The catalog's first picture in both forms, and whether each is packaged, under `settings`. */
   function firstPictureWith(settings: Record<string, unknown>) {
     let result = { address: '', isPackaged: [true, true] };
-    // The image host's values live beside the catalog; the settings hand them on.
+    // The image host's values live beside the catalog, the others in the settings.
     const { IMAGE_HOST_BASE, ...others } = settings;
     const host = IMAGE_HOST_BASE === undefined ? {} : { IMAGE_HOST_BASE };
     jest.isolateModules(() => {

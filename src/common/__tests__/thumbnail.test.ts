@@ -1,4 +1,4 @@
-import { IMAGE_HOST_BASE } from '@/common/settings';
+import { IMAGE_HOST_BASE } from '@/catalog/pictureHost';
 import { getThumbnailUrl } from '@/common/thumbnail';
 
 const host = new URL(IMAGE_HOST_BASE).host;

@@ -1,5 +1,6 @@
 import { OFFLINE_WEB_APP } from '@/common/settings';
-import { picturesFetchedAhead } from './prefetchPictures.web';
+// The list alone: the worker starts with the first download, which leaves the pictures out.
+import { picturesFetchedAhead } from './picturesAhead';
 
 /** The worker that the web export writes beside its pages (scripts/export-web.mjs). */
 const WORKER_FILE = '/sw.js';

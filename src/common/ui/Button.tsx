@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PressableArea } from './PressableArea';
-import { haptics } from '@/common/platform';
+import * as haptics from '@/common/platform/haptics';
 import { usePalette } from '@/common/theme';
 import type { ColorToken } from '@/common/themePalettes';
 import { labelledLook } from './buttonLooks';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useReducedMotion } from '@/common/platform';
+import { useReducedMotion } from '@/common/platform/useReducedMotion';
 import { COLOR_PULSE } from '@/common/pulses';
 import { PulsedView } from './PulsedView';
 import type { Props } from './SkeletonPulse';

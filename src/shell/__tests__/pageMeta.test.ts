@@ -1,5 +1,6 @@
 import { NEW_PRODUCTS } from '@/catalog/products';
-import { pageMetaOfPath, SHOP_DESCRIPTION } from '@/shell/pageMeta';
+import { SHOP_DESCRIPTION } from '@/shell/pageMeta';
+import { pageMetaOfPath } from '@/shell/pageMetaOfPath';
 
 const [iphone] = NEW_PRODUCTS;
 const pro = NEW_PRODUCTS.find((product) => product.id === 'mp2')!;

@@ -12,16 +12,18 @@ const profile = laterView(fetchChunk, (chunk) => chunk.ProfileView);
 const drawer = laterView(fetchChunk, (chunk) => chunk.CartDrawer);
 const orders = laterView(fetchChunk, (chunk) => chunk.OrdersView);
 const search = laterView(fetchChunk, (chunk) => chunk.ProductSearchOverlay);
+const productPage = laterView(fetchChunk, (chunk) => chunk.ProductPage);
 
 export const ContactView = contact.View;
 export const ProfileView = profile.View;
 export const CartDrawer = drawer.View;
 export const OrdersView = orders.View;
 export const ProductSearchOverlay = search.View;
+export const ProductPage = productPage.View;
 export { NewProductDetailView, OffersView } from '@/storefront/laterViews';
 
 /** Starts fetching every later view's chunk, the shop's too. */
 export function prefetchLaterViews(): void {
-  for (const view of [contact, profile, drawer, orders, search]) view.prefetch();
+  for (const view of [contact, profile, drawer, orders, search, productPage]) view.prefetch();
   prefetchStorefrontViews();
 }

@@ -10,13 +10,15 @@ const header = laterView(fetchChunk, (chunk) => chunk.HeaderBar);
 const tabBar = laterView(fetchChunk, (chunk) => chunk.BottomTabBar);
 const fadeCover = laterView(fetchChunk, (chunk) => chunk.MainFadeCover);
 const shop = laterView(fetchChunk, (chunk) => chunk.ShopView);
+const pageTitle = laterView(fetchChunk, (chunk) => chunk.PageTitle);
 
 export const HeaderBar = header.View;
 export const BottomTabBar = tabBar.View;
 export const MainFadeCover = fadeCover.View;
 export const ShopView = shop.View;
+export const PageTitle = pageTitle.View;
 
 /** Starts fetching the main view's chunk. */
 export function prefetchMainViews(): void {
-  for (const view of [header, tabBar, fadeCover, shop]) view.prefetch();
+  for (const view of [header, tabBar, fadeCover, shop, pageTitle]) view.prefetch();
 }

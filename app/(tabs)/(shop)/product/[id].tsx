@@ -1,14 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
-import { productParams } from '@/shell/addresses';
 import { ProductScreen } from '@/shell/screens/ProductScreen';
-import { productPageMeta } from '@/shell/pageMeta';
+
+// The export asks these while it writes the pages; they load the catalog when asked, so
+// that the browser's first download leaves it out.
 
 /** The exported page's title and description: the product's name and subtitle. */
-export function generateMetadata(_request: unknown, params: { id?: string | string[] }) {
+export async function generateMetadata(_request: unknown, params: { id?: string | string[] }) {
+  const { productPageMeta } = await import('@/shell/pageMetaOfPath');
   return productPageMeta(params.id);
 }
 
-export function generateStaticParams() {
+export async function generateStaticParams() {
+  const { productParams } = await import('@/shell/productAddresses');
   return productParams();
 }
 
