@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { laterView } from '@/common/laterView';
+import { laterChunk } from '@/common/laterView';
 
 interface Props {
   word: string;
@@ -41,7 +41,7 @@ function drawn(View: React.ComponentType<Props>) {
 
 beforeEach(() => placeholderDrawn.mockClear());
 
-describe('laterView', () => {
+describe('laterChunk', () => {
   // The reason for the helper: React's own lazy, given a chunk that has arrived, still
   // shows its placeholder first. If React ever draws it at once, the helper can go.
   it("React's lazy shows the placeholder even for a chunk that has arrived", async () => {
@@ -56,8 +56,9 @@ describe('laterView', () => {
 
   it('draws a prefetched view at once, without its placeholder', async () => {
     const { fetchChunk, arrive } = chunkOnCall();
-    const { View, prefetch } = laterView(fetchChunk, (chunk) => chunk.Shown);
-    prefetch();
+    const chunk = laterChunk(fetchChunk);
+    const View = chunk.view((views) => views.Shown);
+    chunk.prefetch();
     await act(async () => arrive());
     await render(drawn(View));
     expect(screen.getByText('ready')).toBeOnTheScreen();
@@ -67,7 +68,7 @@ describe('laterView', () => {
 
   it('shows the placeholder until a chunk not yet fetched arrives', async () => {
     const { fetchChunk, arrive } = chunkOnCall();
-    const { View } = laterView(fetchChunk, (chunk) => chunk.Shown);
+    const View = laterChunk(fetchChunk).view((views) => views.Shown);
     await render(drawn(View));
     expect(screen.getByText('placeholder')).toBeOnTheScreen();
     expect(screen.queryByText('ready')).toBeNull();
@@ -80,8 +81,9 @@ describe('laterView', () => {
       .fn<Promise<{ Shown: typeof Shown }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Shown });
-    const { View, prefetch } = laterView(fetchChunk, (chunk) => chunk.Shown);
-    prefetch();
+    const chunk = laterChunk(fetchChunk);
+    const View = chunk.view((views) => views.Shown);
+    chunk.prefetch();
     await act(async () => undefined);
     await render(drawn(View));
     expect(await screen.findByText('ready')).toBeOnTheScreen();

@@ -24,4 +24,3 @@ export { GestureRoot } from './GestureRoot';
 export { preventTouchStartDefault } from './touchDrag';
 export { useIsInView } from './useIsInView';
 export { startOfflineWorker } from './offlineWorker';
-export { goBackInHistory, onceEntryWritten, onHistoryMove, trailBeneath } from './historyTrail';
