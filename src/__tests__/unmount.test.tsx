@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
 import { useState, type ReactElement } from 'react';
@@ -21,6 +21,7 @@ import { NewProductDetailView } from '@/storefront/NewProductDetailView';
 import { OffersView } from '@/storefront/lists/OffersView';
 import { ShopCategoryView } from '@/storefront/lists/ShopCategoryView';
 import { ShopView } from '@/storefront/ShopView';
+import { runFor } from '@/common/testing/clock';
 
 // Animations run in JavaScript, as in a browser: every running one asks the fake
 // clock for its next frame, so a left-over animation shows as a pending timer.
@@ -55,18 +56,6 @@ const CART: Cart = new Map([
   [phone.id, 2],
   [shoe.id, 1],
 ]);
-
-/** Slices of clock time, each in its own act, so renders and effects follow the timers. */
-const SLICE_MS = 50;
-
-async function runFor(ms: number): Promise<void> {
-  let left = ms;
-  do {
-    const slice = Math.min(left, SLICE_MS);
-    await act(() => jest.advanceTimersByTimeAsync(slice));
-    left -= slice;
-  } while (left > 0);
-}
 
 /** The header bar with the root's search state around it. */
 function SearchingHeader() {

@@ -4,8 +4,11 @@ import { lazy, type ComponentType } from 'react';
 export interface LaterChunk<M> {
   /** A view the chunk holds, as a component to draw inside a `Suspense`. */
   view: <P>(pick: (chunk: M) => ComponentType<P>) => ComponentType<P>;
-  /** Fetches the chunk ahead of its views' first drawing; a failure is left to that drawing. */
-  prefetch: () => void;
+  /**
+   * Fetches the chunk ahead of its views' first drawing, then hands it to `whenIn`; a
+   * failure is left to that drawing.
+   */
+  prefetch: (whenIn?: (chunk: M) => void) => void;
 }
 
 /**
@@ -39,8 +42,10 @@ export function laterChunk<M>(fetchChunk: () => Promise<M>): LaterChunk<M> {
           ? settled({ default: pick(chunk) })
           : load().then((loaded) => ({ default: pick(loaded) })),
       ) as unknown as ComponentType<P>,
-    prefetch: () => {
-      load().catch(() => undefined);
+    prefetch: (whenIn) => {
+      load()
+        .then(whenIn)
+        .catch(() => undefined);
     },
   };
 }

@@ -15,6 +15,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalog/types';
 import { colors } from '@/common/theme';
+import { useFrameSteps } from '@/common/useFrameSteps';
 import { useStableCallback } from '@/common/useStableCallback';
 import {
   DrawerMovesContext,
@@ -33,11 +34,13 @@ import {
 } from './addresses';
 import { EscapeBack } from './EscapeBack';
 import { SearchQueryScope } from './search/SearchQueryScope';
-import { MainShownContext } from './mainViewContexts';
+import { MAIN_VIEW_PARTS, MainStageContext, type MainStage } from './mainViewContexts';
+import { MainViewPart } from './MainViewPart';
 import { CartDrawer } from './screens/laterViews';
 import { BottomTabBar, HeaderBar, MainFadeCover } from './screens/mainViews';
 import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
+import { SPLASH_ANIMATION_MS } from './splashTimeline';
 import { TABS, type TabId } from './tabs';
 import { usePanelAddress } from './usePanelAddress';
 import { useStackBeneath } from './useStackBeneath';
@@ -98,22 +101,34 @@ export function Index() {
   const isDrawerOpen = panels.isOpen.cart;
   const [selectedCategory, setSelectedCategory] = useState('All');
   const [isSplashFinished, setIsSplashFinished] = useState(false);
+  const [isBuiltAhead, setIsBuiltAhead] = useState(false);
   const [isFadeDone, setIsFadeDone] = useState(false);
   // Splash gate: each time the splash starts, the main view follows 7000 ms later.
   useEffect(() => {
     if (isSplashFinished) return undefined;
-    // The main view is built in a transition: React yields to the browser while it builds,
-    // and the splash stays until the view is ready to show.
+    // Once the logo stands still, the main view is built hidden, its effects held back
+    // (no query or timer starts), so that the splash's end only reveals it.
+    const ahead = setTimeout(
+      () => startTransition(() => setIsBuiltAhead(true)),
+      SPLASH_ANIMATION_MS,
+    );
+    // The main view is shown in a transition: the splash stays until the view is ready.
     const timer = setTimeout(
       () => startTransition(() => setIsSplashFinished(true)),
       SPLASH_DURATION_MS,
     );
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(ahead);
+      clearTimeout(timer);
+    };
   }, [isSplashFinished]);
+  // The main view's parts show one a frame, so that each frame of the fade is drawn on time.
+  const shownParts = useFrameSteps(MAIN_VIEW_PARTS.length, isSplashFinished);
   const onFaded = useCallback(() => setIsFadeDone(true), []);
 
   const startSplashAnimation = useCallback(() => {
     setIsFadeDone(false);
+    setIsBuiltAhead(false);
     setIsSplashFinished(false);
   }, []);
 
@@ -202,6 +217,10 @@ export function Index() {
   );
 
   const main = isSplashFinished;
+  const stage = useMemo<MainStage>(
+    () => ({ isBuilt: main || isBuiltAhead, shownParts }),
+    [main, isBuiltAhead, shownParts],
+  );
   // While the splash shows, the main view is gone; only the tabs' navigators stay,
   // drawing no screen, so that the address and its back entries survive a replay.
   return (
@@ -210,7 +229,7 @@ export function Index() {
       <ShellContext value={shell}>
         <DrawerMovesContext value={drawerMoves}>
           <DrawerOpenContext value={panels.isOpen.cart}>
-            <MainShownContext value={main}>
+            <MainStageContext value={stage}>
               {/* The main view's parts come in a chunk fetched during the splash; on a link
                   too slow for its 7 s, the transition that ends the splash keeps the splash
                   until they are in. */}
@@ -219,8 +238,8 @@ export function Index() {
                 <View style={main ? styles.main : styles.gone}>
                   {main ? STATUS_BAR : null}
                   <SearchQueryScope
-                    header={(searchQuery, setSearchQuery) =>
-                      main ? (
+                    header={(searchQuery, setSearchQuery) => (
+                      <MainViewPart part="header">
                         <HeaderBar
                           searchQuery={searchQuery}
                           setSearchQuery={setSearchQuery}
@@ -231,8 +250,8 @@ export function Index() {
                           onProductSelect={onProductSelect}
                           onCategorySelect={onCategorySelect}
                         />
-                      ) : null
-                    }
+                      </MainViewPart>
+                    )}
                   >
                     {/* Under the open drawer or search, the screen is out of the screen reader's reach. */}
                     <View
@@ -241,7 +260,7 @@ export function Index() {
                     >
                       <TabSlot style={styles.content} renderFn={renderCurrentTab} />
                     </View>
-                    {main ? (
+                    <MainViewPart part="tabBar">
                       <BottomTabBar
                         currentTab={currentTab}
                         setCurrentTab={setTabFromBar}
@@ -250,18 +269,18 @@ export function Index() {
                         isHidden={isSearchActive}
                         isBehindLayer={isDrawerOpen}
                       />
-                    ) : null}
-                    {main ? (
-                      // The drawer starts closed: nothing of it shows while its code arrives.
+                    </MainViewPart>
+                    <MainViewPart part="drawer">
+                      {/* The drawer starts closed: nothing of it shows while its code arrives. */}
                       <Suspense fallback={null}>
                         <CartDrawer onBrowse={onBrowse} />
                       </Suspense>
-                    ) : null}
+                    </MainViewPart>
                     {main && !isFadeDone ? <MainFadeCover onFaded={onFaded} /> : null}
                   </SearchQueryScope>
                 </View>
               </Suspense>
-            </MainShownContext>
+            </MainStageContext>
           </DrawerOpenContext>
         </DrawerMovesContext>
       </ShellContext>

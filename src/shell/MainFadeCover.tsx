@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { STANDARD_EASING } from '@/common/motion';
-import { USE_NATIVE_DRIVER } from '@/common/platform';
+import { OWN_FADE_LAYER, USE_NATIVE_DRIVER } from '@/common/platform';
 import { themedStyles } from '@/common/theme';
 import { useAnimatedValue } from '@/common/useAnimatedValue';
 
@@ -52,7 +52,7 @@ export const MainFadeCover = memo(function MainFadeCover({ onFaded }: Props) {
       testID="main-fade-cover"
       pointerEvents="none"
       aria-hidden
-      style={[styles.cover, { opacity }]}
+      style={[styles.cover, OWN_FADE_LAYER, { opacity }]}
     />
   );
 });

@@ -1,8 +1,8 @@
 import { Navigator, useRouter } from 'expo-router';
-import { Fragment, use } from 'react';
+import { Fragment } from 'react';
 import { shownRouteIndex, STACK_ROUTES } from './addresses';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
-import { MainShownContext } from './mainViewContexts';
+import { MainViewPart } from './MainViewPart';
 import { OpenCategoryContext } from './openCategory';
 
 /**
@@ -22,11 +22,10 @@ export function ShopStack() {
 
 function ShopStackContent() {
   const { state, descriptors } = Navigator.useContext();
-  const isMainShown = use(MainShownContext);
   const router = useRouter();
   const shownIndex = shownRouteIndex(state);
   const route = state.routes[shownIndex];
-  if (!route || !isMainShown) return null;
+  if (!route) return null;
   const home = state.routes.find((each) => each.name === STACK_ROUTES.first);
   const isProduct = route.name === STACK_ROUTES.product;
   const category =
@@ -36,10 +35,12 @@ function ShopStackContent() {
   const shown = isProduct || !home ? route : home;
   return (
     // No swipe back while a panel's entry lies above the screen.
-    <EdgeSwipeBack canGoBack={shownIndex > 0 && shownIndex === state.index} onBack={router.back}>
-      <OpenCategoryContext value={category}>
-        <Fragment key={shown.key}>{descriptors[shown.key]?.render()}</Fragment>
-      </OpenCategoryContext>
-    </EdgeSwipeBack>
+    <MainViewPart part="screen">
+      <EdgeSwipeBack canGoBack={shownIndex > 0 && shownIndex === state.index} onBack={router.back}>
+        <OpenCategoryContext value={category}>
+          <Fragment key={shown.key}>{descriptors[shown.key]?.render()}</Fragment>
+        </OpenCategoryContext>
+      </EdgeSwipeBack>
+    </MainViewPart>
   );
 }

@@ -1,8 +1,8 @@
 import { Navigator, useRouter } from 'expo-router';
-import { Fragment, use } from 'react';
+import { Fragment } from 'react';
 import { shownRouteIndex } from './addresses';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
-import { MainShownContext } from './mainViewContexts';
+import { MainViewPart } from './MainViewPart';
 
 /**
  * A tab's own stack: its screen and, on the Offers tab, the product pages opened
@@ -19,15 +19,16 @@ export function TabStack() {
 
 function TopScreen() {
   const { state, descriptors } = Navigator.useContext();
-  const isMainShown = use(MainShownContext);
   const router = useRouter();
   const shownIndex = shownRouteIndex(state);
   const route = state.routes[shownIndex];
-  if (!route || !isMainShown) return null;
+  if (!route) return null;
   return (
     // No swipe back while a panel's entry lies above the screen.
-    <EdgeSwipeBack canGoBack={shownIndex > 0 && shownIndex === state.index} onBack={router.back}>
-      <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>
-    </EdgeSwipeBack>
+    <MainViewPart part="screen">
+      <EdgeSwipeBack canGoBack={shownIndex > 0 && shownIndex === state.index} onBack={router.back}>
+        <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>
+      </EdgeSwipeBack>
+    </MainViewPart>
   );
 }

@@ -28,6 +28,7 @@ import {
 import { space, TAB_BAR_HEIGHT, themedStyles } from '@/common/theme';
 import { getThumbnailUrl } from '@/common/thumbnail';
 import { useQuery } from '@/common/useQuery';
+import { useFrameSteps } from '@/common/useFrameSteps';
 import { useStableCallback } from '@/common/useStableCallback';
 import { useTimeouts } from '@/common/useTimeouts';
 import { CategoriesSkeleton } from './CategoriesSkeleton';
@@ -44,6 +45,14 @@ import { ShopCategoryView } from './laterViews';
 import { ProductCardsSkeleton } from './lists/ProductCardsSkeleton';
 import { getTileSide } from './shopCategories';
 import { useOfferDeck } from './deck/useOfferDeck';
+
+/**
+ * The home screen's steps once loaded: the category tiles, the offer deck, the For
+ * You feed with its first products, and the rest of its first page.
+ */
+const HOME_STEPS = 4;
+/** How many feed products the feed's first step shows. */
+const FEED_FIRST_STEP = 2;
 
 /** The home screen loads the whole catalog in one query and pages only its display. */
 const SHOP_LOAD_LIMIT = 100;
@@ -104,16 +113,9 @@ export const ShopView = memo(function ShopView({
   // The first load and each reload after the category list share a slot: the latest one counts.
   const query = useQuery();
   const isRevealPending = useRef(false);
-  // The feed comes a step after the tiles and the deck, in a commit of its own, so that
-  // the browser draws a frame between the two (the main view fades in meanwhile).
-  const [isFeedShown, setIsFeedShown] = useState(false);
-  useEffect(() => {
-    if (!isLoaded) return;
-    startTransition(() => {
-      animateNextLayout();
-      setIsFeedShown(true);
-    });
-  }, [isLoaded]);
+  // Once loaded, the tiles, the deck and the feed take their placeholders' places one a
+  // frame, so that the browser draws a frame between them (the main view fades in meanwhile).
+  const drawnSteps = useFrameSteps(HOME_STEPS, isLoaded, animateNextLayout);
 
   const deck = useOfferDeck({
     triggerLightHaptic: haptics.light,
@@ -143,10 +145,13 @@ export const ShopView = memo(function ShopView({
 
   const sections = useMemo(() => buildFeedSections(products), [products]);
   const feedCount = countFeedProducts(sections);
-  const shownSections = useMemo(() => revealFeed(sections, visibleCount), [sections, visibleCount]);
+  const areTilesDrawn = drawnSteps >= 1;
+  const isDeckDrawn = drawnSteps >= 2;
+  const isFeedStarted = drawnSteps >= 3;
+  const isFeedDrawn = drawnSteps >= 4;
+  const drawnCount = isFeedDrawn ? visibleCount : FEED_FIRST_STEP;
+  const shownSections = useMemo(() => revealFeed(sections, drawnCount), [sections, drawnCount]);
   const hasMore = feedCount > visibleCount;
-
-  const isFeedDrawn = isLoaded && isFeedShown;
 
   // Checked when the shopper scrolls and whenever the window or the content changes
   // size, so a feed that fits a tall window unscrolled keeps revealing. Only the feed's
@@ -218,7 +223,6 @@ export const ShopView = memo(function ShopView({
   // placeholders until a little after the answer.
   const leaveCategory = useCallback(() => {
     setIsLoaded(false);
-    setIsFeedShown(false);
     setActiveShopCategory(null);
     query.run({
       slot: 'catalog',
@@ -276,15 +280,15 @@ export const ShopView = memo(function ShopView({
       // Takes the keyboard focus, so the screen scrolls by keys even while it holds only placeholders.
       focusable
     >
-      {isLoaded ? (
+      {areTilesDrawn ? (
         <CategoryTiles tileSide={tileSide} onOpenCategory={openCategory} />
       ) : (
         <CategoriesSkeleton tileSide={tileSide} />
       )}
       <View style={styles.divider} />
-      {isLoaded ? <OfferDeck deck={deck} /> : <OfferDeckSkeleton />}
+      {isDeckDrawn ? <OfferDeck deck={deck} /> : <OfferDeckSkeleton />}
       <View style={styles.forYou}>
-        {isFeedDrawn ? (
+        {isFeedStarted ? (
           <ForYouBlock
             sections={shownSections}
             hasMore={hasMore}

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fetchAllProducts, fetchSingleProduct, QUERY_DELAY_MS } from '@/catalog/queries';
 import { useQuery, type Query } from '@/common/useQuery';
-
-const runFor = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+import { runFor } from '@/common/testing/clock';
 
 let logSpy: jest.SpyInstance;
 

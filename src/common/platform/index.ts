@@ -16,7 +16,7 @@ export { prefetchPictures } from './prefetchPictures';
 export { useColumnWidth } from './useColumnWidth';
 export { WebColumn } from './WebColumn';
 export { useReducedMotion } from './useReducedMotion';
-export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { OWN_FADE_LAYER, USE_NATIVE_DRIVER } from './nativeDriver';
 export { LOCKS_SCROLL_DURING_DRAG } from './dragScrollLock';
 export { animateNextLayout, LAYOUT_TRANSITION_MS } from './layoutTransition';
 export { keepLaunchScreen, hideLaunchScreen } from './launchScreen';

@@ -1,10 +1,13 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import path from 'node:path';
 import { BackHandler } from 'react-native';
+import * as queries from '@/catalog/queries';
 import { QUERY_DELAY_MS } from '@/catalog/queries';
 import { getControl } from '@/common/testing/controls';
 import { SPLASH_DURATION_MS } from '@/shell/Index';
 import { MAIN_FADE_MS } from '@/shell/MainFadeCover';
+import { SPLASH_ANIMATION_MS } from '@/shell/splashTimeline';
+import { runFor } from '@/common/testing/clock';
 
 // The app's own route files, on a phone: the router, the main view and the real screens.
 const APP_DIR = path.resolve(__dirname, '../../../app');
@@ -46,7 +49,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const runFor = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (role: 'button' | 'tab', name: string | RegExp) =>
   fireEvent.press(getControl(screen, role, { name }));
 /** The highlighted tabs of the tab bar (the screens' own tabs and chips left out). */
@@ -185,5 +187,53 @@ describe('screen lifetimes', () => {
     // Built afresh: the page's placeholder again, the cart as it was.
     expect(screen.getByLabelText('Loading product')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Open cart, 1 item' })).toBeOnTheScreen();
+  });
+});
+
+describe('the main view behind the splash', () => {
+  /** Whether a control is in the tree at all, shown or hidden. */
+  const isBuilt = (name: string) =>
+    screen.queryAllByRole('button', { name, includeHiddenElements: true }).length > 0;
+  const isShown = (role: 'button' | 'tab', name: string) =>
+    screen.queryAllByRole(role, { name }).length > 0;
+
+  it('is built hidden once the logo stands, then shows part by part, a frame apart, its screen asking only then', async () => {
+    const fetch = jest.spyOn(queries, 'fetchAllProducts');
+    await renderRouter(APP_DIR, { initialUrl: '/' });
+    await runFor(SPLASH_ANIMATION_MS - 100);
+    expect(isBuilt('Search')).toBe(false);
+    await runFor(200);
+    // Built, but out of sight and reach, and nothing of it has started.
+    expect(isBuilt('Search')).toBe(true);
+    expect(isShown('button', 'Search')).toBe(false);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    await runFor(SPLASH_DURATION_MS - SPLASH_ANIMATION_MS - 100 - 16);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    // The header first, then the screen, the tab bar and the drawer, one a frame.
+    await runFor(16);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(isShown('button', 'Search')).toBe(true);
+    expect(isShown('tab', 'Shop tab')).toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+    await runFor(16);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(isShown('tab', 'Shop tab')).toBe(false);
+    await runFor(16);
+    expect(isShown('tab', 'Shop tab')).toBe(true);
+  });
+
+  it('goes with a replay and is built anew behind the next splash', async () => {
+    await openAt('/');
+    const fetch = jest.spyOn(queries, 'fetchAllProducts');
+    await press('button', 'Brelmora, replay the intro');
+    expect(isBuilt('Search')).toBe(false);
+    await runFor(SPLASH_ANIMATION_MS + 100);
+    expect(isBuilt('Search')).toBe(true);
+    expect(isShown('button', 'Search')).toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+    await runFor(SPLASH_DURATION_MS - SPLASH_ANIMATION_MS + MAIN_FADE_MS);
+    expect(isShown('tab', 'Shop tab')).toBe(true);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

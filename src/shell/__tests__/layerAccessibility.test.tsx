@@ -1,10 +1,11 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import path from 'node:path';
 import { AccessibilityInfo } from 'react-native';
 import { QUERY_DELAY_MS } from '@/catalog/queries';
 import { getControl } from '@/common/testing/controls';
 import { SPLASH_DURATION_MS } from '@/shell/Index';
 import { MAIN_FADE_MS } from '@/shell/MainFadeCover';
+import { runFor } from '@/common/testing/clock';
 
 // What the phone's screen reader can reach while the cart drawer or the search lies over
 // the main view: the app's own routes, queried as VoiceOver and TalkBack see them.
@@ -12,8 +13,6 @@ const APP_DIR = path.resolve(__dirname, '../../../app');
 const REACHABLE = { includeHiddenElements: false } as const;
 
 jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
-const runFor = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The controls and headings the screen reader reaches, by role and name. */
 const reachable = {

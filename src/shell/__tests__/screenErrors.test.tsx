@@ -1,8 +1,9 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import path from 'node:path';
 import { getControl } from '@/common/testing/controls';
 import { SPLASH_DURATION_MS } from '@/shell/Index';
 import { MAIN_FADE_MS } from '@/shell/MainFadeCover';
+import { runFor } from '@/common/testing/clock';
 
 // The app's own route files, with their error boundaries, on a phone.
 const APP_DIR = path.resolve(__dirname, '../../../app');
@@ -11,7 +12,6 @@ const FAULT = 'Fault asked for the profile screen';
 
 jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-const runFor = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (role: 'button' | 'tab', name: string | RegExp) =>
   fireEvent.press(getControl(screen, role, { name }));
 const askFault = (screens: string[]) => Object.assign(globalThis, { __BRELMORA_FAULTS__: screens });

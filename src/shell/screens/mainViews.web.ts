@@ -12,5 +12,7 @@ export const MainFadeCover = chunk.view((views) => views.MainFadeCover);
 export const ShopView = chunk.view((views) => views.ShopView);
 export const PageTitle = chunk.view((views) => views.PageTitle);
 
-/** Starts fetching the main view's chunk. */
-export const prefetchMainViews = chunk.prefetch;
+/** Starts fetching the main view's chunk, and then the icons' fonts. */
+export function prefetchMainViews(): void {
+  chunk.prefetch((views) => views.loadIconFonts());
+}

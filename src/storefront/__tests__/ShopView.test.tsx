@@ -12,6 +12,7 @@ import type { Cart } from '@/common/cart';
 import { packagedFile } from '@/common/testing/assetFiles';
 import { ShopView } from '@/storefront/ShopView';
 import { shownProductNames } from '@/storefront/lists/testing/pagedListHelpers';
+import { runFor } from '@/common/testing/clock';
 
 jest.mock('expo-asset', () => jest.requireActual('@/common/testing/assetFiles'));
 
@@ -70,8 +71,11 @@ function shownNames(): string[] {
   return shownProductNames();
 }
 
-/** Runs the fake clock, letting query answers arrive on the way. */
-const runFor = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/**
+ * Once loaded, the tiles, the deck, the feed's first products and the rest of its
+ * first page take their places one a frame (16 ms on the fake clock).
+ */
+const SECTIONS_DRAWN_MS = 4 * 16;
 
 async function scrollTo(gapToEnd: number) {
   await fireEvent.scroll(screen.getByTestId('shop-scroll'), {
@@ -114,7 +118,7 @@ async function renderShop({ activeShopCategory = null, cart }: Setup = {}) {
 
 async function loadedShop(setup?: Setup) {
   const shop = await renderShop(setup);
-  await runFor(queries.QUERY_DELAY_MS);
+  await runFor(queries.QUERY_DELAY_MS + SECTIONS_DRAWN_MS);
   return shop;
 }
 
@@ -141,7 +145,16 @@ describe('ShopView loading', () => {
     await runFor(queries.QUERY_DELAY_MS - 1);
     expect(placeholdersShown()).toEqual([true, true, true]);
     await runFor(1);
+    // The tiles come with the answer, the deck and the feed in the frames after it.
+    expect(placeholdersShown()).toEqual([false, true, true]);
+    await runFor(16);
+    expect(placeholdersShown()).toEqual([false, false, true]);
+    // The feed's first two products, then the rest of its first page.
+    await runFor(16);
     expect(placeholdersShown()).toEqual([false, false, false]);
+    expect(shownNames()).toHaveLength(2);
+    await runFor(16);
+    expect(shownNames()).toHaveLength(4);
     expect(fetch.mock.calls.map(([query]) => query)).toEqual([{ limit: 100 }]);
     expect(prefetch).toHaveBeenCalledTimes(1);
     const [addresses] = prefetch.mock.calls[0];
@@ -163,6 +176,7 @@ describe('ShopView loading', () => {
     jest.spyOn(queries, 'fetchAllProducts').mockRejectedValueOnce(failure);
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderShop();
+    await runFor(SECTIONS_DRAWN_MS);
     expect(log).toHaveBeenCalledWith('Error fetching shop products:', failure);
     expect(placeholdersShown()).toEqual([false, false, false]);
     expect(getControl(screen, 'button', { name: "Men's Polos" })).toBeOnTheScreen();
@@ -262,7 +276,7 @@ describe('ShopView reveal', () => {
     // The new scroll view finds the placeholders, whose end lies well inside it.
     expect(placeholdersShown()).toEqual([true, true, true]);
     await measure(900);
-    await runFor(queries.QUERY_DELAY_MS + 600);
+    await runFor(queries.QUERY_DELAY_MS + 600 + SECTIONS_DRAWN_MS);
     expect(placeholdersShown()).toEqual([false, false, false]);
     await measure(1772);
     await runFor(4000);
@@ -291,7 +305,7 @@ describe('ShopView reveal', () => {
       release = resolve;
     });
     try {
-      await runFor(queries.QUERY_DELAY_MS + 600);
+      await runFor(queries.QUERY_DELAY_MS + 600 + SECTIONS_DRAWN_MS);
       // The tiles and the deck are back; the feed's render waits, its placeholder stays.
       expect(placeholdersShown()).toEqual([false, false, true]);
       // The placeholder's size, reported to the handler the scroll view holds.
@@ -421,6 +435,8 @@ describe('ShopView categories', () => {
     await runFor(queries.QUERY_DELAY_MS + 599);
     expect(placeholdersShown()).toEqual([true, true, true]);
     await runFor(1);
+    expect(placeholdersShown()).toEqual([false, true, true]);
+    await runFor(SECTIONS_DRAWN_MS);
     expect(placeholdersShown()).toEqual([false, false, false]);
     expect(shownNames()).toHaveLength(8);
     expect(Image.prefetch).toHaveBeenCalledTimes(1);
@@ -443,7 +459,7 @@ describe('ShopView categories', () => {
     await shop.rerender({ activeShopCategory: 'Dress' });
     await act(() => mockCategoryList.onBack!());
     await shop.rerender({ activeShopCategory: null });
-    await runFor(0);
+    await runFor(SECTIONS_DRAWN_MS);
     expect(placeholdersShown()).toEqual([false, false, false]);
     expect(shownNames()).toHaveLength(4);
     expect(log).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import type { NewProductCardProps } from '@/storefront/NewProductCard';
 import { OffersView } from '@/storefront/lists/OffersView';
 import { ShopCategoryView } from '@/storefront/lists/ShopCategoryView';
 import { ShopView } from '@/storefront/ShopView';
+import { runFor } from '@/common/testing/clock';
 
 // Every drawing of a card's layout is noted, with the product it drew; the layouts stay
 // memoised exactly when the app's are. (A card's own function also runs for the tap's
@@ -70,8 +71,9 @@ const clearCounts = () => {
   jest.mocked(countRender).mockClear();
 };
 
-const runFor = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const noop = () => undefined;
+/** The home screen's answer, and its sections drawn one a frame after it (16 ms each). */
+const HOME_DRAWN_MS = QUERY_DELAY_MS + 4 * 16;
 
 /** Each screen: its name, how to draw it, and how long until it shows its cards. */
 const SCREENS: [string, () => ReactElement, number][] = [
@@ -102,7 +104,7 @@ const SCREENS: [string, () => ReactElement, number][] = [
         onOfferPress={noop}
       />
     ),
-    QUERY_DELAY_MS,
+    HOME_DRAWN_MS,
   ],
 ];
 
@@ -135,7 +137,7 @@ describe('product cards redraw only for their own product', () => {
   it('four more cards of the home feed leave the cards already shown as they are', async () => {
     const { wrapper } = cartWrapper();
     await render(SCREENS[2][1](), { wrapper });
-    await runFor(QUERY_DELAY_MS);
+    await runFor(HOME_DRAWN_MS);
     const before = new Set(drawnIds());
     clearCounts();
     await fire.scroll(screen.getByTestId('shop-scroll'), {
@@ -154,7 +156,7 @@ describe('product cards redraw only for their own product', () => {
   it('the offer deck advancing on its own redraws no card of the home feed', async () => {
     const { wrapper } = cartWrapper();
     await render(SCREENS[2][1](), { wrapper });
-    await runFor(QUERY_DELAY_MS);
+    await runFor(HOME_DRAWN_MS);
     clearCounts();
     await runFor(4000 + 1000);
     expect(screen.getByHintText(/^Offer 2 of 6\./)).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { QUERY_DELAY_MS } from '@/catalog/queries';
 import { cartWrapper } from '@/checkout/testing/cartWrapper';
 import { useOfferDeck } from '@/storefront/deck/useOfferDeck';
 import { ShopView } from '@/storefront/ShopView';
+import { runFor } from '@/common/testing/clock';
 
 jest.mock('expo-asset', () => jest.requireActual('@/common/testing/assetFiles'));
 jest.mock('@/common/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -16,7 +17,6 @@ jest.mock('@/storefront/deck/useOfferDeck', () => {
   return { ...actual, useOfferDeck: jest.fn(actual.useOfferDeck) };
 });
 
-const runFor = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const isScrollEnabled = () => screen.getByTestId('shop-scroll').props.scrollEnabled;
 
 beforeEach(() => jest.useFakeTimers());

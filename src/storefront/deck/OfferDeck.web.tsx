@@ -3,8 +3,9 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { STANDARD_EASING, STANDARD_EASING_CSS } from '@/common/motion';
 import { preventTouchStartDefault } from '@/common/platform';
+import { useFrameSteps } from '@/common/useFrameSteps';
 import { DeckDots } from './DeckDots';
-import { getCardStyle, getDepth, OFFER_CARDS, type CardStyle } from './deckCards';
+import { getCardStyle, getDepth, OFFER_CARDS, SEEN_DEPTHS, type CardStyle } from './deckCards';
 import { getDeckCardProps, useDeckControls } from './deckControls';
 import { deckStyles } from './deckLayout';
 import { createDeckSlides, toCssLook } from './deckSlides';
@@ -90,6 +91,9 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
   }, [frontIndex, paintAll]);
 
   const controls = useDeckControls(deck);
+  // The cards out of sight at rest get their faces a frame after the ones in sight, so
+  // that the deck's first frame draws only what shows.
+  const areAllFacesDrawn = useFrameSteps(2, true) === 2;
 
   return (
     <View style={deckStyles.area}>
@@ -108,7 +112,9 @@ export const OfferDeck = memo(function OfferDeck({ deck }: Props) {
             {...getDeckCardProps(card.id, position, isFront, controls)}
             {...(isFront ? panHandlers : undefined)}
           >
-            <OfferCardFace card={card} />
+            {areAllFacesDrawn || getDepth(position, frontIndex) < SEEN_DEPTHS ? (
+              <OfferCardFace card={card} />
+            ) : null}
           </View>
         );
       })}

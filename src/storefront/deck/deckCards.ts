@@ -128,9 +128,15 @@ function shiftAt(k: number): number {
   return Math.min(80, 16 * k);
 }
 
+/** Opacities of the cards by depth at rest; the cards further back are out of sight. */
+const OPACITY_BY_DEPTH = [1, 0.95, 0.6];
+
+/** How many cards show while the deck rests: the front one and two behind it. */
+export const SEEN_DEPTHS = OPACITY_BY_DEPTH.length;
+
 function opacityAt(k: number): number {
   'worklet';
-  return [1, 0.95, 0.6][k] ?? 0;
+  return OPACITY_BY_DEPTH[k] ?? 0;
 }
 
 export interface CardKeyframes {

@@ -3,6 +3,7 @@ import type { TestInstance } from 'test-renderer';
 import { NEW_PRODUCTS } from '@/catalog/products';
 import { QUERY_DELAY_MS } from '@/catalog/queries';
 import type { Product } from '@/catalog/types';
+import { runFor as runClockFor } from '@/common/testing/clock';
 
 /** A text that is exactly one product's name. */
 const PRODUCT_NAME = new RegExp(
@@ -58,7 +59,7 @@ export async function scrollToTop(testID: string): Promise<void> {
 /** The spinner under a list while more products remain. */
 export const pagingSpinner = () => screen.queryByLabelText('Loading more products');
 
-/** Runs the fake clock, letting the query service answer what it was asked. */
-export async function runFor(ms: number = QUERY_DELAY_MS): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+/** Runs the fake clock a frame at a time, letting the query service answer what it was asked. */
+export function runFor(ms: number = QUERY_DELAY_MS): Promise<void> {
+  return runClockFor(ms);
 }
