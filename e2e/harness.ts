@@ -62,12 +62,12 @@ export { expect };
  * the bars is drawn once the press's frame has been painted, the router applies
  * a navigation in renders of its own, and React draws in slices, each a posted
  * message. So this waits for the browser's next frame (a resize observer's first
- * report comes in it), then passes messages until two in a row have seen no
- * element or text change (at most sixty).
+ * report comes in it), unless told not to, then passes messages until two in a row
+ * have seen no element or text change (at most sixty).
  */
-async function settleReact(page: Page): Promise<void> {
+async function settleReact(page: Page, { afterFrame = true } = {}): Promise<void> {
   await page.evaluate(
-    () =>
+    (waitsForFrame) =>
       new Promise<void>((resolve) => {
         const channel = new MessageChannel();
         let changed = false;
@@ -91,12 +91,17 @@ async function settleReact(page: Page): Promise<void> {
           channel.port1.close();
           resolve();
         };
+        if (!waitsForFrame) {
+          channel.port2.postMessage(null);
+          return;
+        }
         const observer = new ResizeObserver(() => {
           observer.disconnect();
           channel.port2.postMessage(null);
         });
         observer.observe(document.documentElement);
       }),
+    afterFrame,
   );
 }
 
@@ -120,15 +125,32 @@ async function awaitRequestedCode(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** One frame of the fake clock (its animation frames come every 16 ms). */
+const FRAME_MS = 16;
+/**
+ * The last frames of each run of the clock go one at a time, each drawn before the
+ * next: the app draws a big view in steps, one a frame (the main view's parts, the
+ * home screen's sections), and a step waits for the one before it to be drawn.
+ */
+const FRAMES_DRAWN_ONE_BY_ONE = 4;
+
 /**
  * Runs the fake clock forward in frame-sized steps, so animations play through, with
- * the app's queued work done before and after.
+ * the app's queued work done before and after, and the last few frames drawn one by
+ * one as a browser draws between two frames.
  */
 export async function advance(page: Page, ms: number): Promise<void> {
   await settleReact(page);
   await awaitRequestedCode(page);
-  await page.clock.runFor(ms);
+  const frames = Math.min(FRAMES_DRAWN_ONE_BY_ONE, Math.floor(ms / FRAME_MS));
+  await page.clock.runFor(ms - frames * FRAME_MS);
   // What the timers set off is drawn before the test reads the page.
+  await settleReact(page);
+  if (frames === 0) return;
+  for (let frame = 0; frame < frames; frame += 1) {
+    await page.clock.runFor(FRAME_MS);
+    await settleReact(page, { afterFrame: false });
+  }
   await settleReact(page);
 }
 

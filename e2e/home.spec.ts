@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { advance, expect, openApp, test } from './harness';
-import { frontOffer, QUERY_MS, tab } from './shopper-helpers';
+import { frontOffer, HOME_MS, QUERY_MS, tab } from './shopper-helpers';
 import { touchDrag } from './touch';
 
 /** Frames between the reported moves of a drag: the app reads a move's time from the clock. */
@@ -173,7 +173,7 @@ test.describe('shop home screen', () => {
     // The deck's timer starts when the home screen is shown afresh; its slide takes 400 ms.
     await tab(page, 'Offers').click();
     await tab(page, 'Shop').click();
-    await advance(page, QUERY_MS);
+    await advance(page, HOME_MS);
     await expect(frontOffer(page)).toHaveAccessibleName(/Flagship Smartphones/);
     const cards = page.locator('[data-testid^="offer-card-"]');
     const slides = () =>
@@ -188,7 +188,7 @@ test.describe('shop home screen', () => {
             .join(),
         ),
       );
-    await advance(page, 4000 + 200 - QUERY_MS);
+    await advance(page, 4000 + 200 - HOME_MS);
     // Halfway: every card moves by its keyframes, the front one out to the left.
     const halfway = await slides();
     expect(halfway).toHaveLength(6);
@@ -311,7 +311,7 @@ test.describe('a window taller than the placeholders, shorter than the feed', ()
     await advance(page, QUERY_MS);
     await page.getByRole('button', { name: /^Back/ }).tap();
     await expect(page.getByTestId('for-you-skeleton')).toBeAttached();
-    await advance(page, QUERY_MS + 600);
+    await advance(page, HOME_MS + 600);
     await expect(shownCards(page)).toHaveCount(4);
     await advance(page, 4000);
     await expect(shownCards(page)).toHaveCount(4);

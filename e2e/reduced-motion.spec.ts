@@ -4,9 +4,9 @@ import {
   cartButton,
   drawer,
   frontOffer,
+  HOME_MS,
   openHome,
   productCard,
-  QUERY_MS,
   tab,
 } from './shopper-helpers';
 
@@ -137,9 +137,9 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       // The deck's timer starts when the home screen is shown afresh.
       await tab(page, 'Offers').click();
       await tab(page, 'Shop').click();
-      await advance(page, QUERY_MS);
+      await advance(page, HOME_MS);
       const first = await frontOffer(page).getAttribute('data-testid');
-      await advance(page, ADVANCE_INTERVAL_MS + AUTO_SLIDE_MS - 100 - QUERY_MS);
+      await advance(page, ADVANCE_INTERVAL_MS + AUTO_SLIDE_MS - 100 - HOME_MS);
       await expect(frontOffer(page)).toHaveAttribute('data-testid', first!);
       await advance(page, 200);
       if (isReduced) {

@@ -5,6 +5,7 @@ import {
   drawer,
   DRAWER_HIDE_MS,
   frontOffer,
+  HOME_MS,
   openHome,
   openSearch,
   PLACEHOLDER_MS,
@@ -61,7 +62,7 @@ const ADDRESSES: { address: string; shows: (page: Page) => Promise<void> }[] = [
     address: '/',
     shows: async (page) => {
       await expectTabSelected(page, 'Shop');
-      await advance(page, QUERY_MS);
+      await advance(page, HOME_MS);
       await expect(frontOffer(page)).toBeVisible();
     },
   },
@@ -134,7 +135,7 @@ test.describe('every screen has an address that restores it', () => {
     await expectProductPage(page, 'iPhone 15');
     // Back on the reloaded page returns to the home screen beneath it.
     await page.getByRole('button', { name: 'Back' }).click();
-    await advance(page, QUERY_MS);
+    await advance(page, HOME_MS);
     await expect(frontOffer(page)).toBeVisible();
     await expectPath(page, '/');
   });
@@ -148,7 +149,7 @@ test.describe('an address that names nothing', () => {
       await openAddress(page, address);
       await expect(notFound(page)).toBeVisible();
       await page.getByRole('button', { name: 'Back to Shop' }).click();
-      await advance(page, QUERY_MS);
+      await advance(page, HOME_MS);
       await expect(frontOffer(page)).toBeVisible();
       await expectPath(page, '/');
     });
@@ -175,7 +176,7 @@ test.describe("the browser's back and forward follow the app's back rules", () =
     await expectPath(page, '/product/apple-iphone-15-128gb');
 
     await page.goBack();
-    await advance(page, QUERY_MS);
+    await advance(page, HOME_MS);
     await expect(detailHeading(page, 'iPhone 15')).toHaveCount(0);
     await expect(frontOffer(page)).toBeVisible();
     await expectPath(page, '/');
@@ -254,7 +255,7 @@ test.describe("the browser's back and forward follow the app's back rules", () =
     await advance(page, PLACEHOLDER_MS);
     await expectPath(page, '/product/apple-iphone-15-128gb');
     await page.goBack();
-    await advance(page, QUERY_MS);
+    await advance(page, HOME_MS);
     await expect(frontOffer(page)).toBeVisible();
 
     await tab(page, 'Profile').click();
@@ -294,7 +295,7 @@ test.describe('open panels take the back press first', () => {
     await expectPath(page, '/product/apple-iphone-15-128gb');
 
     await page.goBack();
-    await advance(page, QUERY_MS);
+    await advance(page, HOME_MS);
     await expect(frontOffer(page)).toBeVisible();
   });
 

@@ -3,6 +3,11 @@ import { advance, expect, openApp } from './harness';
 
 /** The query service's answer time. */
 export const QUERY_MS = 300;
+/**
+ * The home screen's answer, and its tiles, deck and feed drawn after it one a frame
+ * (the fake clock's frames come every 16 ms).
+ */
+export const HOME_MS = QUERY_MS + 4 * 16;
 /** The typing pause before the header search asks the catalog. */
 export const SEARCH_PAUSE_MS = 400;
 /** Long enough for the typing pause, the answer and the search panel's spring. */
