@@ -9,6 +9,8 @@ export interface LaterChunk<M> {
    * failure is left to that drawing.
    */
   prefetch: (whenIn?: (chunk: M) => void) => void;
+  /** Whether the chunk has arrived. */
+  isIn: () => boolean;
 }
 
 /**
@@ -47,5 +49,6 @@ export function laterChunk<M>(fetchChunk: () => Promise<M>): LaterChunk<M> {
         .then(whenIn)
         .catch(() => undefined);
     },
+    isIn: () => chunk !== undefined,
   };
 }

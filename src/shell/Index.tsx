@@ -36,8 +36,8 @@ import { EscapeBack } from './EscapeBack';
 import { SearchQueryScope } from './search/SearchQueryScope';
 import { MAIN_VIEW_PARTS, MainStageContext, type MainStage } from './mainViewContexts';
 import { MainViewPart } from './MainViewPart';
-import { CartDrawer } from './screens/laterViews';
-import { BottomTabBar, HeaderBar, MainFadeCover } from './screens/mainViews';
+import { areLaterViewsIn, CartDrawer } from './screens/laterViews';
+import { areMainViewsIn, BottomTabBar, HeaderBar, MainFadeCover } from './screens/mainViews';
 import { ShellContext, type ShellValue } from './shellContext';
 import { SplashScreen } from './SplashScreen';
 import { SPLASH_ANIMATION_MS } from './splashTimeline';
@@ -107,11 +107,11 @@ export function Index() {
   useEffect(() => {
     if (isSplashFinished) return undefined;
     // Once the logo stands still, the main view is built hidden, its effects held back
-    // (no query or timer starts), so that the splash's end only reveals it.
-    const ahead = setTimeout(
-      () => startTransition(() => setIsBuiltAhead(true)),
-      SPLASH_ANIMATION_MS,
-    );
+    // (no query or timer starts), so that the splash's end only reveals it. Only with its
+    // code in: code that failed to come is asked for again when the splash ends.
+    const ahead = setTimeout(() => {
+      if (areMainViewsIn() && areLaterViewsIn()) startTransition(() => setIsBuiltAhead(true));
+    }, SPLASH_ANIMATION_MS);
     // The main view is shown in a transition: the splash stays until the view is ready.
     const timer = setTimeout(
       () => startTransition(() => setIsSplashFinished(true)),

@@ -4,3 +4,8 @@ export * from './laterShopScreens';
 
 /** Nothing to fetch: the bundle holds the views. */
 export function prefetchStorefrontViews(): void {}
+
+/** The bundle holds every view. */
+export function areStorefrontViewsIn(): boolean {
+  return true;
+}

@@ -11,3 +11,6 @@ export const ShopCategoryView = chunk.view((views) => views.ShopCategoryView);
 
 /** Starts fetching the chunk of the shop's later views. */
 export const prefetchStorefrontViews = chunk.prefetch;
+
+/** Whether the chunk of the shop's later views has arrived. */
+export const areStorefrontViewsIn = chunk.isIn;

@@ -59,7 +59,9 @@ describe('laterChunk', () => {
     const chunk = laterChunk(fetchChunk);
     const View = chunk.view((views) => views.Shown);
     chunk.prefetch();
+    expect(chunk.isIn()).toBe(false);
     await act(async () => arrive());
+    expect(chunk.isIn()).toBe(true);
     await render(drawn(View));
     expect(screen.getByText('ready')).toBeOnTheScreen();
     expect(placeholderDrawn).not.toHaveBeenCalled();

@@ -6,3 +6,8 @@ export { NewProductDetailView, OffersView } from '@/storefront/laterViews';
 
 /** Nothing to fetch: the bundle holds every view. */
 export function prefetchLaterViews(): void {}
+
+/** The bundle holds every view. */
+export function areLaterViewsIn(): boolean {
+  return true;
+}

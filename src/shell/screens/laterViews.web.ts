@@ -1,5 +1,5 @@
 import { laterChunk } from '@/common/laterView';
-import { prefetchStorefrontViews } from '@/storefront/laterViews';
+import { areStorefrontViewsIn, prefetchStorefrontViews } from '@/storefront/laterViews';
 
 // The views a shopper meets after the home screen come in two chunks, this one and the
 // shop's (the product page and the lists), apart from the first download. The splash
@@ -18,4 +18,9 @@ export { NewProductDetailView, OffersView } from '@/storefront/laterViews';
 export function prefetchLaterViews(): void {
   chunk.prefetch();
   prefetchStorefrontViews();
+}
+
+/** Whether every later view's chunk has arrived, the shop's too. */
+export function areLaterViewsIn(): boolean {
+  return chunk.isIn() && areStorefrontViewsIn();
 }

@@ -9,3 +9,8 @@ export * from './mainScreens';
 export function prefetchMainViews(): void {
   void loadIconFonts();
 }
+
+/** The bundle holds every view. */
+export function areMainViewsIn(): boolean {
+  return true;
+}

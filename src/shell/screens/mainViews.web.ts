@@ -16,3 +16,6 @@ export const PageTitle = chunk.view((views) => views.PageTitle);
 export function prefetchMainViews(): void {
   chunk.prefetch((views) => views.loadIconFonts());
 }
+
+/** Whether the main view's chunk has arrived. */
+export const areMainViewsIn = chunk.isIn;
